@@ -1,0 +1,2 @@
+// Members are added here as they are built.
+export {};

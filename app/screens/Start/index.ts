@@ -1,0 +1,3 @@
+export { StartScreen, StartView, checkBackEnd } from './StartScreen';
+export type { BackEndState } from './StartScreen';
+export { ConfigErrorView } from './ConfigErrorView';

@@ -1,0 +1,2 @@
+// Pictures of this folder are listed here as they are added.
+export {};

@@ -1,0 +1,132 @@
+import express from 'express';
+
+import { requireAuth, TokenStore } from '../auth';
+import { paginate } from '../http';
+import { startDevServer } from '../listen';
+
+type Started = Awaited<ReturnType<typeof startDevServer>>;
+
+describe('development back end', () => {
+  let server: Started;
+  beforeAll(async () => {
+    server = await startDevServer(0);
+  });
+  afterAll(() => server.close());
+  afterEach(() => server.script.clear());
+
+  const get = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
+  const script = (answer: object) =>
+    fetch(`${server.url}__control/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(answer),
+    });
+
+  it('listens on loopback only', () => {
+    expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+  });
+
+  it('answers the configurations in the data envelope', async () => {
+    const body = await (await get('api/configurations')).json();
+    expect(body.message).toBe('Success');
+    expect(body.data).toEqual(
+      expect.arrayContaining([{ config_key: 'portal.maximum_number_of_files_upload', value: 5 }]),
+    );
+  });
+
+  it('answers the version check by the version sent', async () => {
+    const old = await (await get('api/versions/check-version?current_version=3.0.0')).json();
+    const current = await (await get('api/versions/check-version?current_version=3.9.0')).json();
+    expect(old.force_upgrade).toBe(true);
+    expect(current).toMatchObject({ recommend_upgrade: false, force_upgrade: false });
+  });
+
+  it('lets browsers on other ports call it with the app headers', async () => {
+    const res = await get('api/configurations', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:9999',
+        'Access-Control-Request-Headers': 'authorization,e_platform',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:9999');
+    expect(res.headers.get('access-control-allow-headers')).toBe('authorization,e_platform');
+  });
+
+  it('answers an unknown path with a 404 error envelope', async () => {
+    const res = await get('api/nothing-here');
+    expect(res.status).toBe(404);
+    expect((await res.json()).error.errorData).toEqual({});
+  });
+
+  describe('scripted answers', () => {
+    it('answers a scripted status once, then normally again', async () => {
+      await script({ path: '/api/configurations', status: 500 });
+      expect((await get('api/configurations')).status).toBe(500);
+      expect((await get('api/configurations')).status).toBe(200);
+    });
+
+    it('answers a scripted body and a malformed body', async () => {
+      await script({ path: '/api/health', status: 422, body: { errors: { phone: ['bad'] } } });
+      await script({ path: '/api/configurations', malformed: true });
+      const scripted = await get('api/health');
+      expect([scripted.status, await scripted.json()]).toEqual([422, { errors: { phone: ['bad'] } }]);
+      await expect((await get('api/configurations')).json()).rejects.toThrow();
+    });
+
+    it('delays an answer', async () => {
+      await script({ path: '/api/health', delayMs: 150 });
+      const started = Date.now();
+      expect((await get('api/health')).status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    });
+
+    it('drops the connection', async () => {
+      await script({ path: '/api/health', drop: true });
+      await expect(get('api/health')).rejects.toThrow();
+    });
+
+    it('refuses a script without a path', async () => {
+      expect((await script({ status: 500 })).status).toBe(400);
+    });
+  });
+});
+
+describe('bearer check', () => {
+  it.each([
+    ['no header', undefined, 401],
+    ['an unknown token', 'Bearer nope', 401],
+    ['a malformed header', 'Token abc', 401],
+    ['an issued token', 'Bearer good', 200],
+  ])('answers %s with %s', async (_name, authorization, status) => {
+    const tokens = new TokenStore();
+    tokens.grant('good', 7);
+    const app = express();
+    app.get('/me', requireAuth(tokens), (req, res) => {
+      res.json({ id: (req as { userId?: number }).userId });
+    });
+    const server = app.listen(0, '127.0.0.1');
+    await new Promise((r) => server.once('listening', r));
+    const { port } = server.address() as { port: number };
+    const res = await fetch(`http://127.0.0.1:${port}/me`, {
+      headers: authorization ? { Authorization: authorization } : {},
+    });
+    server.close();
+    expect(res.status).toBe(status);
+  });
+});
+
+describe('paginate', () => {
+  const items = Array.from({ length: 23 }, (_, i) => ({ id: i + 1 }));
+  it.each([
+    [{}, [1, 10], 1],
+    [{ page: '3', limit: '10' }, [21, 23], 3],
+    [{ page: 'x', limit: '-4' }, [1, 10], 1],
+  ])('pages %j', (query, [first, last], page) => {
+    const result = paginate(items, query);
+    expect(result.data[0].id).toBe(first);
+    expect(result.data[result.data.length - 1].id).toBe(last);
+    expect(result).toMatchObject({ current_page: page, total: 23 });
+  });
+});

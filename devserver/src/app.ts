@@ -1,0 +1,52 @@
+import express, { type Express } from 'express';
+
+import { optionalAuth, requireAuth, TokenStore } from './auth';
+import { allowBrowserCalls, sendError } from './http';
+import { routeModules } from './routes';
+import { Script, type ScriptedAnswer } from './scripting';
+import { createSeed, type SeedData } from './seed';
+
+export interface DevServerApp {
+  app: Express;
+  db: SeedData;
+  tokens: TokenStore;
+  script: Script;
+}
+
+/** Builds the development back end: the app's REST paths under "/api", answered from seed data. */
+export function createDevServerApp(): DevServerApp {
+  const db = createSeed();
+  const tokens = new TokenStore();
+  const script = new Script();
+  const app = express();
+
+  app.disable('x-powered-by');
+  app.use(allowBrowserCalls);
+  app.use(express.json({ limit: '5mb' }));
+  app.use(express.urlencoded({ extended: true, limit: '5mb' }));
+
+  // Test control: scripted answers for the next requests. Not part of the app's API.
+  app.post('/__control/script', (req, res) => {
+    try {
+      const answers = (Array.isArray(req.body) ? req.body : [req.body]) as ScriptedAnswer[];
+      answers.forEach((a) => script.add(a));
+      res.status(204).end();
+    } catch (e) {
+      res.status(400).json({ message: (e as Error).message });
+    }
+  });
+  app.delete('/__control/script', (_req, res) => {
+    script.clear();
+    res.status(204).end();
+  });
+
+  app.use(script.middleware());
+
+  const router = express.Router();
+  const ctx = { db, tokens, authed: requireAuth(tokens), guest: optionalAuth(tokens) };
+  routeModules.forEach((register) => register(router, ctx));
+  app.use(router);
+
+  app.use((req, res) => sendError(res, 404, `No route for ${req.method} ${req.path}`));
+  return { app, db, tokens, script };
+}

@@ -1,0 +1,81 @@
+import type { NextFunction, Request, Response } from 'express';
+
+/**
+ * Scripted answers for tests: the next matching requests get a chosen status, a delay, a malformed
+ * body or a dropped connection instead of the normal answer.
+ */
+export interface ScriptedAnswer {
+  /** HTTP method to match; any method when absent. */
+  method?: string;
+  /** Path to match, e.g. "/api/configurations" (the query is ignored). */
+  path: string;
+  status?: number;
+  /** A JSON body to answer with; without it a scripted status gets an error envelope. */
+  body?: unknown;
+  /** Milliseconds to wait before answering (or before going on to the normal answer). */
+  delayMs?: number;
+  /** Answer with text that is not JSON under a JSON content type. */
+  malformed?: boolean;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests it serves; 1 when absent. */
+  times?: number;
+}
+
+export class Script {
+  private answers: (ScriptedAnswer & { left: number })[] = [];
+
+  add(answer: ScriptedAnswer): void {
+    if (typeof answer.path !== 'string' || !answer.path.startsWith('/')) {
+      throw new Error('a scripted answer needs a path starting with "/"');
+    }
+    this.answers.push({ ...answer, left: answer.times ?? 1 });
+  }
+
+  clear(): void {
+    this.answers = [];
+  }
+
+  take(method: string, path: string): ScriptedAnswer | undefined {
+    const index = this.answers.findIndex(
+      (a) => a.path === path && (!a.method || a.method.toUpperCase() === method.toUpperCase()),
+    );
+    if (index < 0) return undefined;
+    const answer = this.answers[index];
+    answer.left -= 1;
+    if (answer.left <= 0) this.answers.splice(index, 1);
+    return answer;
+  }
+
+  middleware() {
+    return (req: Request, res: Response, next: NextFunction): void => {
+      const answer = this.take(req.method, req.path);
+      if (!answer) {
+        next();
+        return;
+      }
+      const respond = () => {
+        if (answer.drop) {
+          req.socket.destroy();
+        } else if (answer.malformed) {
+          res
+            .status(answer.status ?? 200)
+            .type('application/json')
+            .send('{"data": <not json');
+        } else if (answer.body !== undefined) {
+          res.status(answer.status ?? 200).json(answer.body);
+        } else if (answer.status !== undefined) {
+          res.status(answer.status).json({
+            message: `Scripted ${answer.status}`,
+            errors: {},
+            error: { message: `Scripted ${answer.status}`, errorData: {} },
+          });
+        } else {
+          next();
+        }
+      };
+      if (answer.delayMs) setTimeout(respond, answer.delayMs);
+      else respond();
+    };
+  }
+}

@@ -1,0 +1,77 @@
+import { after, afterEach, before, beforeEach, it } from 'node:test';
+import { mkdirSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer, startStaticSite, type ScriptedAnswer } from '../devserver/src';
+import { CHROMIUM_ARGS, exportWeb, findChromium, ROOT } from '../scripts/webBuild';
+
+type DevServer = Awaited<ReturnType<typeof startDevServer>>;
+
+/** What every browser test shares: the back end, the served web build and one browser. */
+export interface E2E {
+  api: DevServer;
+  siteUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Scripts the next answers of the back end (a status, a delay, a malformed body, a drop). */
+  script: (answer: ScriptedAnswer) => void;
+}
+
+export const e2e = {} as E2E;
+const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+const stops: (() => Promise<unknown>)[] = [];
+
+/** Starts everything once for the run; every test gets a fresh browser context. */
+export function setUpE2E(): E2E {
+  before(async () => {
+    e2e.api = await startDevServer(0);
+    stops.push(() => e2e.api.close());
+    const outDir = process.env.E2E_WEB_DIR ?? join(tmpdir(), `kiv-e2e-web-${process.pid}`);
+    if (!process.env.E2E_WEB_DIR) await exportWeb(e2e.api.url, outDir);
+    const site = await startStaticSite(outDir, 0);
+    stops.push(() => site.close());
+    e2e.siteUrl = site.url;
+    e2e.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    stops.push(() => e2e.browser.close());
+    e2e.script = (answer) => e2e.api.script.add(answer);
+  });
+
+  beforeEach(async () => {
+    e2e.context = await e2e.browser.newContext({ viewport: { width: 390, height: 844 } });
+    e2e.page = await e2e.context.newPage();
+    e2e.page.setDefaultTimeout(20_000);
+  });
+
+  afterEach(async () => {
+    e2e.api.script.clear();
+    await e2e.context.close();
+  });
+
+  after(async () => {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+  });
+  return e2e;
+}
+
+async function screenshot(name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+  await e2e.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+  return file;
+}
+
+/** A browser test: a failure saves a screenshot of the page under e2e/artifacts. */
+export function test(name: string, body: (ctx: E2E) => Promise<void>): void {
+  it(name, async () => {
+    try {
+      await body(e2e);
+      if (process.env.E2E_SCREENSHOTS) await screenshot(name);
+    } catch (error) {
+      console.error(`screenshot of the failed test: ${await screenshot(name)}`);
+      throw error;
+    }
+  });
+}

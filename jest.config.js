@@ -1,0 +1,24 @@
+// Unit tests: the app under jest-expo, the development back end under plain Node.
+const expoPreset = require('jest-expo/jest-preset');
+
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/app', '<rootDir>/jest'],
+  setupFiles: ['<rootDir>/jest/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // jest-expo's list, also letting react-redux's and immer's ESM builds through the transform.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/'],
+};
+
+const devserverProject = {
+  displayName: 'devserver',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/devserver'],
+  transform: expoPreset.transform,
+};
+
+module.exports = { projects: [appProject, devserverProject] };

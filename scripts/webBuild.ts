@@ -1,0 +1,81 @@
+import { spawn } from 'child_process';
+import { accessSync, constants, readFileSync } from 'fs';
+import { delimiter, join } from 'path';
+
+export const ROOT = join(__dirname, '..');
+
+/** The dummy deployment settings of .env.example, for builds that talk to the development back end. */
+export function dummySettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const line of readFileSync(join(ROOT, '.env.example'), 'utf8').split('\n')) {
+    const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match) settings[match[1]] = match[2];
+  }
+  return settings;
+}
+
+/**
+ * Exports the web build into `outDir`, pointed at the given back end. Settings of the environment win
+ * over the dummy ones, except the back-end address, which is the one this build is made for.
+ */
+export function exportWeb(apiUrl: string, outDir: string): Promise<void> {
+  const env: NodeJS.ProcessEnv = {
+    ...dummySettings(),
+    ...process.env,
+    EXPO_PUBLIC_API_URL: apiUrl,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
+    );
+  });
+}
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Chromium from the CHROMIUM_PATH setting, or the first chromium on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable`);
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (dir && isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error('no chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Flags this closed network needs; playwright adds --no-sandbox by itself. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
