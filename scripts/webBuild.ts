@@ -27,8 +27,9 @@ export function exportWeb(apiUrl: string, outDir: string): Promise<void> {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };
+  // --clear: the bundler's cache would otherwise keep the settings inlined by an earlier export.
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
       cwd: ROOT,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
