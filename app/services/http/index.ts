@@ -1,0 +1,10 @@
+export {
+  HTTP_TIME_OUT_MS,
+  accessTokenIsPresent,
+  configureHttpClient,
+  httpClient,
+  removeHttpAuthToken,
+  setHttpAuthToken,
+} from './httpClient';
+export { fillPath, parseErrors, serialize } from './query';
+export type { ApiError, ApiErrorBody, ApiErrorDetail, RequestMetadata } from './types';

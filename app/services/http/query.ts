@@ -1,0 +1,48 @@
+import type { ApiError } from './types';
+
+/** The text form of a query value: shortest decimal numbers, "true"/"false", lists joined by ",". */
+function textForm(value: unknown): string {
+  return String(value);
+}
+
+/**
+ * The query string of a flat object, without the "?": keys in the object's order, each key and value
+ * percent-encoded (a space is %20, never "+"), pairs joined by "&". No keys give the empty text.
+ */
+export function serialize(params: object): string {
+  return Object.keys(params)
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm((params as never)[key]))}`)
+    .join('&');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Every per-field message of a failed answer, in field order, one per line; none gives "". */
+export function parseErrors(error: ApiError | null | undefined): string {
+  const body: unknown = error?.response?.data;
+  const detail = isRecord(body) ? body.error : undefined;
+  const errorData = isRecord(detail) ? detail.errorData : undefined;
+  if (!isRecord(errorData)) return '';
+  const messages: string[] = [];
+  for (const field of Object.keys(errorData)) {
+    const value = errorData[field];
+    for (const message of Array.isArray(value) ? value : [value]) {
+      messages.push(message === undefined || message === null ? '' : String(message));
+    }
+  }
+  return messages.join('\n');
+}
+
+/**
+ * Fills the "{name}" placeholders of an endpoint path. Each value is percent-encoded, so an id from a
+ * link or a form cannot change which path is called. A placeholder without a value is left as it is.
+ */
+export function fillPath(template: string, values: Readonly<Record<string, string | number>>): string {
+  return template.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name)
+      ? encodeURIComponent(String(values[name]))
+      : placeholder,
+  );
+}
