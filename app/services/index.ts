@@ -1,2 +1,3 @@
 // Members are added here as they are built.
+export * from './http';
 export {};
