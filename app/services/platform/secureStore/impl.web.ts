@@ -1,0 +1,28 @@
+import { type BrowserArea, browserArea } from './browserArea';
+import type { SecureKeyValueStore } from './types';
+
+/**
+ * The browser has no keychain: values live in local storage under the store's name. Only
+ * non-secret settings (the theme name) are kept in this store.
+ */
+export function createSecureKeyValueStore(area: BrowserArea = browserArea()): SecureKeyValueStore {
+  const prefix = (storeName: string) => `kiv.secure-store:${storeName}:`;
+  return {
+    getItem: async (key, storeName) => area.getItem(prefix(storeName) + key),
+    setItem: async (key, value, storeName) => {
+      area.setItem(prefix(storeName) + key, value);
+    },
+    removeItem: async (key, storeName) => {
+      area.removeItem(prefix(storeName) + key);
+    },
+    getAllKeys: async (storeName) => {
+      const start = prefix(storeName);
+      const keys: string[] = [];
+      for (let i = 0; i < area.length; i += 1) {
+        const name = area.key(i);
+        if (name !== null && name.startsWith(start)) keys.push(name.slice(start.length));
+      }
+      return keys;
+    },
+  };
+}

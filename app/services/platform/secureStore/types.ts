@@ -1,0 +1,12 @@
+/**
+ * The secure key-value store of the device: text values under a key, inside a named store (the keychain
+ * service on iOS, the preferences file on Android). Operations reject when the store fails.
+ */
+export interface SecureKeyValueStore {
+  /** The stored text, or null when the key holds nothing. */
+  getItem(key: string, storeName: string): Promise<string | null>;
+  setItem(key: string, value: string, storeName: string): Promise<void>;
+  removeItem(key: string, storeName: string): Promise<void>;
+  /** The keys that hold a value in the named store. */
+  getAllKeys(storeName: string): Promise<string[]>;
+}

@@ -1,0 +1,21 @@
+export { ACCESS_TOKEN_KEY, APP_MODE_KEY, KEY, type StorageKey, StorageKeys } from './keys';
+export { keyValueStore } from './keyValueStore';
+export {
+  clearAppConfigsFromPersist,
+  persistAppConfigs,
+  persistAppVersion,
+  rehydrateAppConfigs,
+  rehydrateAppVersion,
+} from './appSettings';
+export {
+  SECURE_STORAGE_DEFAULT_OPTIONS,
+  type SecureStorageOptions,
+  type StorageCallback,
+  load,
+  loadString,
+  persistStorageAdapter,
+  remove,
+  save,
+  saveString,
+  secureStoreName,
+} from './secureStorage';
