@@ -1,0 +1,8 @@
+export {
+  type CredentialOptions,
+  deleteCredentials,
+  getCredentials,
+  saveAccessToken,
+  saveCredentials,
+} from './credentials';
+export { useGetUserData } from './useGetUserData';
