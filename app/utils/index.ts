@@ -1,2 +1,4 @@
-// Members are added here as they are built.
+// The shared utilities of the app; callers import them from here. Members are added as they are built.
+export * from './enums';
+export { moderateScale, scale } from './scale';
 export {};
