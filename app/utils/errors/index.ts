@@ -1,0 +1,19 @@
+export {
+  APP_MODE,
+  type AppMode,
+  CODE_DEFAULT,
+  CODE_SUCCESS,
+  CODE_TIME_OUT,
+  ERROR_NETWORK_CODE,
+  RESULT_CODE_PUSH_OUT,
+  STATUS_TIME_OUT,
+  TIME_OUT,
+} from './constants';
+export {
+  type HandleErrorApiOptions,
+  type HandledError,
+  HandleErrorApi,
+  HandleMsg,
+  type SetFieldError,
+  handleErrorApi,
+} from './handleErrorApi';
