@@ -1,0 +1,9 @@
+export {
+  convertComma,
+  formatNumber,
+  formatPhone,
+  formatToCurrency,
+  isNumber,
+  roundMaxFixed,
+  tryParseNumber,
+} from './number';
