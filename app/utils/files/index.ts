@@ -1,0 +1,6 @@
+export { checkKeyInObject } from './checkKeyInObject';
+export { createWithPhoto } from './createWithPhoto';
+export type { PickedPhoto } from './createWithPhoto';
+export { enhance } from './enhance';
+export type { FlatStyle } from './enhance';
+export { FILE_VIEWER_DELAY_MS, VIEWABLE_FILE_EXTENSIONS, fileExtensionOf, showFile } from './showFile';
