@@ -1,6 +1,7 @@
 // The shared utilities of the app; callers import them from here. Members are added as they are built.
 export * from './date';
 export * from './enums';
+export * from './errors';
 export * from './files';
 export * from './format';
 export { moderateScale, scale } from './scale';
