@@ -1,0 +1,24 @@
+// Whole-text input patterns. None of them carries the global flag, so a test never keeps state
+// between calls and always starts at the first character.
+
+/** Exactly eight digits: a Singapore phone number without country code. */
+export const phoneRegex = /^[0-9]{8}$/;
+
+/** Nine or ten digits: a Vietnamese phone number (defined for the "vi" market; no form applies it). */
+export const vnPhoneRegex = /^[0-9]{9,10}$/;
+
+/** One or more digits: a one-time code. */
+export const otpRegex = /^[0-9]+$/;
+
+/** One or more digits: a bank-account number. */
+export const numberRegex = /^[0-9]+$/;
+
+/** Latin letters in either case and spaces only: names and cardholders. */
+export const nameRegex = /^[a-z ]+$/i;
+
+/** Latin and Vietnamese letters, spaces and , - / ' @ (defined for the "vi" market; no form applies it). */
+export const nameVnRegex =
+  /^[a-zàáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ ,\-/'@]+$/i;
+
+/** The shape of an NRIC/FIN: S, T, F, G or M, seven digits, a capital letter. The check letter is not verified. */
+export const NRICRegex = /^[STFGM]\d{7}[A-Z]$/;
