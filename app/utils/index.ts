@@ -5,4 +5,5 @@ export * from './errors';
 export * from './files';
 export * from './format';
 export { moderateScale, scale } from './scale';
+export * from './validation';
 export {};
