@@ -5,5 +5,6 @@ export * from './errors';
 export * from './files';
 export * from './format';
 export { moderateScale, scale } from './scale';
+export * from './text';
 export * from './validation';
 export {};
