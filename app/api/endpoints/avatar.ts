@@ -1,0 +1,1 @@
+export const uploadAvatarUrl = 'api/auth/user/upload-avatar';

@@ -1,0 +1,1 @@
+export const getEducationListUrl = 'api/educationals/options';

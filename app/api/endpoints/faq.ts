@@ -1,0 +1,1 @@
+export const FAQUrl = 'api/faq';

@@ -1,0 +1,1 @@
+export const privacyPolicyUrl = 'api/privacy-policy';
