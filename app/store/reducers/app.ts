@@ -1,0 +1,1 @@
+export { appReducer as app } from '../slices/appSlice';

@@ -1,0 +1,1 @@
+export { authReducer as auth } from '../slices/authSlice';

@@ -1,0 +1,1 @@
+export { avatarReducer as avatar } from '../slices/avatarSlice';

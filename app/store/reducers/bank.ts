@@ -1,0 +1,1 @@
+export { bankReducer as bank } from '../slices/bankSlice';

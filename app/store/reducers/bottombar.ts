@@ -1,0 +1,1 @@
+export { bottomBarReducer as bottombar } from '../slices/bottomBarSlice';

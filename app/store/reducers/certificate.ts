@@ -1,0 +1,1 @@
+export { certificateReducer as certificate } from '../slices/certificateSlice';

@@ -1,0 +1,1 @@
+export { companyReducer as company } from '../slices/companySlice';

@@ -1,0 +1,1 @@
+export { faqReducer as faq } from '../../slices/faqSlice';

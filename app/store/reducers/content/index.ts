@@ -1,0 +1,4 @@
+// The content pages' registrations.
+export * from './privacy';
+export * from './faq';
+export * from './term';

@@ -1,0 +1,1 @@
+export { privacyReducer as privacy } from '../../slices/privacySlice';

@@ -1,0 +1,1 @@
+export { termReducer as term } from '../../slices/termSlice';

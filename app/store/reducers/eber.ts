@@ -1,0 +1,1 @@
+export { eberReducer as eber } from '../slices/eberSlice';

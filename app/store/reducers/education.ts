@@ -1,0 +1,1 @@
+export { educationReducer as education } from '../slices/educationSlice';

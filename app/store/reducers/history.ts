@@ -1,0 +1,1 @@
+export { historyReducer as history } from '../slices/historySlice';

@@ -1,0 +1,1 @@
+export { jobReducer as job } from '../slices/jobSlice';

@@ -1,0 +1,1 @@
+export { locationReducer as location } from '../slices/locationSlice';

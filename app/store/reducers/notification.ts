@@ -1,0 +1,1 @@
+export { notificationReducer as notification } from '../slices/notificationSlice';

@@ -1,0 +1,1 @@
+export { userReducer as user } from '../slices/userSlice';

@@ -1,0 +1,112 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { requestOutcome } from '../outcomes';
+
+/** Whether the user is signed in, whether the start-up check has finished, and the sign-in flags. */
+export interface AuthSliceState {
+  isLoggedIn: boolean;
+  error: boolean;
+  loadingLogin: boolean;
+  loadingRegister: boolean;
+  loadingCheckLogin: boolean;
+  loadingLogout: boolean;
+  registerId: number;
+  loadingSendOtp: boolean;
+  loadingVerification: boolean;
+  loadingForgotPassword: boolean;
+  isCheckedLogin: boolean;
+}
+
+export const authInitialState: AuthSliceState = {
+  isLoggedIn: false,
+  error: false,
+  loadingLogin: false,
+  loadingRegister: false,
+  loadingCheckLogin: false,
+  loadingLogout: false,
+  registerId: 0,
+  loadingSendOtp: false,
+  loadingVerification: false,
+  loadingForgotPassword: false,
+  isCheckedLogin: false,
+};
+
+type AuthLoadingFlag =
+  | 'loadingLogin'
+  | 'loadingRegister'
+  | 'loadingSendOtp'
+  | 'loadingVerification'
+  | 'loadingLogout'
+  | 'loadingForgotPassword';
+
+/**
+ * The sign-in requests by type text. The slice matches them by text because the request actions run the
+ * token-expiry routine, which dispatches this slice's `setLoginStatus`. "auth/register" is shared by the
+ * sign-up and both document actions, so all three move `loadingRegister`.
+ */
+const FLAG_OF_REQUEST: readonly (readonly [string, AuthLoadingFlag])[] = [
+  ['auth/login', 'loadingLogin'],
+  ['auth/register', 'loadingRegister'],
+  ['auth/sendOtp', 'loadingSendOtp'],
+  ['auth/verification', 'loadingVerification'],
+  ['auth/logout', 'loadingLogout'],
+  ['auth/forgotPassword', 'loadingForgotPassword'],
+];
+
+const checkLoginOutcome = requestOutcome('auth/checkLogin');
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState: authInitialState,
+  reducers: {
+    setLoginStatus(state, action: PayloadAction<boolean>) {
+      state.isLoggedIn = action.payload;
+    },
+    setRegisterId(state, action: PayloadAction<number>) {
+      state.registerId = action.payload;
+    },
+    removeRegisterId(state) {
+      state.registerId = 0;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(checkLoginOutcome.pending, (state) => {
+        state.loadingCheckLogin = true;
+        state.isLoggedIn = false;
+        state.isCheckedLogin = false;
+      })
+      .addMatcher(checkLoginOutcome.rejected, (state) => {
+        state.loadingCheckLogin = false;
+        state.isCheckedLogin = true;
+      })
+      .addMatcher(checkLoginOutcome.fulfilled, (state) => {
+        state.loadingCheckLogin = false;
+        state.isLoggedIn = true;
+        state.error = false;
+        state.isCheckedLogin = true;
+      });
+    for (const [type, flag] of FLAG_OF_REQUEST) {
+      const outcome = requestOutcome(type);
+      builder
+        .addMatcher(outcome.pending, (state) => {
+          state[flag] = true;
+        })
+        .addMatcher(outcome.rejected, (state) => {
+          state[flag] = false;
+          state.error = true;
+        })
+        .addMatcher(outcome.fulfilled, (state) => {
+          state[flag] = false;
+          state.error = false;
+        });
+    }
+  },
+});
+
+export const { setLoginStatus, setRegisterId, removeRegisterId } = authSlice.actions;
+export const authReducer = authSlice.reducer;
+export default authReducer;
+
+/** The start-up login check, whose outcomes this slice handles. */
+export { checkLogin } from '../../api/auth/actions/checkLogin';
