@@ -1,0 +1,1 @@
+export { expiredToken, type ExpiryState } from './expiredToken';
