@@ -1,2 +1,7 @@
-// Members are added here as they are built.
-export {};
+// The request actions and hooks by domain, in this order: auth actions (the sign-in hooks are imported
+// from ./auth/hooks), avatar, bank, certificate, company, education, history, job, location,
+// notification, content pages and version, user. The factory and the path constants have their own
+// indexes (./factory, ./endpoints).
+export * from './auth/authActions';
+export * from './avatar';
+export * from './bank';

@@ -1,0 +1,2 @@
+// The auth actions as the API root takes them.
+export * from './actions';

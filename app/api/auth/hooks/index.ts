@@ -1,0 +1,1 @@
+export { useForgotPassword } from './useForgotPassword';

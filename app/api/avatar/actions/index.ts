@@ -1,0 +1,1 @@
+export { postAvatar } from './postAvatar';

@@ -1,0 +1,1 @@
+export { usePostAvatar } from './usePostAvatar';

@@ -1,0 +1,6 @@
+import type { FilePart } from '../factory';
+
+/** The profile photo picker's form: one part `avatar`, the picked photo. */
+export interface AvatarBody {
+  avatar: FilePart;
+}

@@ -1,0 +1,2 @@
+export { getBankList } from './getBankList';
+export { updateBankInfo } from './updateBankInfo';

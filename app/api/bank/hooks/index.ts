@@ -1,0 +1,2 @@
+export { useGetBankList } from './useGetBankList';
+export { useUpdateBankInfo } from './useUpdateBankInfo';
