@@ -4,6 +4,7 @@ export * from './enums';
 export * from './errors';
 export * from './files';
 export * from './format';
+export * from './layout';
 export { moderateScale, scale } from './scale';
 export * from './text';
 export * from './validation';

@@ -1,0 +1,16 @@
+import { scale } from '../scale';
+
+// Shared sizes of the older screens, in points: design units scaled to the screen once, at load.
+
+/** The horizontal spacing of the screens. */
+export const PADDING_DEFAULT = scale(30);
+/** Long buttons and single-line form fields. */
+export const HEIGHT_BUTTON = scale(50);
+/** Short buttons (upload picker, dialogs, bottom actions). */
+export const SHORT_HEIGHT_BUTTON = scale(44);
+export const COMPANY_AVATAR = scale(65);
+export const USER_AVATAR = scale(96);
+export const LOGO = scale(86);
+
+/** Seconds before a new one-time code can be requested. */
+export const SECONDS_RESEND_OTP = 300;
