@@ -1,2 +1,49 @@
-// Pictures of this folder are listed here as they are added.
-export {};
+import type { ImageSourcePropType } from 'react-native';
+
+/** The pictures by key. Each file is drawn from its SVG source in ./svg by scripts/rasterisePictures.ts. */
+export const images = {
+  bg_wallpaper: require('./bg_wallpaper.png'),
+  kivSplash: require('./kivSplash.png'),
+  default: require('./default.png'),
+  companyAvt: require('./companyAvt.png'),
+  bottomBarBubble: require('./bottomBarBubble.png'),
+  onboarding1: require('./onboarding1.png'),
+  onboarding2: require('./onboarding2.png'),
+  onboarding3: require('./onboarding3.png'),
+  invite_friend: require('./invite_friend.png'),
+  web_ads: require('./web_ads.png'),
+  insta_ads: require('./insta_ads.jpeg'),
+  role: require('./Role.png'),
+  bgInviteFriend: require('./bgInviteFriend.png'),
+  bgEarning: require('./bg_Earning.png'),
+  logo_SignIn: require('./logo_sign_in.png'),
+  empty_search: require('./empty_search.png'),
+  browse_search: require('./browse_search.png'),
+  bank: require('./bank.png'),
+  role_active: require('./role_active.png'),
+  resume_approved: require('./resume_approved.png'),
+  left: require('./left.png'),
+  center: require('./center.png'),
+  right: require('./right.png'),
+  invite_friends_button: require('./invite_friends_button.png'),
+  invite_ads: require('./invite_ads.png'),
+  bannerReferral: require('./bannerReferral.png'),
+  cnyBanner: require('./cnyBanner.png'),
+  invite_friend_banner: require('./invite_friend_banner.png'),
+  ng_line: require('./ng_line.png'),
+  email_marketing: require('./email_marketing.png'),
+  discount_calendar: require('./discount_calendar.png'),
+  approved: require('./approved.png'),
+  good_teamwork: require('./good_teamwork.png'),
+  clear_communication: require('./clear_communication.png'),
+  safe_workplace: require('./safe_workplace.png'),
+  professional_manager: require('./professional_manager.png'),
+  sufficient_breaks: require('./sufficient_breaks.png'),
+  amazing_attitude: require('./amazing_attitude.png'),
+  good_work_ethic: require('./good_work_ethic.png'),
+  fast_learner: require('./fast_learner.png'),
+  team_player: require('./team_player.png'),
+  highly_dependable: require('./highly_dependable.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type ImageName = keyof typeof images;

@@ -1,0 +1,75 @@
+import { mkdirSync, readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium, ROOT } from './webBuild';
+
+/**
+ * Draws the app's pictures from their SVG sources into the PNG (and one JPEG) files that the picture
+ * tables name. Each source sits in an `svg/` folder beside its output and is drawn at the pixel size
+ * of its root element's `width` and `height`. The outputs are committed, so builds never run this.
+ *
+ *   npx tsx scripts/rasterisePictures.ts            every picture
+ *   npx tsx scripts/rasterisePictures.ts ic_home    only the sources whose name contains a word given
+ */
+const PICTURE_SETS = [
+  { sources: join(ROOT, 'assets', 'icon', 'source', 'svg'), output: join(ROOT, 'assets', 'icon', 'source') },
+  {
+    sources: join(ROOT, 'assets', 'image', 'source', 'svg'),
+    output: join(ROOT, 'assets', 'image', 'source'),
+  },
+];
+
+/** Pictures kept as JPEG (photograph-like, no transparency). */
+const JPEG_PICTURES = new Set(['insta_ads']);
+
+function sizeOf(svg: string, file: string): { width: number; height: number } {
+  const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+  const width = Number(/\swidth="(\d+)"/.exec(root)?.[1]);
+  const height = Number(/\sheight="(\d+)"/.exec(root)?.[1]);
+  if (!(width > 0) || !(height > 0))
+    throw new Error(`${file}: the root <svg> needs whole-pixel width and height`);
+  return { width, height };
+}
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    let drawn = 0;
+    for (const set of PICTURE_SETS) {
+      mkdirSync(set.output, { recursive: true });
+      const files = readdirSync(set.sources)
+        .filter((f) => f.endsWith('.svg'))
+        .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+        .sort();
+      for (const file of files) {
+        const svg = readFileSync(join(set.sources, file), 'utf8');
+        const { width, height } = sizeOf(svg, file);
+        const stem = file.slice(0, -'.svg'.length);
+        const jpeg = JPEG_PICTURES.has(stem);
+        await page.setViewportSize({ width, height });
+        await page.setContent(
+          `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
+        );
+        await page.screenshot({
+          path: join(set.output, `${stem}.${jpeg ? 'jpeg' : 'png'}`),
+          type: jpeg ? 'jpeg' : 'png',
+          quality: jpeg ? 90 : undefined,
+          omitBackground: !jpeg,
+          clip: { x: 0, y: 0, width, height },
+        });
+        drawn += 1;
+      }
+    }
+    console.log(`drew ${drawn} pictures`);
+  } finally {
+    await browser.close();
+  }
+}
+
+void main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
