@@ -1,4 +1,20 @@
-// Members are added here as they are built.
+// The shared services of the app; callers import them from here. Members are added as they are built.
+export { convertComma, formatPhone, formatToCurrency } from '../utils/format';
+export {
+  dateDOBFormat,
+  defaultDateFormat,
+  jobDateFormat,
+  jobDateFormatV3,
+  jobDateHistoryFormatV3,
+  jobDateTimeFormat,
+  jobEmphasizeDateFormat,
+  monthYearFormat,
+  monthYearFormatV3,
+  setDateLocale,
+} from '../utils/date';
+export { getSearchParamFromURL, isEmptyObj } from '../utils/text';
+export { generateTree } from './tree';
+export type { TreeNode } from './tree';
 export * from './credentials';
 export * from './http';
 export * from './storage';
