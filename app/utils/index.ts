@@ -6,6 +6,7 @@ export * from './files';
 export * from './format';
 export * from './layout';
 export { moderateScale, scale } from './scale';
+export * from './schemas';
 export * from './text';
 export * from './validation';
 export {};
