@@ -1,0 +1,2 @@
+export { Block, blockStyle, SHADOW_PRESET } from './Block';
+export type { BlockProps, BlockShorthands, ShadowConfig } from './Block';

@@ -1,0 +1,2 @@
+export { Text, textContent, textStyle } from './Text';
+export type { TextProps, TextShorthands } from './Text';

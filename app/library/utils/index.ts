@@ -1,0 +1,3 @@
+// Helpers shared by the kit's components.
+export { isDeepEqual, memoDeep } from './deepEqual';
+export { useMemoOnValues } from './useMemoOnValues';
