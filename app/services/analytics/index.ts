@@ -1,0 +1,3 @@
+export { analyticsLog, setAnalyticsUserId } from './analyticsLog';
+export { AnalyticsEventList } from './events';
+export type { AnalyticsEventKey, AnalyticsEventName } from './events';
