@@ -1,7 +1,10 @@
+import { authRoutes } from './auth';
+import { avatarRoutes } from './avatar';
+import { bankRoutes } from './bank';
 import type { RouteModule } from './context';
 import { systemRoutes } from './system';
 
 /** Every route module of the server; each domain adds its own module here. */
-export const routeModules: RouteModule[] = [systemRoutes];
+export const routeModules: RouteModule[] = [systemRoutes, authRoutes, bankRoutes, avatarRoutes];
 
 export type { RouteContext, RouteModule } from './context';

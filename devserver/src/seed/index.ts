@@ -1,10 +1,16 @@
+import { banksSeed } from './banks';
 import { configurationsSeed, versionSeed } from './configurations';
+import { createUsersSeed } from './users';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
 export function createSeed() {
   return {
     configurations: structuredClone(configurationsSeed),
     versions: structuredClone(versionSeed),
+    users: createUsersSeed(),
+    banks: structuredClone(banksSeed),
+    /** Uploaded files by name, served under "/uploads/". */
+    uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
 }
 

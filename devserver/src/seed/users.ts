@@ -1,0 +1,143 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'crypto';
+
+/**
+ * The development accounts' password. Development data only: the seed keeps a salted hash of it, and
+ * the browser tests and the demo sign in with it.
+ */
+export const DEMO_PASSWORD = 'Kiv-demo-2024';
+
+export interface PasswordHash {
+  salt: string;
+  hash: string;
+}
+
+export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): PasswordHash {
+  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+}
+
+export function passwordMatches(password: string, stored: PasswordHash): boolean {
+  const given = scryptSync(password, stored.salt, 32);
+  const expected = Buffer.from(stored.hash, 'hex');
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+/** An account as the server keeps it: the user record the app reads, plus what only the server holds. */
+export interface SeedUser {
+  record: Record<string, unknown> & { id: number; contact_number: string; email: string };
+  password: PasswordHash;
+  /** False while the sign-up is unfinished: login is refused with the account's id. */
+  is_completed_register: boolean;
+}
+
+/** Hashed once: every development account shares the password. */
+const DEMO_PASSWORD_HASH = hashPassword(DEMO_PASSWORD);
+
+function user(record: SeedUser['record'], isCompletedRegister = true): SeedUser {
+  return { record, password: { ...DEMO_PASSWORD_HASH }, is_completed_register: isCompletedRegister };
+}
+
+const emptyIncidents = {
+  suspended: 0,
+  suspended_at: null,
+  suspension_reason: null,
+  pending_suspension: 0,
+  pending_suspension_details: null,
+  friendly_reminder_details: null,
+};
+
+/** The development accounts. Each server gets its own copy (`createSeed`). */
+export function createUsersSeed(): SeedUser[] {
+  return [
+    user({
+      id: 101,
+      first_name: 'Mei Ling',
+      last_name: 'Tan',
+      full_name: 'Mei Ling Tan',
+      contact_number: '81234567',
+      country_code: '65',
+      email: 'meiling.tan@example.com',
+      date_of_birth: '1998-04-12',
+      age: 26,
+      gender: 0,
+      current_address: '21 Tampines Street 81, Singapore 520021',
+      avatar_url: '',
+      status: 1,
+      identity_status: '1',
+      unique_id: 'S9812345D',
+      identity_document: '',
+      FIN_url: '',
+      citizen_identity_card_urls: [],
+      education_id: null,
+      food_hygiene_certificate_required: 1,
+      food_hygiene_certificate: 'food-hygiene.pdf',
+      food_hygiene_certificate_url: 'http://127.0.0.1/uploads/food-hygiene.pdf',
+      certificate_urls: [],
+      user_certificates: [],
+      work_experiences: [],
+      bank_code: '7171',
+      bank_account: '0123456789',
+      cardholder: 'TAN MEI LING',
+      kiv_badges: [],
+      referral_code: 'MEILING101',
+      eber_referral_code: '',
+      total_completed_jobs: 12,
+      total_allowance_earned: 1480.5,
+      first_job_completed_date: '2024-01-06 18:00:00',
+      last_job_completed_date: '2024-06-01 22:00:00',
+      last_job_application_date: '2024-06-10 09:15:00',
+      unsubscribe_news: 0,
+      open_job_notification_status: 1,
+      ...emptyIncidents,
+    }),
+    user({
+      id: 102,
+      first_name: 'Arjun',
+      last_name: 'Nair',
+      full_name: 'Arjun Nair',
+      contact_number: '91234567',
+      country_code: '65',
+      email: 'arjun.nair@example.com',
+      date_of_birth: '2001-11-30',
+      age: 22,
+      gender: 1,
+      current_address: '5 Clementi Avenue 2, Singapore 129800',
+      avatar_url: '',
+      status: 1,
+      identity_status: '0',
+      unique_id: 'S0112345A',
+      certificate_urls: [],
+      user_certificates: [],
+      work_experiences: [],
+      bank_code: '',
+      bank_account: '',
+      cardholder: '',
+      kiv_badges: [],
+      referral_code: 'ARJUN102',
+      eber_referral_code: '',
+      total_completed_jobs: 0,
+      total_allowance_earned: 0,
+      unsubscribe_news: 1,
+      open_job_notification_status: 0,
+      ...emptyIncidents,
+    }),
+    user(
+      {
+        id: 103,
+        first_name: 'Wei',
+        last_name: 'Chen',
+        full_name: 'Wei Chen',
+        contact_number: '87654321',
+        country_code: '65',
+        email: 'wei.chen@example.com',
+        status: 1,
+        ...emptyIncidents,
+      },
+      false,
+    ),
+  ];
+}
+
+/** The user record as the app receives it: a copy, nothing the server alone holds. */
+export function publicUserRecord(account: SeedUser): Record<string, unknown> {
+  return structuredClone(account.record);
+}
