@@ -15,6 +15,7 @@ export {
 export { getSearchParamFromURL, isEmptyObj } from '../utils/text';
 export { generateTree } from './tree';
 export type { TreeNode } from './tree';
+export * from './analytics';
 export * from './credentials';
 export * from './http';
 export * from './storage';
