@@ -16,6 +16,7 @@ export { getSearchParamFromURL, isEmptyObj } from '../utils/text';
 export { generateTree } from './tree';
 export type { TreeNode } from './tree';
 export * from './analytics';
+export * from './attribution';
 export * from './credentials';
 export * from './http';
 export * from './storage';
