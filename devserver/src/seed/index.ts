@@ -1,5 +1,7 @@
 import { banksSeed } from './banks';
+import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
+import { outletsSeed } from './outlets';
 import { createUsersSeed } from './users';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
@@ -9,6 +11,9 @@ export function createSeed() {
     versions: structuredClone(versionSeed),
     users: createUsersSeed(),
     banks: structuredClone(banksSeed),
+    companies: structuredClone(companiesSeed),
+    /** The outlets (locations) of the companies. */
+    outlets: structuredClone(outletsSeed),
     /** Uploaded files by name, served under "/uploads/". */
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
