@@ -13,6 +13,13 @@ export {
   setDateLocale,
 } from '../utils/date';
 export { getSearchParamFromURL, isEmptyObj } from '../utils/text';
+export {
+  disableScreenSecurity,
+  enableScreenSecurity,
+  openReviewInStore,
+  requestCameraPermission,
+  requestGalleryPermission,
+} from './device';
 export { generateTree } from './tree';
 export type { TreeNode } from './tree';
 export * from './analytics';

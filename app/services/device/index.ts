@@ -1,0 +1,4 @@
+export { getDirections } from './directions';
+export { requestCameraPermission, requestGalleryPermission } from './permissions';
+export { disableScreenSecurity, enableScreenSecurity } from './screenSecurity';
+export { openReviewInStore } from './storeReview';

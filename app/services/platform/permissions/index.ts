@@ -1,0 +1,17 @@
+import { createPermissionService } from './impl';
+import type { PermissionService } from './types';
+
+export type { PermissionAnswer, PermissionService } from './types';
+
+const platformService = createPermissionService();
+let current: PermissionService = platformService;
+
+/** The permission service in force. */
+export function getPermissionService(): PermissionService {
+  return current;
+}
+
+/** Installs a fake for a test; null puts the platform service back. */
+export function setPermissionServiceForTests(service: PermissionService | null): void {
+  current = service ?? platformService;
+}
