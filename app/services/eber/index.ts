@@ -1,0 +1,2 @@
+export { EberURLType, eberLoginHash, eberRouteHandler } from './eberRouteHandler';
+export type { EberNavigation, EberRouteOptions, EberURLPath, EberWebViewParams } from './eberRouteHandler';
