@@ -25,6 +25,7 @@ export type { TreeNode } from './tree';
 export * from './analytics';
 export * from './attribution';
 export * from './credentials';
+export * from './eber';
 export * from './http';
 export * from './storage';
 export {};
