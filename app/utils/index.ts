@@ -10,4 +10,5 @@ export { moderateScale, scale } from './scale';
 export * from './schemas';
 export * from './text';
 export * from './validation';
+export { useAppSelector } from '../store/hooks';
 export {};
