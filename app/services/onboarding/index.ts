@@ -1,0 +1,2 @@
+export { OnboardingRefs, measureAnchorCentre } from './OnboardingRefs';
+export type { AnchorPoint, OnboardingAnchor, OnboardingRefName } from './OnboardingRefs';
