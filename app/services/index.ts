@@ -27,5 +27,6 @@ export * from './attribution';
 export * from './credentials';
 export * from './eber';
 export * from './http';
+export * from './onboarding';
 export * from './storage';
 export {};
