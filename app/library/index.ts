@@ -1,2 +1,2 @@
-// The UI kit; members are re-exported from ./components as they are built.
-export {};
+// The UI kit.
+export * from './components';

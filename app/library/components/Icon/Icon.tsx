@@ -1,0 +1,64 @@
+import { Image, type ImageSource } from 'expo-image';
+import React from 'react';
+import { TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { icons, type IconName } from '../../../../assets/icon/source';
+import { onCheckType } from '../../../utils/text';
+import { memoDeep } from '../../utils';
+import { contentFitOf, type ResizeMode } from './contentFit';
+
+export interface IconProps {
+  /** A key of the icon table. */
+  icon?: IconName | (string & {});
+  /** The picture used when `icon` names none. */
+  source?: ImageSourcePropType | ImageSource | string;
+  /** Width and height in points (not scaled); 24 when absent. */
+  size?: number;
+  /** A tint laid over the picture's opaque pixels. */
+  color?: string;
+  /** "contain" when absent. */
+  resizeMode?: ResizeMode;
+  /** The press handler; without a function the icon neither reacts to touches nor dims. */
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The picture of an icon: the table's one under `icon` when it is a key of the table, else `source`. */
+export function iconSource(icon: string | undefined, source: IconProps['source']): IconProps['source'] {
+  if (icon && Object.prototype.hasOwnProperty.call(icons, icon)) return icons[icon as IconName];
+  return source;
+}
+
+function IconView({
+  icon,
+  source,
+  size = 24,
+  color,
+  resizeMode = 'contain',
+  onPress,
+  containerStyle,
+  testID,
+}: IconProps): React.JSX.Element {
+  const pressable = onCheckType(onPress, 'function');
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={containerStyle}
+      onPress={pressable ? onPress : undefined}
+      disabled={!pressable}
+    >
+      <Image
+        testID={testID ? `${testID}.image` : undefined}
+        source={iconSource(icon, source) as ImageSource}
+        style={{ width: size, height: size }}
+        tintColor={color}
+        contentFit={contentFitOf(resizeMode, 'contain')}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** A square picture from the icon table, touchable only with a press handler. */
+export const Icon = memoDeep(IconView);
+Icon.displayName = 'Icon';

@@ -1,0 +1,73 @@
+import { Image as CachedImage, type ImageSource } from 'expo-image';
+import React, { useMemo } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images, type ImageName } from '../../../../assets/image/source';
+import { enhance } from '../../../utils/files';
+import { isExternalImage } from '../../../utils/text';
+import { memoDeep } from '../../utils';
+import { Block } from '../Block';
+import { contentFitOf, type ResizeMode } from '../Icon/contentFit';
+
+export type ImgSource = ImageName | (string & {}) | ImageSourcePropType | ImageSource;
+
+export interface ImgProps {
+  /** A key of the image table, a packaged picture, or a record with a `uri`. */
+  source?: ImgSource;
+  /** The picture's style (a record or a nested list). */
+  style?: StyleProp<ImageStyle>;
+  /** "cover" when absent. */
+  resizeMode?: ResizeMode;
+  /** The style of the block around the picture. */
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A local picture: the image table's one under `source` when it is a key of the table, else `source`. */
+export function localImageSource(source: ImgSource | undefined): ImgSource | undefined {
+  if (typeof source === 'string' && Object.prototype.hasOwnProperty.call(images, source)) {
+    return images[source as ImageName];
+  }
+  return source;
+}
+
+function ImgView({
+  source,
+  style,
+  resizeMode = 'cover',
+  containerStyle,
+  testID,
+}: ImgProps): React.JSX.Element {
+  const flatStyle = useMemo(() => enhance(style ?? {}) as ImageStyle, [style]);
+  const remote = isExternalImage(source as never);
+  return (
+    <Block style={containerStyle}>
+      {remote ? (
+        <CachedImage
+          testID={testID}
+          source={source as ImageSource}
+          style={flatStyle}
+          contentFit={contentFitOf(resizeMode, 'cover')}
+          cachePolicy="memory-disk"
+        />
+      ) : (
+        <Image
+          testID={testID}
+          source={localImageSource(source) as ImageSourcePropType}
+          style={flatStyle}
+          resizeMode={resizeMode}
+        />
+      )}
+    </Block>
+  );
+}
+
+/** A picture that is remote (cached) or packaged with the app, named by the image table's keys. */
+export const Img = memoDeep(ImgView);
+Img.displayName = 'Img';

@@ -1,0 +1,2 @@
+export { Img, localImageSource } from './Img';
+export type { ImgProps, ImgSource } from './Img';

@@ -1,0 +1,2 @@
+export { Screen } from './Screen';
+export type { InsetEdge, ScreenProps } from './Screen';
