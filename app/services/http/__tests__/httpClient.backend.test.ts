@@ -5,18 +5,20 @@
 import { type IncomingHttpHeaders, createServer } from 'http';
 import type { AddressInfo } from 'net';
 
-import { startDevServer } from '../../../../devserver/src';
 import { type ApiError, configureHttpClient, httpClient } from '..';
 
-type Running = Awaited<ReturnType<typeof startDevServer>>;
+type Running = Awaited<ReturnType<typeof import('../../../../devserver/src').startDevServer>>;
 let backEnd: Running;
 
 beforeAll(async () => {
-  // The test environment's clock lacks the resource-timing hook that undici reads when it loads.
+  // The test environment's clock lacks the resource-timing hook that undici reads when it loads, so
+  // undici (also used by the back end) is loaded only after the hook is in place.
   const clock = globalThis.performance as { markResourceTiming?: () => void };
   if (typeof clock.markResourceTiming !== 'function') clock.markResourceTiming = () => undefined;
   const { fetch, Request, Response, Headers } = require('undici') as typeof import('undici');
   Object.assign(globalThis, { fetch, Request, Response, Headers });
+  const { startDevServer } =
+    require('../../../../devserver/src') as typeof import('../../../../devserver/src');
   backEnd = await startDevServer(0);
   configureHttpClient(backEnd.url);
   httpClient.defaults.adapter = 'fetch';
