@@ -21,6 +21,8 @@ export function dummySettings(): Record<string, string> {
 export function exportWeb(apiUrl: string, outDir: string): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...dummySettings(),
+    // Demo and test builds show the kit gallery at /kit.
+    EXPO_PUBLIC_KIT_GALLERY: '1',
     ...process.env,
     EXPO_PUBLIC_API_URL: apiUrl,
     CI: '1',

@@ -57,3 +57,11 @@ export function readDeploymentSettings(): DeploymentSettings {
     userRecordPassphrase: process.env.EXPO_PUBLIC_USER_RECORD_PASSPHRASE,
   };
 }
+
+/**
+ * Development and demo builds only: "1" shows the kit gallery at the page path "/kit" of the web
+ * build. Read at build time like the settings above; any other value leaves it off.
+ */
+export function kitGalleryEnabled(): boolean {
+  return process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
+}
