@@ -45,7 +45,7 @@ function ImgView({
   testID,
 }: ImgProps): React.JSX.Element {
   const flatStyle = useMemo(() => enhance(style ?? {}) as ImageStyle, [style]);
-  const remote = isExternalImage(source as never);
+  const remote = isExternalImage(source);
   return (
     <Block style={containerStyle}>
       {remote ? (

@@ -68,6 +68,11 @@ type EntryOf = (value: never, colors: Partial<Palette> | undefined) => TextStyle
 
 const styles = StyleSheet.create({ flex: { flex: 1 } });
 
+/** The family of a `FontDefault` member name, or undefined for any other name. */
+function fontFamilyOf(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(FontDefault, name) ? FontDefault[name as FontName] : undefined;
+}
+
 const asIs =
   (member: keyof TextStyle): EntryOf =>
   (value) =>
@@ -79,7 +84,7 @@ const SHORTHANDS: readonly (readonly [ShorthandName, EntryOf])[] = [
   ['margin', asIs('margin')],
   ['fontSize', (name) => ({ fontSize: fontSizeOf(name) })],
   ['fontWeight', asIs('fontWeight')],
-  ['fontFamily', (name: string) => ({ fontFamily: (FontDefault as Record<string, string>)[name] })],
+  ['fontFamily', (name: string) => ({ fontFamily: fontFamilyOf(name) })],
   ['marginLeft', asIs('marginLeft')],
   ['marginRight', asIs('marginRight')],
   ['marginTop', asIs('marginTop')],

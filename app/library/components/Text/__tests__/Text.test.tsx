@@ -62,6 +62,7 @@ describe('Text style', () => {
     ['defaults', {}, base],
     ['a size name outside the table', { fontSize: 'FONT_99' }, { fontFamily: 'DMSans-Regular' }],
     ['a null size', { fontSize: null, fontFamily: 'bold' }, { fontFamily: 'DMSans-Bold' }],
+    ['a face name outside the table', { fontFamily: 'constructor' }, { fontSize: FontSizeDefault.FONT_13 }],
     ['textAlign over center', { center: true, textAlign: 'right' }, { ...base, textAlign: 'right' }],
     ['the style colour over color', { color: 'red', style: { color: 'blue' } }, { ...base, color: 'blue' }],
     ['a style size over the default', { style: [{ fontSize: 9 }] }, { ...base, fontSize: 9 }],
