@@ -1,0 +1,2 @@
+export { useGetCertificateList } from './useGetCertificateList';
+export { useGetCertificateSearchList } from './useGetCertificateSearchList';

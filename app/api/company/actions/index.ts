@@ -1,0 +1,2 @@
+export { getCompaniesLocation } from './getCompaniesLocation';
+export { getTopRateCompanies } from './getTopRateCompanies';

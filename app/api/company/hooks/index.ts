@@ -1,0 +1,2 @@
+export { useGetCompaniesLocation } from './useGetCompaniesLocation';
+export { useGetTopRateCompanies } from './useGetTopRateCompanies';

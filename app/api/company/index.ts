@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './hooks';
+export type { Company, CompanyListAnswer, CompanyOutletsAnswer } from './types';

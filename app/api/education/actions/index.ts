@@ -1,0 +1,1 @@
+export { getEducationList } from './getEducationList';

@@ -1,0 +1,1 @@
+export { useGetEducationList } from './useGetEducationList';

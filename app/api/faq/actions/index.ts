@@ -1,0 +1,1 @@
+export { getFAQ } from './getFAQ';

@@ -1,0 +1,1 @@
+export { useGetFAQ } from './useGetFAQ';

@@ -1,0 +1,4 @@
+export { getLocationSearchList } from './getLocationSearchList';
+export { getLocationTypeList } from './getLocationTypeList';
+export { getLocationTypeWishList } from './getLocationTypeWishList';
+export { getPopularOutlet } from './getPopularOutlet';

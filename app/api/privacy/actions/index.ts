@@ -1,0 +1,1 @@
+export { getPrivacyPolicy } from './getPrivacyPolicy';

@@ -1,0 +1,1 @@
+export { useGetPrivacyPolicy } from './useGetPrivacyPolicy';

@@ -1,0 +1,1 @@
+export { getTerm } from './getTerm';

@@ -1,0 +1,1 @@
+export { useGetTerm } from './useGetTerm';

@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './hooks';
+export type { ContentPageAnswer } from './types';

@@ -1,0 +1,1 @@
+export { useGetVersion } from './useGetVersion';
