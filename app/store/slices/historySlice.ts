@@ -1,15 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The worked-slot history and its requests. Its request outcomes are added with its requests. */
+import { requestOutcome } from '../outcomes';
+import { mergePage, pageItems, pageNumber } from '../paging';
+
+/** A worked slot of the history list; the list is keyed by `slot_id`. */
+export interface HistoryEntry {
+  slot_id?: number;
+  [field: string]: unknown;
+}
+
+/** The applicant's paged list of worked slots and the flags of the history requests. */
 export interface HistorySliceState {
   error: boolean;
   loadingGetJobHistoryList: boolean;
   loadingGetJobHistoryDetail: boolean;
   loadingGetChart: boolean;
   loadingGetPaySlipRequest: boolean;
-  historyList: unknown[];
+  historyList: HistoryEntry[];
   currentPage: number;
   total: number;
+  /** The `data` of the last chart answer; the history screens draw from their own copy. */
   chartData: unknown;
 }
 
@@ -25,11 +35,67 @@ export const historyInitialState: HistorySliceState = {
   chartData: [],
 };
 
+type HistoryFlag =
+  'loadingGetJobHistoryList' | 'loadingGetJobHistoryDetail' | 'loadingGetPaySlipRequest' | 'loadingGetChart';
+
+// The history requests are matched by type text: their actions live with the history requests.
+const listOutcome = requestOutcome('job/GetJobHistoryList');
+const chartOutcome = requestOutcome('job/GetChart');
+const FLAG_OF_REQUEST: readonly (readonly [string, HistoryFlag])[] = [
+  ['job/GetJobHistoryList', 'loadingGetJobHistoryList'],
+  ['job/GetJobHistoryDetail', 'loadingGetJobHistoryDetail'],
+  ['job/GetPaySlipRequest', 'loadingGetPaySlipRequest'],
+  ['job/GetChart', 'loadingGetChart'],
+];
+
 export const historySlice = createSlice({
   name: 'history',
   initialState: historyInitialState,
-  reducers: {},
+  reducers: {
+    /** Empties the list before the history screen loads it again from page 1. */
+    clearHistoryList(state) {
+      state.historyList = [];
+      state.currentPage = 1;
+      state.total = 0;
+    },
+  },
+  extraReducers: (builder) => {
+    // The data cases come first, so each request's outcome is applied before its flags are cleared.
+    builder
+      .addMatcher(listOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+        const page = (action.payload as { data?: unknown } | undefined)?.data;
+        const pageNo = (page as { current_page?: unknown } | undefined)?.current_page;
+        state.historyList = mergePage(
+          state.historyList as HistoryEntry[],
+          pageNo,
+          pageItems<HistoryEntry>(page),
+          (entry) => entry?.slot_id,
+        );
+        state.currentPage = pageNumber(page, 'current_page', 1);
+        state.total = pageNumber(page, 'total', 0);
+      })
+      .addMatcher(chartOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+        state.chartData = (action.payload as { data?: unknown } | undefined)?.data;
+      });
+    for (const [type, flag] of FLAG_OF_REQUEST) {
+      const outcome = requestOutcome(type);
+      builder
+        .addMatcher(outcome.pending, (state) => {
+          state[flag] = true;
+          state.error = false;
+        })
+        .addMatcher(outcome.rejected, (state) => {
+          state[flag] = false;
+          state.error = true;
+        })
+        .addMatcher(outcome.fulfilled, (state) => {
+          state[flag] = false;
+          state.error = false;
+        });
+    }
+  },
 });
 
+export const { clearHistoryList } = historySlice.actions;
 export const historyReducer = historySlice.reducer;
 export default historyReducer;
