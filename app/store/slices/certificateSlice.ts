@@ -1,10 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** The certificate option list. Its request outcomes are added with its requests. */
+import { getCertificateList } from '../../api/certificate/actions/getCertificateList';
+import type { OptionItem } from '../../api/certificate/types';
+import { dataList } from './options';
+
+/** The certificate options, kept as the server sends them. No slice follows the search-list request. */
 export interface CertificateSliceState {
   error: boolean;
   loadingGetCertificateList: boolean;
-  certificateTypes: unknown[];
+  certificateTypes: OptionItem[];
 }
 
 export const certificateInitialState: CertificateSliceState = {
@@ -17,6 +21,22 @@ export const certificateSlice = createSlice({
   name: 'certificate',
   initialState: certificateInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCertificateList.pending, (state) => {
+        state.loadingGetCertificateList = true;
+        state.error = false;
+      })
+      .addCase(getCertificateList.rejected, (state) => {
+        state.loadingGetCertificateList = false;
+        state.error = true;
+      })
+      .addCase(getCertificateList.fulfilled, (state, action) => {
+        state.loadingGetCertificateList = false;
+        state.error = false;
+        state.certificateTypes = dataList<OptionItem>(action.payload);
+      });
+  },
 });
 
 export const certificateReducer = certificateSlice.reducer;

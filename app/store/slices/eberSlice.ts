@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { requestOutcome } from '../outcomes';
 
 /** The loyalty member as the look-up answers it. */
 export interface EberUser {
@@ -11,9 +13,10 @@ export interface EberUser {
   [field: string]: unknown;
 }
 
-/** The loyalty member. Its request outcomes are added with the loyalty-service client. */
+/** The loyalty member and the flags of its look-up. */
 export interface EberSliceState {
   getUserInfoLoading: boolean;
+  /** Read by the rating screen; no request moves it. */
   issuePointsLoading: boolean;
   updateUserLoading: boolean;
   eberUser: EberUser;
@@ -34,10 +37,39 @@ export const eberInitialState: EberSliceState = {
   },
 };
 
+/** A member answer worth keeping: a record; anything else (no payload, a text) leaves the stored member. */
+function memberOf(payload: unknown): EberUser | undefined {
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+    ? (payload as EberUser)
+    : undefined;
+}
+
+// Matched by type text: the loyalty-service calls live with their own client.
+const lookUpOutcome = requestOutcome('eber/getUserInfo');
+const createOutcome = requestOutcome('eber/createUser');
+
 export const eberSlice = createSlice({
   name: 'EBER',
   initialState: eberInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(lookUpOutcome.pending, (state) => {
+        state.getUserInfoLoading = true;
+      })
+      .addMatcher(lookUpOutcome.rejected, (state) => {
+        state.getUserInfoLoading = false;
+      })
+      .addMatcher(lookUpOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+        state.getUserInfoLoading = false;
+        const member = memberOf(action.payload);
+        if (member) state.eberUser = member;
+      })
+      .addMatcher(createOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+        const member = memberOf(action.payload);
+        if (member) state.eberUser = member;
+      });
+  },
 });
 
 export const eberReducer = eberSlice.reducer;

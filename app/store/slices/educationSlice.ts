@@ -1,10 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** The education option list. Its request outcomes are added with its requests. */
+import type { OptionItem } from '../../api/certificate/types';
+import { getEducationList } from '../../api/education/actions/getEducationList';
+import { dataList } from './options';
+
+/** The education options, kept as the server sends them. */
 export interface EducationSliceState {
   error: boolean;
   loadingGetEducationList: boolean;
-  educationTypes: unknown[];
+  educationTypes: OptionItem[];
 }
 
 export const educationInitialState: EducationSliceState = {
@@ -17,6 +21,22 @@ export const educationSlice = createSlice({
   name: 'education',
   initialState: educationInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getEducationList.pending, (state) => {
+        state.loadingGetEducationList = true;
+        state.error = false;
+      })
+      .addCase(getEducationList.rejected, (state) => {
+        state.loadingGetEducationList = false;
+        state.error = true;
+      })
+      .addCase(getEducationList.fulfilled, (state, action) => {
+        state.loadingGetEducationList = false;
+        state.error = false;
+        state.educationTypes = dataList<OptionItem>(action.payload);
+      });
+  },
 });
 
 export const educationReducer = educationSlice.reducer;

@@ -1,6 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** The FAQ page. Its request outcomes are added with its requests. */
+import { getFAQ } from '../../api/faq/actions/getFAQ';
+import { htmlOf } from './options';
+
+/** The FAQ page as HTML text; the empty text until an answer carries one. */
 export interface FaqSliceState {
   error: boolean;
   loadingGetFAQ: boolean;
@@ -17,6 +20,22 @@ export const faqSlice = createSlice({
   name: 'faq',
   initialState: faqInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    // A new request leaves `error` as it was until it ends.
+    builder
+      .addCase(getFAQ.pending, (state) => {
+        state.loadingGetFAQ = true;
+      })
+      .addCase(getFAQ.rejected, (state) => {
+        state.loadingGetFAQ = false;
+        state.error = true;
+      })
+      .addCase(getFAQ.fulfilled, (state, action) => {
+        state.loadingGetFAQ = false;
+        state.error = false;
+        state.FAQContent = htmlOf(action.payload);
+      });
+  },
 });
 
 export const faqReducer = faqSlice.reducer;

@@ -1,16 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The location option lists and the popular outlets. Its request outcomes are added with its requests. */
+import type { OptionItem } from '../../api/certificate/types';
+import { getLocationSearchList } from '../../api/location/actions/getLocationSearchList';
+import { getLocationTypeList } from '../../api/location/actions/getLocationTypeList';
+import { getLocationTypeWishList } from '../../api/location/actions/getLocationTypeWishList';
+import { getPopularOutlet } from '../../api/location/actions/getPopularOutlet';
+import type { Outlet } from '../../api/location/types';
+import { requestOutcome } from '../outcomes';
+import { dataList, optionPairs } from './options';
+
+/**
+ * The outlet pick lists (each row reduced to `label` and `value`) and the popular outlets (kept whole).
+ * One `error` serves the four requests; a new request leaves it as it was.
+ */
 export interface LocationSliceState {
   error: boolean;
   loadingGetLocationList: boolean;
-  locationTypes: unknown[];
+  locationTypes: OptionItem[];
   loadingGetLocationSearchList: boolean;
-  locationSearchTypes: unknown[];
+  locationSearchTypes: OptionItem[];
   loadingGetLocationSearchWishList: boolean;
-  locationWishTypes: unknown[];
+  locationWishTypes: OptionItem[];
   loadingGetPopularOutlet: boolean;
-  popularOutlet: unknown[];
+  popularOutlet: Outlet[];
 }
 
 export const locationInitialState: LocationSliceState = {
@@ -25,10 +37,44 @@ export const locationInitialState: LocationSliceState = {
   popularOutlet: [],
 };
 
+type LocationFlag =
+  | 'loadingGetLocationList'
+  | 'loadingGetLocationSearchList'
+  | 'loadingGetLocationSearchWishList'
+  | 'loadingGetPopularOutlet';
+
+type ListField = 'locationTypes' | 'locationSearchTypes' | 'locationWishTypes' | 'popularOutlet';
+
+/** Each request with its flag, its list and what the list keeps of the answer. */
+const LISTS: readonly (readonly [string, LocationFlag, ListField, (answer: unknown) => unknown[]])[] = [
+  [getLocationTypeList.typePrefix, 'loadingGetLocationList', 'locationTypes', optionPairs],
+  [getLocationSearchList.typePrefix, 'loadingGetLocationSearchList', 'locationSearchTypes', optionPairs],
+  [getLocationTypeWishList.typePrefix, 'loadingGetLocationSearchWishList', 'locationWishTypes', optionPairs],
+  [getPopularOutlet.typePrefix, 'loadingGetPopularOutlet', 'popularOutlet', dataList],
+];
+
 export const locationSlice = createSlice({
   name: 'location',
   initialState: locationInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    for (const [type, flag, field, keep] of LISTS) {
+      const outcome = requestOutcome(type);
+      builder
+        .addMatcher(outcome.pending, (state) => {
+          state[flag] = true;
+        })
+        .addMatcher(outcome.rejected, (state) => {
+          state[flag] = false;
+          state.error = true;
+        })
+        .addMatcher(outcome.fulfilled, (state, { payload }: PayloadAction<unknown>) => {
+          state[flag] = false;
+          state.error = false;
+          (state as Record<ListField, unknown[]>)[field] = keep(payload);
+        });
+    }
+  },
 });
 
 export const locationReducer = locationSlice.reducer;

@@ -1,6 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** The privacy-policy page. Its request outcomes are added with its requests. */
+import { getPrivacyPolicy } from '../../api/privacy/actions/getPrivacyPolicy';
+import { htmlOf } from './options';
+
+/** The privacy policy as HTML text; the empty text until an answer carries one. */
 export interface PrivacySliceState {
   error: boolean;
   loadingGetPrivacyPolicy: boolean;
@@ -17,6 +20,22 @@ export const privacySlice = createSlice({
   name: 'privacy',
   initialState: privacyInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    // A new request leaves `error` as it was until it ends.
+    builder
+      .addCase(getPrivacyPolicy.pending, (state) => {
+        state.loadingGetPrivacyPolicy = true;
+      })
+      .addCase(getPrivacyPolicy.rejected, (state) => {
+        state.loadingGetPrivacyPolicy = false;
+        state.error = true;
+      })
+      .addCase(getPrivacyPolicy.fulfilled, (state, action) => {
+        state.loadingGetPrivacyPolicy = false;
+        state.error = false;
+        state.privacyPolicyContent = htmlOf(action.payload);
+      });
+  },
 });
 
 export const privacyReducer = privacySlice.reducer;

@@ -1,6 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** The terms page. Its request outcomes are added with its requests. */
+import { getTerm } from '../../api/term/actions/getTerm';
+import { htmlOf } from './options';
+
+/** The terms page as HTML text. An answer without a page gives the empty text, which the terms screen can draw. */
 export interface TermSliceState {
   error: boolean;
   loadingGetTerm: boolean;
@@ -17,6 +20,22 @@ export const termSlice = createSlice({
   name: 'term',
   initialState: termInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    // A new request leaves `error` as it was until it ends.
+    builder
+      .addCase(getTerm.pending, (state) => {
+        state.loadingGetTerm = true;
+      })
+      .addCase(getTerm.rejected, (state) => {
+        state.loadingGetTerm = false;
+        state.error = true;
+      })
+      .addCase(getTerm.fulfilled, (state, action) => {
+        state.loadingGetTerm = false;
+        state.error = false;
+        state.termContent = htmlOf(action.payload);
+      });
+  },
 });
 
 export const termReducer = termSlice.reducer;
