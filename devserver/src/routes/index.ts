@@ -1,10 +1,19 @@
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatar';
 import { bankRoutes } from './bank';
+import { contentRoutes } from './content';
 import type { RouteModule } from './context';
+import { referenceRoutes } from './reference';
 import { systemRoutes } from './system';
 
 /** Every route module of the server; each domain adds its own module here. */
-export const routeModules: RouteModule[] = [systemRoutes, authRoutes, bankRoutes, avatarRoutes];
+export const routeModules: RouteModule[] = [
+  systemRoutes,
+  authRoutes,
+  bankRoutes,
+  avatarRoutes,
+  referenceRoutes,
+  contentRoutes,
+];
 
 export type { RouteContext, RouteModule } from './context';

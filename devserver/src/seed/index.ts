@@ -1,7 +1,9 @@
 import { banksSeed } from './banks';
 import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
+import { contentSeed } from './content';
 import { outletsSeed } from './outlets';
+import { certificatesSeed, educationsSeed } from './reference';
 import { createUsersSeed } from './users';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
@@ -14,6 +16,10 @@ export function createSeed() {
     companies: structuredClone(companiesSeed),
     /** The outlets (locations) of the companies. */
     outlets: structuredClone(outletsSeed),
+    certificates: structuredClone(certificatesSeed),
+    educations: structuredClone(educationsSeed),
+    /** The FAQ, privacy-policy and terms pages as HTML. */
+    content: structuredClone(contentSeed),
     /** Uploaded files by name, served under "/uploads/". */
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
