@@ -19,6 +19,7 @@ import {
   term,
   user,
 } from './reducers';
+import { jobListeners } from './slices/jobSlice';
 import type { RootState } from './types';
 
 /** The seventeen slices under their keys, in the order of `RootState`. */
@@ -45,13 +46,14 @@ export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> 
 /**
  * Builds a store. The app makes one (`store`); tests make a fresh one each, optionally from a state.
  * Request actions carry their callbacks in their arguments, so the check for values that cannot be
- * serialised is off.
+ * serialised is off. The job slice's listeners write the keyword history after its reducer has run.
  */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).prepend(jobListeners.middleware),
   });
 }
 
