@@ -1,0 +1,11 @@
+export * from './actions';
+export * from './hooks';
+export type {
+  LocalisedText,
+  NotificationEntry,
+  NotificationIdBody,
+  NotificationListAnswer,
+  NotificationListBody,
+  NotificationPage,
+  RegistTokenBody,
+} from './types';
