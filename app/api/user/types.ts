@@ -1,3 +1,85 @@
+import type { ConfigurationEntry } from '../../store/slices/appSlice';
+import type {
+  BadgeName,
+  CertificatePass,
+  FoodHygienePass,
+  Gender,
+  VerifyAccountStatus,
+} from '../../utils/enums';
+import type { ServerDateTime } from '../job/types';
+
+/** A server answer: the payload in `data`. */
+interface DataAnswer<T> {
+  data?: T;
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** The incident code of a suspension, a scheduled suspension or a friendly reminder. */
+export type IncidentCode = 'APPLICANT_NO_SHOW' | 'INVALID_CANCELLATION' | 'SUSPENDED_BY_ADMIN';
+
+/** The incident behind a scheduled suspension or a friendly reminder. */
+export interface SuspensionDetails {
+  /** Another code shows as empty. */
+  incident?: IncidentCode | string;
+  /** The day of the incident. */
+  date?: string;
+  /** Start time of the job concerned, shown unchanged. */
+  start_time?: string;
+  /** Outlet name. */
+  location?: string;
+  /** Job title. */
+  title?: string;
+  /** Friendly reminder only: when it was issued; an acknowledged reminder is remembered by this value. */
+  created_at?: ServerDateTime;
+  [field: string]: unknown;
+}
+
+/** A badge the applicant has earned. */
+export interface UserBadge {
+  id?: number;
+  name?: BadgeName | string;
+  /** When truthy the badge's picture is shown in the job dashboard header. */
+  status?: number;
+  /** The badge's picture. */
+  icon?: string;
+  [field: string]: unknown;
+}
+
+/** A further document of the applicant. */
+export interface UserDocument {
+  id?: number;
+  name?: string;
+  /** Description text. */
+  content?: string;
+  certificate_url?: string;
+  [field: string]: unknown;
+}
+
+/** The applicant's answer to one certificate that the server lists. */
+export interface UserCertificate {
+  /** The certificate's id. */
+  id?: number;
+  name?: string;
+  status?: CertificatePass | number;
+  /** The uploaded document, or empty. */
+  file_url?: string;
+  logo?: string;
+  [field: string]: unknown;
+}
+
+/** A past position or, with `is_current` 1, the current occupation. */
+export interface UserWorkExperience {
+  is_current?: number;
+  /** 0 stands for a title typed by the applicant (`job_type_other`). */
+  job_type_id?: number;
+  job_type_other?: string;
+  employer?: string;
+  /** 0 under a year, 1 one to two years, 2 more than two years. */
+  duration?: number;
+  [field: string]: unknown;
+}
+
 /**
  * The signed-in applicant's record, the `data` of the user-info answer. Every field is optional because
  * the stores start from an empty record and the server may leave fields out.
@@ -7,24 +89,105 @@ export interface UserRecord {
   first_name?: string;
   last_name?: string;
   full_name?: string;
+  /** Eight digits, without the country prefix. */
   contact_number?: string;
+  /** Calling code without "+". */
   country_code?: string | number;
   email?: string;
+  /** "YYYY-MM-DD". */
   date_of_birth?: string;
   age?: number;
-  gender?: number | string;
+  /** May arrive as numeric text. */
+  gender?: Gender | number | string;
   current_address?: string;
+  /** Empty or missing shows the default picture. */
   avatar_url?: string;
+  /** The account is enabled when truthy. */
   status?: number;
-  identity_status?: string;
+  /** Always compared as text: the number 1 is no member. */
+  identity_status?: VerifyAccountStatus | string;
+  /** NRIC or FIN; a first letter "F", "G" or "M" marks a FIN holder. */
   unique_id?: string;
+  /** File name of the uploaded student-pass document; never sent back. */
+  identity_document?: string;
+  /** Address of that document. */
+  FIN_url?: string;
+  /** Carried by the my-info form, never shown or sent. */
+  citizen_identity_card_urls?: string[];
+  education_id?: number | null;
+  food_hygiene_certificate_required?: FoodHygienePass | number | null;
+  food_hygiene_certificate?: string;
+  food_hygiene_certificate_url?: string;
+  certificate_urls?: UserDocument[];
+  user_certificates?: UserCertificate[];
+  work_experiences?: UserWorkExperience[];
+  /** A code of the bank list. */
   bank_code?: string;
   bank_account?: string;
   cardholder?: string;
+  kiv_badges?: UserBadge[];
+  /** The applicant's own referral code. */
   referral_code?: string;
+  /** The loyalty service's referral code given at sign-up. */
   eber_referral_code?: string;
-  suspended?: number;
-  suspended_at?: string;
-  pending_suspension?: number;
+  /** 1 while suspended (compared loosely). */
+  suspended?: number | string;
+  /** Start of the suspension, which ends 30 days later. */
+  suspended_at?: ServerDateTime | null;
+  suspension_reason?: IncidentCode | string | null;
+  /** 1 while a suspension is scheduled (compared loosely). */
+  pending_suspension?: number | string;
+  pending_suspension_details?: SuspensionDetails | null;
+  friendly_reminder_details?: SuspensionDetails | null;
+  total_completed_jobs?: number;
+  total_allowance_earned?: number;
+  first_job_completed_date?: ServerDateTime | null;
+  last_job_completed_date?: ServerDateTime | null;
+  last_job_application_date?: ServerDateTime | null;
+  unsubscribe_news?: number;
+  open_job_notification_status?: number;
+  [field: string]: unknown;
+}
+
+/** One notification setting of the settings list; `child` only in the tree form. */
+export interface SettingNode {
+  id?: number;
+  /** Also the text key of the setting, in the namespace "settings". */
+  key?: string;
+  /** The parent's `key`; the empty text for a top-level setting. */
+  parent_key?: string;
+  /** 1 on, 0 off. */
+  status?: number;
+  value?: number;
+  child?: SettingNode[];
+  [field: string]: unknown;
+}
+
+export type UserInfoAnswer = DataAnswer<UserRecord>;
+export type ConfigurationsAnswer = DataAnswer<ConfigurationEntry[]>;
+export type MonthEarningAnswer = DataAnswer<{
+  month_earning?: number | string | null;
+  [field: string]: unknown;
+}>;
+/** The change-password answer's `message` is shown by the screen. */
+export type AccountAnswer = DataAnswer<unknown>;
+
+export interface ChangePasswordBody {
+  old_password: string;
+  new_password: string;
+  confirm_password: string;
+  [field: string]: unknown;
+}
+
+/** The new number, normalised without prefix. */
+export interface RequestChangePhoneNumberBody {
+  contact_number: string;
+  [field: string]: unknown;
+}
+
+/** The new number and the six-digit code sent to it. */
+export interface ChangePhoneNumberBody {
+  contact_number: string;
+  otp_code: string;
   [field: string]: unknown;
 }
