@@ -1,25 +1,33 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserRecord } from '../../api/user/types';
+import type { SettingNode, UserRecord } from '../../api/user/types';
+import { generateTree } from '../../services/tree';
+import { requestOutcome } from '../outcomes';
 
-/** The account requests' flags and results. The request outcomes are added with the account requests. */
+/** The account requests' flags and results. */
 export interface UserSliceState {
+  /** Whether the last outcome of the eleven account requests was a rejection. */
   error: boolean;
+  /** True while the start-up user initialisation runs. */
   loadingInitUser: boolean;
   loadingGetUserInfo: boolean;
   loadingUpdateUserInfo: boolean;
   loadingChangePassword: boolean;
   loadingUpdateCredential: boolean;
   loadingGetMonthEarning: boolean;
+  /** The current month's earnings from the last answer. */
   monthEarning: number;
   loadingRequestChangePhoneNumber: boolean;
   loadingChangePhoneNumber: boolean;
   loadingDeleteAccount: boolean;
   loadingInviteFriend: boolean;
+  /** The record of the last user-info answer. */
   userData: UserRecord;
   loadingGetUserSetting: boolean;
   loadingPostUserSetting: boolean;
-  settingData: unknown[];
+  /** The notification settings as a tree, from the last settings answer. */
+  settingData: SettingNode[];
+  /** A login has just succeeded and its engagement event is not recorded yet. */
   isNewUser: boolean;
   isSignUp: boolean;
 }
@@ -45,10 +53,64 @@ export const userInitialState: UserSliceState = {
   isSignUp: false,
 };
 
+type UserFlag = {
+  [K in keyof UserSliceState]: K extends `loading${string}` ? K : never;
+}[keyof UserSliceState];
+
+// Matched by type text: several of these actions import this slice (login, logout).
+const FLAG_OF_REQUEST: readonly (readonly [string, Exclude<UserFlag, 'loadingInitUser'>])[] = [
+  ['auth/getUser', 'loadingGetUserInfo'],
+  ['auth/UpdateUser', 'loadingUpdateUserInfo'],
+  ['auth/ChangePassword', 'loadingChangePassword'],
+  ['auth/UpdateCredential', 'loadingUpdateCredential'],
+  ['auth/getMonthEarning', 'loadingGetMonthEarning'],
+  ['auth/RequestChangePhoneNumber', 'loadingRequestChangePhoneNumber'],
+  ['auth/ChangePhoneNumber', 'loadingChangePhoneNumber'],
+  ['auth/DeleteAccount', 'loadingDeleteAccount'],
+  ['auth/InviteFriend', 'loadingInviteFriend'],
+  ['auth/getUserSetting', 'loadingGetUserSetting'],
+  ['auth/postUserSetting', 'loadingPostUserSetting'],
+];
+
+const userInfoOutcome = requestOutcome('auth/getUser');
+const monthEarningOutcome = requestOutcome('auth/getMonthEarning');
+const userSettingOutcome = requestOutcome('auth/getUserSetting');
+
+function dataOf(payload: unknown): unknown {
+  return typeof payload === 'object' && payload !== null ? (payload as { data?: unknown }).data : undefined;
+}
+
+/**
+ * The month's earnings of an answer: `month_earning` inside `data` as a number (a decimal text is read
+ * as its number); 0 without an answer, without the value, or for a value that is not a number.
+ */
+export function monthEarningOf(payload: unknown): number {
+  const value = (dataOf(payload) as { month_earning?: unknown } | undefined)?.month_earning;
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+}
+
+/** The settings tree of an answer: the rows of `data` under their `parent_key`, from the empty key. */
+export function settingTreeOf(payload: unknown): SettingNode[] {
+  const rows = dataOf(payload);
+  if (!Array.isArray(rows)) return [];
+  const objects = rows.filter(
+    (row): row is Record<string, unknown> => typeof row === 'object' && row !== null && !Array.isArray(row),
+  );
+  return generateTree(objects, 'key', 'parent_key', '') as SettingNode[];
+}
+
 export const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
   reducers: {
+    onLoadInitUser(state) {
+      state.loadingInitUser = true;
+    },
+    onLoadInitUserEnd(state) {
+      state.loadingInitUser = false;
+    },
+    /** After the server confirmed the sign-out: the record goes, flags and other results stay. */
     onLogout(state) {
       state.userData = {};
     },
@@ -56,8 +118,39 @@ export const userSlice = createSlice({
       state.isNewUser = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(userInfoOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+        const record = dataOf(action.payload);
+        // The action fulfils only with a record; anything else keeps the one held.
+        if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
+          state.userData = record as UserRecord;
+        }
+      })
+      .addMatcher(monthEarningOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+        state.monthEarning = monthEarningOf(action.payload);
+      })
+      .addMatcher(userSettingOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+        state.settingData = settingTreeOf(action.payload);
+      });
+    for (const [type, flag] of FLAG_OF_REQUEST) {
+      const outcome = requestOutcome(type);
+      builder
+        .addMatcher(outcome.pending, (state) => {
+          state[flag] = true;
+        })
+        .addMatcher(outcome.rejected, (state) => {
+          state[flag] = false;
+          state.error = true;
+        })
+        .addMatcher(outcome.fulfilled, (state) => {
+          state[flag] = false;
+          state.error = false;
+        });
+    }
+  },
 });
 
-export const { onLogout, setIsNewUser } = userSlice.actions;
+export const { onLoadInitUser, onLoadInitUserEnd, onLogout, setIsNewUser } = userSlice.actions;
 export const userReducer = userSlice.reducer;
 export default userReducer;
