@@ -3,6 +3,7 @@ import { avatarRoutes } from './avatar';
 import { bankRoutes } from './bank';
 import { contentRoutes } from './content';
 import type { RouteModule } from './context';
+import { jobRoutes } from './jobs';
 import { referenceRoutes } from './reference';
 import { systemRoutes } from './system';
 
@@ -14,6 +15,7 @@ export const routeModules: RouteModule[] = [
   avatarRoutes,
   referenceRoutes,
   contentRoutes,
+  jobRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';

@@ -2,6 +2,7 @@ import { banksSeed } from './banks';
 import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
 import { contentSeed } from './content';
+import { createJobsSeed } from './jobs';
 import { outletsSeed } from './outlets';
 import { certificatesSeed, educationsSeed } from './reference';
 import { createUsersSeed } from './users';
@@ -16,6 +17,8 @@ export function createSeed() {
     companies: structuredClone(companiesSeed),
     /** The outlets (locations) of the companies. */
     outlets: structuredClone(outletsSeed),
+    /** Job types, jobs with their slots, applications and saved jobs, dated around the start. */
+    ...createJobsSeed(),
     certificates: structuredClone(certificatesSeed),
     educations: structuredClone(educationsSeed),
     /** The FAQ, privacy-policy and terms pages as HTML. */
