@@ -9,6 +9,7 @@ export * from './certificate';
 export * from './company';
 export * from './education';
 export * from './history';
+export * from './job';
 export * from './location';
 export * from './notification';
 export * from './faq';
