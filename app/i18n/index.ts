@@ -1,2 +1,22 @@
-// Members are added here as they are built.
-export {};
+import { keyValueStore } from '../services/storage';
+import { EnvConfig } from '../config/env';
+import { createLocalisation } from './instance';
+import { createTranslate } from './translate';
+
+const localisation = createLocalisation({ defaultLanguage: EnvConfig.defaultLanguage, store: keyValueStore });
+
+/** The one localisation instance of the app; the root hands it to the view tree. */
+const i18n = localisation.instance;
+export default i18n;
+
+/** Resolves with the language once it is settled; until then every lookup uses the fallback language. */
+export const languageSettled: Promise<string> = localisation.settled;
+
+/** The text of a key in the language in force at the moment of the call; "" for an empty or absent key. */
+export const translate = createTranslate(i18n);
+
+export { resources } from './instance';
+export { supportContacts, type SupportContacts } from './contacts';
+export { en, vi, type EnglishTable, type VietnameseTable } from './locales';
+export type { TextKey, Translate } from './translate';
+export type { InterpolationValues, Language, Namespace, TextGroup, TextTable, TranslationKey } from './types';

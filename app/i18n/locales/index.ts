@@ -1,0 +1,2 @@
+export { en, type EnglishTable } from './en';
+export { vi, type VietnameseTable } from './vi';
