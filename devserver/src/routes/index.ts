@@ -3,9 +3,12 @@ import { avatarRoutes } from './avatar';
 import { bankRoutes } from './bank';
 import { contentRoutes } from './content';
 import type { RouteModule } from './context';
+import { historyRoutes } from './history';
 import { jobRoutes } from './jobs';
+import { notificationRoutes } from './notifications';
 import { referenceRoutes } from './reference';
 import { systemRoutes } from './system';
+import { userRoutes } from './user';
 
 /** Every route module of the server; each domain adds its own module here. */
 export const routeModules: RouteModule[] = [
@@ -16,6 +19,9 @@ export const routeModules: RouteModule[] = [
   referenceRoutes,
   contentRoutes,
   jobRoutes,
+  historyRoutes,
+  notificationRoutes,
+  userRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';

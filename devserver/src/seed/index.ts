@@ -1,8 +1,11 @@
+import { createAccountSeed } from './account';
 import { banksSeed } from './banks';
 import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
 import { contentSeed } from './content';
+import { createHistorySeed } from './history';
 import { createJobsSeed } from './jobs';
+import { createNotificationsSeed } from './notifications';
 import { outletsSeed } from './outlets';
 import { certificatesSeed, educationsSeed } from './reference';
 import { createUsersSeed } from './users';
@@ -19,6 +22,12 @@ export function createSeed() {
     outlets: structuredClone(outletsSeed),
     /** Job types, jobs with their slots, applications and saved jobs, dated around the start. */
     ...createJobsSeed(),
+    /** The work history archive, slot ratings and payments, and the payslip requests. */
+    ...createHistorySeed(),
+    /** In-app notifications and registered push tokens. */
+    ...createNotificationsSeed(),
+    /** Pending phone-number changes. */
+    ...createAccountSeed(),
     certificates: structuredClone(certificatesSeed),
     educations: structuredClone(educationsSeed),
     /** The FAQ, privacy-policy and terms pages as HTML. */
