@@ -13,6 +13,8 @@ export {
   setDateLocale,
 } from '../utils/date';
 export { getSearchParamFromURL, isEmptyObj } from '../utils/text';
+export { translate } from '../i18n';
+export type { InterpolationValues, TextKey, TranslationKey } from '../i18n';
 export {
   disableScreenSecurity,
   enableScreenSecurity,
@@ -26,6 +28,7 @@ export * from './analytics';
 export * from './attribution';
 export * from './credentials';
 export * from './eber';
+export * from './feedback';
 export * from './http';
 export * from './onboarding';
 export * from './storage';
