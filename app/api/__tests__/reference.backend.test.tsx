@@ -14,6 +14,7 @@ import {
   getCertificateList,
   getCompaniesLocation,
   getEducationList,
+  getLocationTypeWishList,
   getPopularOutlet,
   getTerm,
   getVersion,
@@ -115,6 +116,19 @@ describe('signed in', () => {
     await store.dispatch(getCompaniesLocation({ id: 999, failureCallback }));
     expect(failureCallback.mock.calls[0][0].response.status).toBe(404);
     expect(store.getState().company).toMatchObject({ companiesLocation: outlets, error: true });
+  });
+
+  it("the saved-jobs outlet filter offers the outlets of the applicant's saved jobs, as label and value", async () => {
+    await store.dispatch(getLocationTypeWishList({}));
+    const { db } = backEnd;
+    const expected = new Set(
+      db.jobs
+        .filter((job) => db.wishes.some((wish) => wish.job_id === job.id && wish.app_user_id === 101))
+        .map((job) => job.location_id),
+    );
+    const options = store.getState().location.locationWishTypes;
+    expect(new Set(options.map((option) => option.value))).toEqual(expected);
+    expect(Object.keys(options[0]).sort()).toEqual(['label', 'value']);
   });
 
   it('popular outlets come most popular first, whole with their company', async () => {

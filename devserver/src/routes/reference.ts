@@ -1,5 +1,7 @@
+import type { AuthedRequest } from '../auth';
 import { paginate, sendData, sendError } from '../http';
 import { companyRecord } from '../seed/companies';
+import { JOB_STATUS } from '../seed/jobs';
 import { outletRecord, type SeedOutlet } from '../seed/outlets';
 import type { RouteModule } from './context';
 
@@ -25,12 +27,21 @@ export const referenceRoutes: RouteModule = (router, { db, guest, authed }) => {
     sendData(res, db.outlets.map(outletOption));
   });
 
+  // The search filter offers the outlets that have open jobs.
   router.get('/api/search/locations/options', guest, (_req, res) => {
-    sendData(res, db.outlets.map(outletOption));
+    const hiring = new Set(
+      db.jobs.filter((job) => job.status === JOB_STATUS.Opening).map((job) => job.location_id),
+    );
+    sendData(res, db.outlets.filter((outlet) => hiring.has(outlet.id)).map(outletOption));
   });
 
-  router.get('/api/wishlist/locations/options', authed, (_req, res) => {
-    sendData(res, db.outlets.map(outletOption));
+  // The saved-jobs filter offers the outlets of the applicant's saved jobs.
+  router.get('/api/wishlist/locations/options', authed, (req: AuthedRequest, res) => {
+    const saved = new Set(
+      db.wishes.filter((wish) => wish.app_user_id === req.userId).map((wish) => wish.job_id),
+    );
+    const outletIds = new Set(db.jobs.filter((job) => saved.has(job.id)).map((job) => job.location_id));
+    sendData(res, db.outlets.filter((outlet) => outletIds.has(outlet.id)).map(outletOption));
   });
 
   // Best rated first; `page` and `limit` choose the slice of that order.
