@@ -3,4 +3,10 @@ export { createWithPhoto } from './createWithPhoto';
 export type { PickedPhoto } from './createWithPhoto';
 export { enhance } from './enhance';
 export type { FlatStyle } from './enhance';
-export { FILE_VIEWER_DELAY_MS, VIEWABLE_FILE_EXTENSIONS, fileExtensionOf, showFile } from './showFile';
+export {
+  FILE_REFUSED_MESSAGE,
+  FILE_VIEWER_DELAY_MS,
+  VIEWABLE_FILE_EXTENSIONS,
+  fileExtensionOf,
+  showFile,
+} from './showFile';

@@ -56,11 +56,11 @@ function isViewable(extension: string): boolean {
   return VIEWABLE_FILE_EXTENSIONS.includes(extension.toLowerCase());
 }
 
+/** Shown for a refused file, in every language: the text tables hold no message for it. */
+export const FILE_REFUSED_MESSAGE = 'This file type cannot be opened.';
+
 function refuse(): undefined {
-  showSnack({
-    msg: translate('error:fileTypeNotSupported', { defaultValue: 'This file type cannot be opened.' }),
-    type: 'error',
-  });
+  showSnack({ msg: FILE_REFUSED_MESSAGE, type: 'error' });
   return undefined;
 }
 

@@ -2,12 +2,10 @@ import { Platform } from 'react-native';
 
 import { FakeFileViewer } from '../../../services/platform/fileViewer/fake';
 import { setFileViewerForTests } from '../../../services/platform/fileViewer';
-import { checkKeyInObject, createWithPhoto, enhance, showFile } from '..';
+import { FILE_REFUSED_MESSAGE, checkKeyInObject, createWithPhoto, enhance, showFile } from '..';
 
-jest.mock('../../../i18n', () => ({
-  translate: (key: string, values?: { defaultValue?: string }) => values?.defaultValue ?? key,
-}));
-jest.mock('../../../services/feedback', () => ({ showSnack: jest.fn() }), { virtual: true });
+jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
+jest.mock('../../../services/feedback', () => ({ showSnack: jest.fn() }));
 
 const { showSnack } = jest.requireMock('../../../services/feedback') as { showSnack: jest.Mock };
 
@@ -142,7 +140,7 @@ describe('showFile', () => {
     onPlatform('android');
     expect(showFile(path)).toBeUndefined();
     expect(viewer.calls).toEqual([]);
-    expect(showSnack).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(showSnack).toHaveBeenCalledWith({ msg: FILE_REFUSED_MESSAGE, type: 'error' });
   });
 
   it('rejects with the download error, tells the user, and opens nothing', async () => {
