@@ -26,6 +26,7 @@ export { generateTree } from './tree';
 export type { TreeNode } from './tree';
 export * from './analytics';
 export * from './attribution';
+export * from './auth';
 export * from './credentials';
 export * from './eber';
 export * from './feedback';
