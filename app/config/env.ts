@@ -41,6 +41,13 @@ export interface StorageSecretsRecord {
   readonly userRecordPassphrase: string;
 }
 
+/** The operator's support addresses, named at the end of a few texts. */
+export interface SupportSettingsRecord {
+  readonly supportEmail: string;
+  /** The address the Vietnamese texts name. */
+  readonly supportEmailVi: string;
+}
+
 /** The values of this build; everything else is a deployment setting. */
 const BUILD_VALUES = {
   name: 'KIV',
@@ -51,7 +58,7 @@ const BUILD_VALUES = {
   version: '3.9.0',
 } as const;
 
-type SettingRule = 'text' | 'url' | 'baseUrl' | 'uuid' | 'digits';
+type SettingRule = 'text' | 'url' | 'baseUrl' | 'uuid' | 'digits' | 'email';
 
 /** How each deployment setting must look; base URLs get paths appended without a separator. */
 const SETTING_RULES: Record<DeploymentSettingName, SettingRule> = {
@@ -76,6 +83,8 @@ const SETTING_RULES: Record<DeploymentSettingName, SettingRule> = {
   eber_hmac: 'text',
   next_block: 'text',
   userRecordPassphrase: 'text',
+  supportEmail: 'email',
+  supportEmailVi: 'email',
 };
 
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -100,6 +109,8 @@ function checkSetting(rule: SettingRule, value: string): string | null {
       return UUID_PATTERN.test(value) ? null : 'is not a UUID';
     case 'digits':
       return /^\d+$/.test(value) ? null : 'must be digits only';
+    case 'email':
+      return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value) ? null : 'is not an e-mail address';
     case 'text':
       return null;
   }
@@ -130,6 +141,7 @@ export class EnvConfigError extends Error {
 export interface LoadedEnvConfig {
   readonly config: EnvConfigRecord;
   readonly secrets: StorageSecretsRecord;
+  readonly support: SupportSettingsRecord;
   /** Null when every setting is present and well formed. */
   readonly error: EnvConfigError | null;
 }
@@ -152,10 +164,11 @@ export function loadEnvConfig(settings: DeploymentSettings): LoadedEnvConfig {
     const reason = checkSetting(SETTING_RULES[field], value);
     if (reason) problems.push({ variable, field, reason });
   }
-  const { userRecordPassphrase, ...deployment } = values;
+  const { userRecordPassphrase, supportEmail, supportEmailVi, ...deployment } = values;
   return {
     config: Object.freeze({ ...BUILD_VALUES, ...deployment }),
     secrets: Object.freeze({ userRecordPassphrase }),
+    support: Object.freeze({ supportEmail, supportEmailVi }),
     error: problems.length > 0 ? new EnvConfigError(problems) : null,
   };
 }
@@ -167,6 +180,9 @@ export const EnvConfig: EnvConfigRecord = loaded.config;
 
 /** Secrets of the device storage; read only by the credential store. */
 export const StorageSecrets: StorageSecretsRecord = loaded.secrets;
+
+/** The support addresses of this deployment. */
+export const SupportSettings: SupportSettingsRecord = loaded.support;
 
 /** The start-up problem with this build's settings, or null. The root shows it instead of the app. */
 export const envConfigError: EnvConfigError | null = loaded.error;

@@ -26,6 +26,8 @@ export const DEPLOYMENT_SETTING_VARIABLES = {
   eber_hmac: 'EXPO_PUBLIC_EBER_HMAC',
   next_block: 'EXPO_PUBLIC_NEXT_BLOCK',
   userRecordPassphrase: 'EXPO_PUBLIC_USER_RECORD_PASSPHRASE',
+  supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
+  supportEmailVi: 'EXPO_PUBLIC_SUPPORT_EMAIL_VI',
 } as const;
 
 export type DeploymentSettingName = keyof typeof DEPLOYMENT_SETTING_VARIABLES;
@@ -55,6 +57,8 @@ export function readDeploymentSettings(): DeploymentSettings {
     eber_hmac: process.env.EXPO_PUBLIC_EBER_HMAC,
     next_block: process.env.EXPO_PUBLIC_NEXT_BLOCK,
     userRecordPassphrase: process.env.EXPO_PUBLIC_USER_RECORD_PASSPHRASE,
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    supportEmailVi: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_VI,
   };
 }
 
