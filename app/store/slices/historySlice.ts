@@ -21,6 +21,11 @@ export interface HistorySliceState {
   total: number;
   /** The `data` of the last chart answer; the history screens draw from their own copy. */
   chartData: unknown;
+  /**
+   * The last answer of each chart by the `type` it was asked for, with its `period`: the payment and
+   * rating charts are asked for together, and neither answer may overwrite the other.
+   */
+  chartByType: Partial<Record<'payment' | 'rating', { period: unknown; data: unknown }>>;
 }
 
 export const historyInitialState: HistorySliceState = {
@@ -33,6 +38,7 @@ export const historyInitialState: HistorySliceState = {
   currentPage: 1,
   total: 0,
   chartData: [],
+  chartByType: {},
 };
 
 type HistoryFlag =
@@ -76,6 +82,11 @@ export const historySlice = createSlice({
       })
       .addMatcher(chartOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
         state.chartData = (action.payload as { data?: unknown } | undefined)?.data;
+        const asked = (action as { meta?: { arg?: { params?: { type?: unknown; period?: unknown } } } }).meta
+          ?.arg?.params;
+        if (action.payload !== undefined && (asked?.type === 'payment' || asked?.type === 'rating')) {
+          state.chartByType[asked.type] = { period: asked.period, data: state.chartData };
+        }
       });
     for (const [type, flag] of FLAG_OF_REQUEST) {
       const outcome = requestOutcome(type);

@@ -95,3 +95,29 @@ describe('a refused payslip request', () => {
     expect(h.store.getState().history).toMatchObject({ loadingGetPaySlipRequest: false, error: true });
   });
 });
+
+describe('the two charts asked for together', () => {
+  const payment = [{ period: '2024-05', total_admin_net_pay: 120 }];
+  const rating = [{ period: '2024-05', averaged_manager_rating_job: 4.5 }];
+
+  it.each([
+    ['the rating answer last', [0, 40]],
+    ['the payment answer last', [40, 0]],
+  ])('keep one answer each with %s', async (_case, [paymentDelay, ratingDelay]) => {
+    h.mock
+      .onGet(/type=payment/)
+      .reply(() => new Promise((done) => setTimeout(() => done([200, { data: payment }]), paymentDelay)));
+    h.mock
+      .onGet(/type=rating/)
+      .reply(() => new Promise((done) => setTimeout(() => done([200, { data: rating }]), ratingDelay)));
+    await Promise.all([
+      h.store.dispatch(getChart({ params: { type: 'payment', period: 'month' } })),
+      h.store.dispatch(getChart({ params: { type: 'rating', period: 'month' } })),
+    ]);
+    expect(h.store.getState().history.chartByType).toEqual({
+      payment: { period: 'month', data: payment },
+      rating: { period: 'month', data: rating },
+    });
+    expect(h.store.getState().history.loadingGetChart).toBe(false);
+  });
+});
