@@ -13,3 +13,4 @@ export {
   singaporeTime,
 } from './records';
 export type * from './types';
+export type * from './requestTypes';
