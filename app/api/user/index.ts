@@ -1,4 +1,7 @@
 export * from './actions';
+export * from './hooks';
+export { buildCertificateForm } from './certificateForm';
+export type * from './requestTypes';
 export type {
   AccountAnswer,
   ChangePasswordBody,

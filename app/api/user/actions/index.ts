@@ -5,3 +5,6 @@ export { getConfigurations } from './getConfigurations';
 export { getMonthEarning } from './getMonthEarning';
 export { getUserInfo } from './getUserInfo';
 export { RequestChangePhoneNumber } from './RequestChangePhoneNumber';
+export { postUnsuspend } from './postUnsuspend';
+export { postUpdateCertifications } from './postUpdateCertifications';
+export { updateWorkExperience } from './updateWorkExperience';

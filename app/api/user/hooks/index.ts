@@ -1,0 +1,3 @@
+export { usePostUnsuspend } from './usePostUnsuspend';
+export { usePostUpdateCertification } from './usePostUpdateCertification';
+export { useUpdateWorkExperience } from './useUpdateWorkExperience';
