@@ -51,6 +51,8 @@ const FLAG_OF_REQUEST: readonly (readonly [string, AuthLoadingFlag])[] = [
   ['auth/verification', 'loadingVerification'],
   ['auth/logout', 'loadingLogout'],
   ['auth/forgotPassword', 'loadingForgotPassword'],
+  // The profile's certificate update runs beside the document uploads and holds the same save button.
+  ['auth/user/certification', 'loadingRegister'],
 ];
 
 const checkLoginOutcome = requestOutcome('auth/checkLogin');

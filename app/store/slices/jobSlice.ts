@@ -348,6 +348,13 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
   flagOnly('job/GetJobHistoryList', 'loadingGetJobHistoryList'),
   flagOnly('auth/PostConfirmFormInSlot', 'loadingPostConfirmFormInSlot'),
   {
+    // The slot cancellation moves its own flag, so the reason form's submit can be held back while
+    // it runs; its failures are shown by the form and leave `error` alone.
+    type: 'auth/PostCancelSlot',
+    flag: 'loadingPostCancelSlot',
+    errorFlag: null,
+  },
+  {
     type: 'job/getJobCategories',
     flag: 'loadingGetJobCategories',
     fulfilled: (state, payload) => {
