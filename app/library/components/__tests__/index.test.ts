@@ -9,8 +9,6 @@ import { Screen } from '../Screen';
 import { Spacer } from '../Spacer';
 import { Text } from '../Text';
 
-jest.mock('../../../services/feedback', () => ({ showSnack: jest.fn() }), { virtual: true });
-
 // The kit's core components, each under its own name.
 const offered: Record<string, unknown> = { ...kit };
 const offeredByLibrary: Record<string, unknown> = { ...library };

@@ -7,9 +7,6 @@ import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { ColorDark } from '../../../../theme/colors';
 import { Block, type BlockProps, SHADOW_PRESET } from '..';
 
-// The file helpers reach the feedback holders, which are not part of this test.
-jest.mock('../../../../services/feedback', () => ({ showSnack: jest.fn() }), { virtual: true });
-
 const HAIR = StyleSheet.hairlineWidth;
 
 function styleOf(props: BlockProps) {

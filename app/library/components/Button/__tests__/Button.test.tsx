@@ -6,13 +6,6 @@ import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { FontSizeDefault } from '../../../../theme/fontSizes';
 import { Button } from '..';
 
-jest.mock('../../../../i18n', () => {
-  const instance = require('i18next').createInstance();
-  instance.init({ lng: 'en', initAsync: false, resources: { en: { buttonTitle: { apply: 'Apply' } } } });
-  return { __esModule: true, default: instance, translate: (key?: string) => (key ? instance.t(key) : '') };
-});
-jest.mock('../../../../services/feedback', () => ({ showSnack: jest.fn() }), { virtual: true });
-
 /** The contrast ratio of two "#rrggbb" colours, as the web accessibility guidelines define it. */
 function contrast(a: string, b: string): number {
   const luminance = (hex: string) => {

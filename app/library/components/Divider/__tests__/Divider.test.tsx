@@ -5,8 +5,6 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { Divider, type DividerProps } from '..';
 
-jest.mock('../../../../services/feedback', () => ({ showSnack: jest.fn() }), { virtual: true });
-
 describe('Divider', () => {
   it.each<[string, DividerProps, object]>([
     ['one hairline in #bbb by default', {}, { height: StyleSheet.hairlineWidth, backgroundColor: '#bbb' }],

@@ -7,8 +7,6 @@ import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { images } from '../../../../../assets/image/source';
 import { Img, type ImgSource } from '..';
 
-jest.mock('../../../../services/feedback', () => ({ showSnack: jest.fn() }), { virtual: true });
-
 describe('Img', () => {
   it.each<[string, ImgSource, 'cached' | 'plain', unknown]>([
     ['a key of the image table', 'onboarding1', 'plain', images.onboarding1],

@@ -6,8 +6,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { Screen, type ScreenProps } from '..';
 
-jest.mock('../../../../services/feedback', () => ({ showSnack: jest.fn() }), { virtual: true });
-
 let mockIsIos = true;
 // The platform is read at each draw here, so one file can draw on both.
 jest.mock('../../../../utils/text', () =>

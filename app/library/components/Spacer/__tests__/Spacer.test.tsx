@@ -5,8 +5,6 @@ import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { scale } from '../../../../utils/scale';
 import { Spacer, type SpacerProps } from '..';
 
-jest.mock('../../../../services/feedback', () => ({ showSnack: jest.fn() }), { virtual: true });
-
 describe('Spacer', () => {
   it.each<[string, SpacerProps, object]>([
     ['a height of 16 is scale(16) high', { height: 16 }, { width: 0, height: scale(16) }],

@@ -8,28 +8,6 @@ import { FontSizeDefault } from '../../../../theme/fontSizes';
 import i18n from '../../../../i18n';
 import { Text, type TextProps } from '..';
 
-// A small localisation instance with the two texts these tests read.
-jest.mock('../../../../i18n', () => {
-  const instance = require('i18next').createInstance();
-  instance.init({
-    lng: 'en',
-    fallbackLng: 'en',
-    defaultNS: 'common',
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    resources: {
-      en: { text: { letBegin: "Let's begin", startIn: 'Start in {{value}} days', blank: '' } },
-      vi: { text: { letBegin: 'Bắt đầu nào' } },
-    },
-  });
-  return {
-    __esModule: true,
-    default: instance,
-    translate: (key?: string, values?: object) => (key ? instance.t(key, values) : ''),
-  };
-});
-jest.mock('../../../../services/feedback', () => ({ showSnack: jest.fn() }), { virtual: true });
-
 function draw(props: TextProps) {
   renderWithProviders(<Text testID="text" {...props} />);
   return screen.getByTestId('text');
@@ -39,9 +17,8 @@ afterEach(() => act(() => void i18n.changeLanguage('en')));
 
 describe('Text content', () => {
   it.each<[string, TextProps, string]>([
-    ['the translation of tx over text', { tx: 'text:letBegin', text: 'Hello' }, "Let's begin"],
-    ['tx with its values', { tx: 'text:startIn', txOptions: { value: 3 } }, 'Start in 3 days'],
-    ['text when the translation is empty', { tx: 'text:blank', text: 'Hello' }, 'Hello'],
+    ['the translation of tx over text', { tx: 'text:letBegin', text: 'Hello' }, 'Let your job search begin!'],
+    ['tx with its values', { tx: 'text:startIn', txOptions: { value: 3, day: 'days' } }, 'Start in 3 days'],
     ['the children when text is the number 0', { text: 0, children: 'child' }, 'child'],
     ['nothing for 0 without children', { text: 0 }, ''],
     ['a ready label passed as tx unchanged', { tx: 'Sign up now' }, 'Sign up now'],
@@ -49,10 +26,15 @@ describe('Text content', () => {
     expect(draw(props).props.children ?? '').toBe(shown);
   });
 
+  it('shows text where the translation is empty (a Vietnamese text carried by its neighbour)', () => {
+    act(() => void i18n.changeLanguage('vi'));
+    expect(draw({ tx: 'text:andWhereToWork', text: 'Hello' }).props.children).toBe('Hello');
+  });
+
   it('follows a change of language', () => {
     draw({ tx: 'text:letBegin' });
     act(() => void i18n.changeLanguage('vi'));
-    expect(screen.getByTestId('text').props.children).toBe('Bắt đầu nào');
+    expect(screen.getByTestId('text').props.children).toBe('Bắt đầu tìm việc thôi!');
   });
 });
 
