@@ -33,3 +33,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The font faces are packaged with the app; under Node every face counts as loaded from the start,
+// so views that wait for them draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(() => [true, null]),
+  isLoaded: jest.fn(() => true),
+}));
