@@ -1,0 +1,2 @@
+export { isKitGalleryPage, KIT_GALLERY_PATH, KitGallery } from './KitGallery';
+export { KitGalleryView } from './KitGalleryView';
