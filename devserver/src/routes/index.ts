@@ -4,6 +4,7 @@ import { bankRoutes } from './bank';
 import { contentRoutes } from './content';
 import type { RouteModule } from './context';
 import { historyRoutes } from './history';
+import { jobActionRoutes } from './jobActions';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
 import { referenceRoutes } from './reference';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   referenceRoutes,
   contentRoutes,
   jobRoutes,
+  jobActionRoutes,
   historyRoutes,
   notificationRoutes,
   userRoutes,

@@ -4,6 +4,7 @@ import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
 import { contentSeed } from './content';
 import { createHistorySeed } from './history';
+import { createJobActionsSeed } from './jobActions';
 import { createJobsSeed } from './jobs';
 import { createNotificationsSeed } from './notifications';
 import { outletsSeed } from './outlets';
@@ -24,6 +25,8 @@ export function createSeed() {
     ...createJobsSeed(),
     /** The work history archive, slot ratings and payments, and the payslip requests. */
     ...createHistorySeed(),
+    /** Review badges, reason templates, outlet QR texts and the records the job actions leave. */
+    ...createJobActionsSeed(),
     /** In-app notifications and registered push tokens. */
     ...createNotificationsSeed(),
     /** Pending phone-number changes. */
