@@ -1,10 +1,6 @@
-import { Easing, useDerivedValue, withTiming, type DerivedValue } from 'react-native-reanimated';
+import { useDerivedValue, withTiming, type DerivedValue } from 'react-native-reanimated';
 
-/** The length of every kit transition that states none of its own, in ms. */
-export const KIT_TRANSITION_MS = 300;
-
-/** The easing of every kit transition that states none of its own: the symmetric in-out "ease". */
-export const kitEasing = Easing.inOut(Easing.ease);
+import { KIT_TRANSITION_MS, kitEasing } from '../ModalLayer';
 
 /**
  * A value on the UI thread that follows a flag: it runs to 1 while the flag holds and back to 0
@@ -13,7 +9,7 @@ export const kitEasing = Easing.inOut(Easing.ease);
  */
 export function useTransition(flag: boolean, duration: number = KIT_TRANSITION_MS): DerivedValue<number> {
   return useDerivedValue(
-    () => withTiming(flag ? 1 : 0, { duration, easing: kitEasing }),
+    () => withTiming<number>(flag ? 1 : 0, { duration, easing: kitEasing }),
     [flag, duration],
   );
 }

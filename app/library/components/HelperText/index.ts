@@ -1,0 +1,2 @@
+export { HelperText, helperTextStyle } from './HelperText';
+export type { HelperTextProps } from './HelperText';

@@ -1,0 +1,1 @@
+export { InputFlat } from './InputFlat';

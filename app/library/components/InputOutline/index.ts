@@ -1,0 +1,1 @@
+export { InputOutline } from './InputOutline';

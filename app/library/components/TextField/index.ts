@@ -1,0 +1,2 @@
+export { TextField, fieldVariant } from './TextField';
+export type { TextFieldProps } from './types';
