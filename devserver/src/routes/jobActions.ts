@@ -730,6 +730,17 @@ export const jobActionRoutes: RouteModule = (router, { db, authed, guest }) => {
     sendData(res, { job_id: job.id, is_wish: 0 }, 'The job has been removed from your saved jobs.');
   });
 
+  // Test and demo control, not part of the app's API: the QR text posted at an outlet, to print or to
+  // feed to a scanner.
+  router.get('/__control/outlets/:id/qr', (req, res) => {
+    const text = db.outletQrCodes[Number(req.params.id)];
+    if (text === undefined) {
+      sendError(res, 404, 'No such outlet.');
+      return;
+    }
+    sendData(res, { uuid: text });
+  });
+
   // The account.
 
   router.post('/api/auth/user/applyForUnsuspend', authed, multipartBody, async (req: AuthedRequest, res) => {
