@@ -1,0 +1,2 @@
+export { RADIO_TRANSITION_MS, RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
