@@ -2,6 +2,7 @@ import express, { type Express } from 'express';
 
 import { optionalAuth, requireAuth, TokenStore } from './auth';
 import { allowBrowserCalls, sendError } from './http';
+import { mediaRoutes, resolveMediaInAnswers } from './media';
 import { routeModules } from './routes';
 import { Script, type ScriptedAnswer } from './scripting';
 import { createSeed, type SeedData } from './seed';
@@ -41,10 +42,12 @@ export function createDevServerApp(): DevServerApp {
   });
 
   app.use(script.middleware());
+  app.use(resolveMediaInAnswers);
 
   const router = express.Router();
   const ctx = { db, tokens, authed: requireAuth(tokens), guest: optionalAuth(tokens) };
   routeModules.forEach((register) => register(router, ctx));
+  mediaRoutes(router);
   app.use(router);
 
   app.use((req, res) => sendError(res, 404, `No route for ${req.method} ${req.path}`));

@@ -1,3 +1,4 @@
+import { mediaUrl } from '../media';
 /**
  * The hiring companies, as the top-rated companies list, the job records and the outlets carry them.
  * `rating` and `total_reviews` order the top-rated list; the app reads only `id`, `name` and the two
@@ -15,7 +16,7 @@ export interface SeedCompany {
 }
 
 function picture(name: string, width: number, height: number): string {
-  return `https://picsum.photos/seed/kiv-${name}/${width}/${height}`;
+  return mediaUrl('company', name, width, height);
 }
 
 export const companiesSeed: SeedCompany[] = [

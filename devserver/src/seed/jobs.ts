@@ -1,3 +1,4 @@
+import { mediaUrl } from '../media';
 import { companyRecord, type SeedCompany } from './companies';
 import { outletRecord, type SeedOutlet } from './outlets';
 
@@ -113,7 +114,7 @@ export function timeOfText(text: string | null | undefined): number {
 }
 
 function picture(name: string): string {
-  return `https://picsum.photos/seed/kiv-type-${name}/400/300`;
+  return mediaUrl('job-type', name, 400, 300);
 }
 
 export const jobTypesSeed: SeedJobType[] = [

@@ -1,3 +1,4 @@
+import { mediaUrl } from '../media';
 import { companyRecord, type SeedCompany } from './companies';
 
 /**
@@ -18,7 +19,7 @@ export interface SeedOutlet {
 }
 
 function logo(name: string): string {
-  return `https://picsum.photos/seed/kiv-outlet-${name}/200/200`;
+  return mediaUrl('outlet', name, 200, 200);
 }
 
 export const outletsSeed: SeedOutlet[] = [

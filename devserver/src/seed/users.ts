@@ -1,3 +1,4 @@
+import { mediaUrl } from '../media';
 import { randomBytes, scryptSync, timingSafeEqual } from 'crypto';
 
 /**
@@ -127,21 +128,21 @@ export function createUsersSeed(): SeedUser[] {
           id: 1,
           name: 'amazing_attitude',
           status: 1,
-          icon: 'https://picsum.photos/seed/kiv-badge-attitude/96/96',
+          icon: mediaUrl('badge', 'attitude', 96, 96),
         },
         {
           id: 3,
           name: 'fast_learner',
           status: 1,
-          icon: 'https://picsum.photos/seed/kiv-badge-learner/96/96',
+          icon: mediaUrl('badge', 'learner', 96, 96),
         },
         {
           id: 5,
           name: 'highly_dependable',
           status: 0,
-          icon: 'https://picsum.photos/seed/kiv-badge-dependable/96/96',
+          icon: mediaUrl('badge', 'dependable', 96, 96),
         },
-        { id: 8, name: 'KIV_veteran', status: 1, icon: 'https://picsum.photos/seed/kiv-badge-veteran/96/96' },
+        { id: 8, name: 'KIV_veteran', status: 1, icon: mediaUrl('badge', 'veteran', 96, 96) },
       ],
       referral_code: 'MEILING101',
       eber_referral_code: '',
