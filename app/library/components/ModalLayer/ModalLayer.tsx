@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, type ModalProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -29,7 +29,7 @@ export interface ModalLayerProps {
   testID?: string;
 }
 
-const ORIENTATIONS = ['portrait', 'landscape'] as const;
+const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 
 /**
  * A full-screen modal window above the whole app, on the phone and in the browser alike: the toolkit's

@@ -54,13 +54,15 @@ function SnackItemView({ item, onPop, ...colors }: SnackItemProps): React.JSX.El
 
   // One life per toast, timed from its first drawing: enter, stay, leave to the left, then leave the queue.
   useEffect(() => {
-    setPhase('shown');
+    // The slide-in starts on the next frame, from the place of the first drawing.
+    const entrance = requestAnimationFrame(() => setPhase('shown'));
     let removal: ReturnType<typeof setTimeout> | undefined;
     const leave = setTimeout(() => {
       setPhase('leaving');
       removal = setTimeout(() => onPop(item), DURATION_ANIMATED);
     }, item.interval + DURATION_ANIMATED);
     return () => {
+      cancelAnimationFrame(entrance);
       clearTimeout(leave);
       if (removal) clearTimeout(removal);
     };
