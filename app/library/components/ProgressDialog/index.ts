@@ -1,0 +1,1 @@
+export { nextShowCount, ProgressDialog } from './ProgressDialog';
