@@ -1,0 +1,3 @@
+export { DEFAULT_LAYER_COLOR, Popover } from './Popover';
+export { anchorBoxOf } from './position';
+export type { AnchorBox, TargetFrame } from './position';
