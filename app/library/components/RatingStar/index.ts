@@ -1,0 +1,3 @@
+export { RatingStar, starKind } from './RatingStar';
+export type { RatingStarProps } from './RatingStar';
+export { assets as ratingStarAssets } from './assets';

@@ -1,0 +1,2 @@
+export { SCALE_MS, TouchableScale } from './TouchableScale';
+export type { TouchableScaleProps } from './TouchableScale';
