@@ -1,0 +1,2 @@
+export { AlertHost } from './AlertHost';
+export type { AlertHostProps } from './AlertHost';
