@@ -1,0 +1,183 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { JobPost, JobSummary } from '../api/job/types';
+import type { EberWebViewParams } from '../services/eber/eberRouteHandler';
+import type { JobListStatus, uploadDocumentType } from '../utils/enums';
+
+// The route parameters of every navigator, as the screens read them. A route without parameters is
+// `undefined`; every parameter is optional because a route may also be reached from a link or a push
+// message that carries fewer of them.
+
+/** A search filter; the search screen merges it over its own default filter. */
+export interface SearchRequestParams {
+  key_word?: string;
+  food_hygiene_cert?: boolean;
+  location_id?: number;
+  job_type_id?: number;
+  certificate_id?: number;
+  job_start_date?: string;
+  job_end_date?: string;
+  /** The search was opened from a link: its filter replaces what the screen had. */
+  reset?: boolean;
+  [field: string]: unknown;
+}
+
+/** What the sign-up screens hand to the documents and verification screens. */
+export interface RegisterData {
+  id?: number;
+  contact_number?: string;
+  [field: string]: unknown;
+}
+
+/** One picture picked on the phone. */
+export interface PickedImage {
+  name: string;
+  type?: string;
+  uri: string;
+}
+
+/** The parameters with which the job list header opens the saved jobs and the notification list. */
+export interface JobListHeaderParams {
+  /** The back button simply goes back. */
+  isDefaultBack?: boolean;
+  /** Switches the host list back to `jobType` on return. */
+  setJobListType?: (jobType: JobListStatus | number) => void;
+  jobType?: JobListStatus | number;
+}
+
+export interface JobDetailParams {
+  jobId?: number;
+  /** The job is loaded as an open posting. */
+  openingJob?: boolean;
+  currentSlotId?: number;
+  /** The list the job was opened from. */
+  jobType?: JobListStatus | number;
+  setJobListType?: (jobType: JobListStatus | number) => void;
+}
+
+export interface SearchParams {
+  requestParams?: SearchRequestParams;
+  /** The back button simply goes back. */
+  isDefaultBack?: boolean;
+  isGoingDetail?: boolean;
+}
+
+export interface VerificationParams {
+  registerData?: RegisterData;
+  isChangedPhoneNumber?: boolean;
+  contact_number?: string;
+  userId?: number;
+}
+
+export interface UploadModalParams {
+  /** Picks the modal's header. */
+  type?: uploadDocumentType | string;
+  title?: string;
+  moreOption?: boolean;
+  onPickedImage?: (image: PickedImage) => void;
+  onPressCancel?: () => void;
+}
+
+export interface FeedbackParams {
+  slotId?: number;
+  isNotification?: boolean;
+}
+
+export interface ClockOutParams {
+  data?: JobSummary;
+  jobId?: number;
+  jobData?: JobPost;
+  setJobListType?: (jobType: JobListStatus | number) => void;
+  goBack?: () => void;
+  fromHistory?: boolean;
+}
+
+export type AuthStackParamList = {
+  RegisterScreen: undefined;
+  UploadDocument: { registerData?: RegisterData } | undefined;
+  LoginScreen: undefined;
+  TermScreen: undefined;
+  VertificationScreen: VerificationParams | undefined;
+  OnboardingScreen: undefined;
+  FAQ: undefined;
+  SearchScreen: SearchParams | undefined;
+  JobDetail: JobDetailParams | undefined;
+};
+
+export type AuthNavigatorParamList = {
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  UploadModalScreen: UploadModalParams | undefined;
+};
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+};
+
+export type HistoryStackParamList = {
+  HistoryScreen: undefined;
+  FeedbackScreen: FeedbackParams | undefined;
+};
+
+export type JobStackParamList = {
+  ManageJob: { jobType?: JobListStatus | number } | undefined;
+  JobDetail: JobDetailParams | undefined;
+};
+
+export type SearchStackParamList = {
+  SearchScreen: SearchParams | undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  MyInfo: undefined;
+  BankInfo: undefined;
+  WorkExperience: undefined;
+  UploadDocument: undefined;
+  Setting: undefined;
+  NotificationSetting: undefined;
+};
+
+export type MainTabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  HistoryStack: NavigatorScreenParams<HistoryStackParamList> | undefined;
+  JobStack: NavigatorScreenParams<JobStackParamList> | undefined;
+  SearchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type ModalStackParamList = {
+  ApplyJobModal: undefined;
+  JobDetail: JobDetailParams | undefined;
+  ScanQRCodeModal: undefined;
+  ClockOutModal: ClockOutParams | undefined;
+  RatingModal: undefined;
+  FAQ: undefined;
+  EberWebView: EberWebViewParams | undefined;
+  ViewFileModal: undefined;
+  JobSave: JobListHeaderParams | undefined;
+  PrivacyPolicy: undefined;
+  Term: undefined;
+  Notification: JobListHeaderParams | undefined;
+  VertificationScreen: VerificationParams | undefined;
+  InviteFriend: undefined;
+  FeedbackScreen: FeedbackParams | undefined;
+  JobMap: undefined;
+  Suspended: undefined;
+  SuccessCancelJob: undefined;
+};
+
+export type MainStackParamList = {
+  MainTabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
+  UploadModalScreen: UploadModalParams | undefined;
+  ModalStack: NavigatorScreenParams<ModalStackParamList> | undefined;
+};
+
+/** The navigation root's one stack: the signed-in tree or the auth tree. */
+export type RootTreeParamList = {
+  MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
+  AuthNavigator: NavigatorScreenParams<AuthNavigatorParamList> | undefined;
+};
+
+export type NavigationParamList = {
+  RootStack: NavigatorScreenParams<RootTreeParamList> | undefined;
+};
