@@ -1,2 +1,27 @@
-// Members are added here as they are built.
-export {};
+import { Navigation } from './Navigation';
+
+// The navigation tree, the route names (`UploadModalScreens` and `ModalStackNames` come from
+// ./routeNames itself), the container's linking options and the root navigation reference.
+export { Navigation };
+export default Navigation;
+export {
+  AuthScreens,
+  HistoryScreens,
+  HomeScreens,
+  JobScreens,
+  ModalScreens,
+  NavigationStackNames,
+  ProfileScreens,
+  routeNames,
+  SearchScreens,
+} from './routeNames';
+export { createLinking, linking } from './linking';
+export { navigate, navigationRef } from './navigationRef';
+export { Root } from './Root';
+export { AuthNavigator, AuthStack } from './AuthNavigator';
+export { MainNavigator } from './MainNavigator';
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { ModalStack } from './ModalStack';
+export { HistoryStack, HomeStack, JobStack, ProfileStack, SearchStack } from './TabStacks';
+export { RoutePlaceholder } from './RoutePlaceholder';
+export type * from './types';

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { NavigationStackNames, UploadModalScreens } from '../routeNames';
+import { transparentFadingModal } from '../screenOptions';
+import type { AuthNavigatorParamList } from '../types';
+import { UploadModal } from '../uploadModal';
+import { AuthStack } from './AuthStack';
+
+const Stack = createStackNavigator<AuthNavigatorParamList>();
+
+/** The auth tree: the auth stack, and the picture-upload modal drawn over it with the stack still visible. */
+export function AuthNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator detachInactiveScreens={false} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationStackNames.AuthStack} component={AuthStack} />
+      <Stack.Screen
+        name={UploadModalScreens.UploadModalScreen}
+        component={UploadModal}
+        options={transparentFadingModal}
+      />
+    </Stack.Navigator>
+  );
+}

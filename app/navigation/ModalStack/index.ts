@@ -1,0 +1,1 @@
+export { ModalStack } from './ModalStack';

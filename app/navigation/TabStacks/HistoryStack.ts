@@ -1,0 +1,1 @@
+export { HistoryStack } from './TabStacks';

@@ -1,0 +1,1 @@
+export { HomeStack } from './TabStacks';

@@ -1,0 +1,1 @@
+export { JobStack } from './TabStacks';

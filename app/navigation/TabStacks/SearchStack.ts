@@ -1,0 +1,1 @@
+export { SearchStack } from './TabStacks';
