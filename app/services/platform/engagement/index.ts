@@ -1,0 +1,36 @@
+import { Platform } from 'react-native';
+
+import { InMemoryEngagement } from './impl';
+import type { EngagementService } from './types';
+
+export type {
+  EngagementEvent,
+  EngagementListenerEvent,
+  EngagementPayload,
+  EngagementProperties,
+  EngagementService,
+} from './types';
+export { InMemoryEngagement } from './impl';
+
+const recorder = new InMemoryEngagement();
+let current: EngagementService = recorder;
+
+// The browser tests read the profile and the events from the page, and play taps through `emit`.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __kivEngagement?: InMemoryEngagement }).__kivEngagement = recorder;
+}
+
+/** The engagement service in force. */
+export function getEngagementService(): EngagementService {
+  return current;
+}
+
+/** The app's own recorder, whatever a test has installed. */
+export function getEngagementRecorder(): InMemoryEngagement {
+  return recorder;
+}
+
+/** Installs a fake for a test; null puts the app's recorder back. */
+export function setEngagementServiceForTests(service: EngagementService | null): void {
+  current = service ?? recorder;
+}
