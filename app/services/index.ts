@@ -32,5 +32,7 @@ export * from './eber';
 export * from './feedback';
 export * from './http';
 export * from './onboarding';
+export { alert } from './platform/alert';
+export type { AlertButton, AlertOptions } from './platform/alert';
 export * from './storage';
 export {};
