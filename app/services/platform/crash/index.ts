@@ -1,23 +1,26 @@
-import { InMemoryCrashReporter } from './impl';
-import type { CrashReporter } from './types';
+import { getCrashReporter } from './current';
+import {
+  createNavigationIntegration as createIntegration,
+  type NavigationIntegrationOptions,
+} from './navigation';
+import type { NavigationIntegration } from './types';
 
-export type { Breadcrumb, BreadcrumbLevel, CrashReporter } from './types';
-export { InMemoryCrashReporter } from './impl';
+export type {
+  Breadcrumb,
+  BreadcrumbLevel,
+  CrashReporter,
+  CrashStartOptions,
+  NavigationIntegration,
+  TracePropagationTarget,
+  TrackedNavigationContainer,
+} from './types';
+export { InMemoryCrashReporter, matchesTraceTarget } from './impl';
+export type { CapturedError } from './impl';
+export type { NavigationIntegrationOptions } from './navigation';
+export { getCrashReporter, getCrashTrail, setCrashReporterForTests } from './current';
+export { CrashBoundary, wrapWithCrashReporter } from './CrashBoundary';
 
-const defaultReporter = new InMemoryCrashReporter();
-let current: CrashReporter = defaultReporter;
-
-/** The crash reporter in force. */
-export function getCrashReporter(): CrashReporter {
-  return current;
-}
-
-/** The app's own trail, whatever a test has installed. */
-export function getCrashTrail(): InMemoryCrashReporter {
-  return defaultReporter;
-}
-
-/** Installs a fake for a test; null puts the app's reporter back. */
-export function setCrashReporterForTests(reporter: CrashReporter | null): void {
-  current = reporter ?? defaultReporter;
+/** Navigation tracking that reports to the crash reporter in force. */
+export function createNavigationIntegration(options: NavigationIntegrationOptions): NavigationIntegration {
+  return createIntegration(options, getCrashReporter);
 }

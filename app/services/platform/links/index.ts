@@ -1,0 +1,17 @@
+import { createLinkSource } from './impl';
+import type { LinkSource } from './types';
+
+export type { LinkListener, LinkSource } from './types';
+
+const platformSource = createLinkSource();
+let current: LinkSource = platformSource;
+
+/** The link source in force. */
+export function getLinkSource(): LinkSource {
+  return current;
+}
+
+/** Installs a fake for a test; null puts the platform source back. */
+export function setLinkSourceForTests(source: LinkSource | null): void {
+  current = source ?? platformSource;
+}
