@@ -2,6 +2,28 @@ import type { ExpoConfig } from 'expo/config';
 
 // The app's manifest. Deployment settings (hosts, identifiers, secrets) are read by the app itself
 // from EXPO_PUBLIC_* variables at build time (see app/config/settings.ts and .env.example).
+/**
+ * Over-the-air updates of the app's code. They are on only when the build names the certificate that
+ * updates must be signed for; the update client then refuses unsigned or badly signed updates. The app
+ * checks by itself at start-up, never automatically.
+ */
+function updatesConfig(): ExpoConfig['updates'] {
+  const certificate = process.env.KIV_UPDATE_CODE_SIGNING_CERTIFICATE;
+  const url = process.env.EXPO_PUBLIC_UPDATE_SERVICE_URL;
+  if (!certificate || !url) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: process.env.KIV_UPDATE_CODE_SIGNING_KEY_ID || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
+
 const config: ExpoConfig = {
   name: 'KIV',
   slug: 'kiv',
@@ -9,6 +31,9 @@ const config: ExpoConfig = {
   version: '3.9.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  runtimeVersion: '1.0.0',
+  updates: updatesConfig(),
+  extra: { eas: { projectId: process.env.EXPO_PUBLIC_UPDATE_PROJECT_ID } },
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_PACKAGE },
   android: { package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE },
   web: { name: 'KIV', shortName: 'KIV', bundler: 'metro', output: 'single' },

@@ -48,6 +48,12 @@ export interface SupportSettingsRecord {
   readonly supportEmailVi: string;
 }
 
+/** Where crash reports go. */
+export interface CrashReportSettingsRecord {
+  /** The crash-report project's address: https://<32 hex digits>@<ingest host>/<numeric project id>. */
+  readonly sentryDsn: string;
+}
+
 /** The values of this build; everything else is a deployment setting. */
 const BUILD_VALUES = {
   name: 'KIV',
@@ -58,7 +64,7 @@ const BUILD_VALUES = {
   version: '3.9.0',
 } as const;
 
-type SettingRule = 'text' | 'url' | 'baseUrl' | 'uuid' | 'digits' | 'email';
+type SettingRule = 'text' | 'url' | 'baseUrl' | 'uuid' | 'digits' | 'email' | 'dsn';
 
 /** How each deployment setting must look; base URLs get paths appended without a separator. */
 const SETTING_RULES: Record<DeploymentSettingName, SettingRule> = {
@@ -85,7 +91,10 @@ const SETTING_RULES: Record<DeploymentSettingName, SettingRule> = {
   userRecordPassphrase: 'text',
   supportEmail: 'email',
   supportEmailVi: 'email',
+  sentryDsn: 'dsn',
 };
+
+const DSN_PATTERN = /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+(:\d+)?\/\d+$/;
 
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -111,6 +120,8 @@ function checkSetting(rule: SettingRule, value: string): string | null {
       return /^\d+$/.test(value) ? null : 'must be digits only';
     case 'email':
       return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value) ? null : 'is not an e-mail address';
+    case 'dsn':
+      return DSN_PATTERN.test(value) ? null : 'is not a crash-report address';
     case 'text':
       return null;
   }
@@ -142,6 +153,7 @@ export interface LoadedEnvConfig {
   readonly config: EnvConfigRecord;
   readonly secrets: StorageSecretsRecord;
   readonly support: SupportSettingsRecord;
+  readonly crashReports: CrashReportSettingsRecord;
   /** Null when every setting is present and well formed. */
   readonly error: EnvConfigError | null;
 }
@@ -164,11 +176,12 @@ export function loadEnvConfig(settings: DeploymentSettings): LoadedEnvConfig {
     const reason = checkSetting(SETTING_RULES[field], value);
     if (reason) problems.push({ variable, field, reason });
   }
-  const { userRecordPassphrase, supportEmail, supportEmailVi, ...deployment } = values;
+  const { userRecordPassphrase, supportEmail, supportEmailVi, sentryDsn, ...deployment } = values;
   return {
     config: Object.freeze({ ...BUILD_VALUES, ...deployment }),
     secrets: Object.freeze({ userRecordPassphrase }),
     support: Object.freeze({ supportEmail, supportEmailVi }),
+    crashReports: Object.freeze({ sentryDsn }),
     error: problems.length > 0 ? new EnvConfigError(problems) : null,
   };
 }
@@ -183,6 +196,9 @@ export const StorageSecrets: StorageSecretsRecord = loaded.secrets;
 
 /** The support addresses of this deployment. */
 export const SupportSettings: SupportSettingsRecord = loaded.support;
+
+/** Where this deployment's crash reports go; read only by the start-up. */
+export const CrashReportSettings: CrashReportSettingsRecord = loaded.crashReports;
 
 /** The start-up problem with this build's settings, or null. The root shows it instead of the app. */
 export const envConfigError: EnvConfigError | null = loaded.error;

@@ -28,6 +28,7 @@ export const DEPLOYMENT_SETTING_VARIABLES = {
   userRecordPassphrase: 'EXPO_PUBLIC_USER_RECORD_PASSPHRASE',
   supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
   supportEmailVi: 'EXPO_PUBLIC_SUPPORT_EMAIL_VI',
+  sentryDsn: 'EXPO_PUBLIC_SENTRY_DSN',
 } as const;
 
 export type DeploymentSettingName = keyof typeof DEPLOYMENT_SETTING_VARIABLES;
@@ -59,6 +60,7 @@ export function readDeploymentSettings(): DeploymentSettings {
     userRecordPassphrase: process.env.EXPO_PUBLIC_USER_RECORD_PASSPHRASE,
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     supportEmailVi: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_VI,
+    sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   };
 }
 
