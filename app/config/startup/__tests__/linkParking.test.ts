@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FakeEngagement } from '../../../services/platform/engagement/fake';
+import { setEngagementServiceForTests } from '../../../services/platform/engagement';
+import { FakeLinkSource } from '../../../services/platform/links/fake';
+import { setLinkSourceForTests } from '../../../services/platform/links';
+import { idxLinkHandler, launchLinkParams, linkHandler, toJobId } from '../linkParking';
+import { parkLaunchLink } from '../rootSteps';
+import { installEngagementListeners } from '../engagementListeners';
+
+let engagement: FakeEngagement;
+let links: FakeLinkSource;
+
+async function stored(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  engagement = new FakeEngagement();
+  links = new FakeLinkSource();
+  setEngagementServiceForTests(engagement);
+  setLinkSourceForTests(links);
+});
+
+afterEach(() => {
+  setEngagementServiceForTests(null);
+  setLinkSourceForTests(null);
+});
+
+describe('the launch link', () => {
+  it.each([
+    [
+      'a job id without campaign values',
+      'https://kiv.example/?jobId=42',
+      [{ name: 'UTM_Signup', properties: { utmSource: 'No Source' } }],
+      { JOB_ID: '42' },
+    ],
+    [
+      'only utm_medium',
+      'https://kiv.example/?utm_medium=email',
+      [{ name: 'UTM_Parameters', properties: { utmMedium: 'email' } }],
+      {},
+    ],
+    [
+      'a source, a campaign and a job id',
+      'https://kiv.example/?utm_source=fb&utm_campaign=cny&jobId=7',
+      [{ name: 'UTM_Parameters', properties: { utmSource: 'fb', utmCampaign: 'cny', jobId: '7' } }],
+      { UTM_SOURCE: 'fb', JOB_ID: '7' },
+    ],
+    [
+      'percent-encoded search parameters',
+      'https://kiv.example/?keyword=part%20time&startDate=2026-01-05&fhc=1',
+      [{ name: 'UTM_Signup', properties: { utmSource: 'No Source' } }],
+      { KEYWORD: 'part time', START_DATE: '2026-01-05', FHC: '1' },
+    ],
+  ])('with %s records its campaign event and parks what it carries', async (_name, url, events, keys) => {
+    links.initialLink = url;
+    await parkLaunchLink();
+    expect(engagement.callsOf('recordEvent').map(({ name, properties }) => ({ name, properties }))).toEqual(
+      events,
+    );
+    expect(await stored()).toEqual(keys);
+  });
+
+  it('keeps the campaign source before it parks the job', async () => {
+    links.initialLink = 'https://kiv.example/?utm_source=fb&jobId=7';
+    await parkLaunchLink();
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
+      ['UTM_SOURCE', 'fb'],
+      ['JOB_ID', '7'],
+    ]);
+  });
+
+  it.each([
+    ['no link', null],
+    ['an unreadable link', new Error('no link service')],
+  ])('with %s records and parks nothing', async (_name, answer) => {
+    if (answer instanceof Error) links.failure = answer;
+    else links.initialLink = answer;
+    await expect(parkLaunchLink()).resolves.toBeUndefined();
+    expect(engagement.calls).toEqual([]);
+    expect(await stored()).toEqual({});
+  });
+
+  it('stops at a failed write: no campaign event, no later key', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(linkHandler({ utmSource: 'fb', jobId: '7' })).resolves.toBeUndefined();
+    expect(engagement.calls).toEqual([]);
+    expect(await stored()).toEqual({});
+  });
+
+  it('records the event even when the engagement service is down', async () => {
+    engagement.throwing = true;
+    await linkHandler({ jobId: '9' });
+    expect(await stored()).toEqual({ JOB_ID: '9' });
+  });
+
+  it('reads a broken percent escape as it stands', () => {
+    expect(launchLinkParams('https://kiv.example/?keyword=100%&jobId=3')).toMatchObject({
+      keyword: '100%',
+      jobId: '3',
+    });
+  });
+});
+
+describe('engagement messages', () => {
+  it('park the nine parameters in table order, skipping empty ones', async () => {
+    await AsyncStorage.setItem('KEYWORD', 'barista');
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    await idxLinkHandler({
+      searchPage: 'true',
+      fhc: 1,
+      pendingFeedback: '55',
+      keyword: '',
+      endDate: '2026-02-01',
+      jobId: '12',
+      locationId: '3',
+      wzrk_id: 'ignored',
+    });
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toEqual([
+      'JOB_ID',
+      'LOCATION_ID',
+      'END_DATE',
+      'PENDING_FEEDBACK',
+      'FHC',
+      'SEARCH_PAGE',
+    ]);
+    expect(await stored()).toMatchObject({ KEYWORD: 'barista', PENDING_FEEDBACK: '55', FHC: '1' });
+  });
+
+  it('reach the parking from both listeners of the entry, which record no event', async () => {
+    installEngagementListeners();
+    engagement.emit('pushNotificationClicked', { pendingFeedback: '31' });
+    engagement.emit('inAppNotificationButtonTapped', { locationId: '8' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await stored()).toEqual({ PENDING_FEEDBACK: '31', LOCATION_ID: '8' });
+    expect(engagement.callsOf('recordEvent')).toEqual([]);
+  });
+
+  it.each([null, 'jobId=1', ['12']])('ignore a payload that is no record (%p)', async (payload) => {
+    await expect(idxLinkHandler(payload)).resolves.toBeUndefined();
+    expect(await stored()).toEqual({});
+  });
+});
+
+describe('toJobId', () => {
+  it.each([
+    ['42', 42],
+    [42, 42],
+    ['0', null],
+    ['-3', null],
+    ['4.5', null],
+    ['42/../../users', null],
+    ['1e3', null],
+    [' 42', null],
+    ['99999999999999999', null],
+    ['', null],
+    [undefined, null],
+  ])('reads %p as %p', (value, expected) => {
+    expect(toJobId(value)).toBe(expected);
+  });
+});

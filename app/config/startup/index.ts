@@ -1,0 +1,21 @@
+export { installEngagementListeners } from './engagementListeners';
+export {
+  idxLinkHandler,
+  launchLinkParams,
+  LinkEventNames,
+  linkHandler,
+  PARKED_LINK_PARAMETERS,
+  toJobId,
+} from './linkParking';
+export type { LaunchLinkParams, ParkedLinkParameter, ParkedLinkParams } from './linkParking';
+export { appManifest } from './manifest';
+export {
+  forceRequestNotification,
+  NOTIFICATION_PERMISSION_API_LEVEL,
+  startNotificationSteps,
+} from './notifications';
+export { crashStartOptions, sentry, startCrashReporting, tracePropagationTargets } from './crashReporting';
+export { KEYBOARD_MANAGER_OPTIONS, setUpKeyboardManager } from './keyboard';
+export { startProcessServices } from './processStart';
+export { parkLaunchLink, runRootStartSteps } from './rootSteps';
+export { askToInstallUpdate, runUpdateCheck, UpdateDialogTexts } from './updateCheck';
