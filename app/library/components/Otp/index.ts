@@ -1,0 +1,2 @@
+export { Otp, boxText } from './Otp';
+export type { OtpProps } from './Otp';
