@@ -1,0 +1,2 @@
+export { AllowanceEarned, friendCountText } from './AllowanceEarned';
+export type { AllowanceEarnedProps } from './AllowanceEarned';

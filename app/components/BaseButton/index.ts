@@ -1,0 +1,2 @@
+export { BaseButton, baseButtonStyle } from './BaseButton';
+export type { BaseButtonProps } from './BaseButton';

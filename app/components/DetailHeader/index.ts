@@ -1,0 +1,2 @@
+export { DetailHeader } from './DetailHeader';
+export type { DetailHeaderProps } from './DetailHeader';

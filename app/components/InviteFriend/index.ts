@@ -1,0 +1,2 @@
+export { InviteFriend, InviteFriendComponent } from './InviteFriend';
+export type { InviteFriendProps } from './InviteFriend';
