@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alert } from '../../services/platform/alert';
 import { getUpdateService } from '../../services/platform/updates';
 
 /** The texts of the update dialog; fixed English texts. */
@@ -19,12 +18,12 @@ export function askToInstallUpdate(mandatory: boolean): Promise<boolean> {
   return new Promise((resolve) => {
     const install = { text: UpdateDialogTexts.install, onPress: () => resolve(true) };
     if (mandatory) {
-      Alert.alert(UpdateDialogTexts.title, UpdateDialogTexts.mandatoryMessage, [install], {
+      alert(UpdateDialogTexts.title, UpdateDialogTexts.mandatoryMessage, [install], {
         cancelable: false,
       });
       return;
     }
-    Alert.alert(
+    alert(
       UpdateDialogTexts.title,
       UpdateDialogTexts.optionalMessage,
       [{ text: UpdateDialogTexts.ignore, style: 'cancel', onPress: () => resolve(false) }, install],

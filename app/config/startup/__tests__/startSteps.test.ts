@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
+import { FakeAlertService } from '../../../services/platform/alert/fake';
+import { setAlertServiceForTests } from '../../../services/platform/alert';
 import { FakeEngagement } from '../../../services/platform/engagement/fake';
 import { setEngagementServiceForTests } from '../../../services/platform/engagement';
 import { FakeKeyboardManager } from '../../../services/platform/keyboard/fake';
@@ -55,13 +57,17 @@ describe('the notification step', () => {
 
 describe('the update check', () => {
   let updates: FakeUpdateService;
-  type AlertButtons = Parameters<typeof Alert.alert>[2];
+  let alerts: FakeAlertService;
 
-  /** Presses the button of the shown dialog with the given text. */
-  function answerWith(text: string) {
-    return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButtons) => {
-      buttons?.find((button) => button.text === text)?.onPress?.();
-    });
+  /** Presses the button with the given text as soon as the dialog shows. */
+  function answerWith(text: string): void {
+    alerts = new (class extends FakeAlertService {
+      alert(...args: Parameters<FakeAlertService['alert']>): void {
+        super.alert(...args);
+        this.press(text);
+      }
+    })();
+    setAlertServiceForTests(alerts);
   }
 
   beforeEach(() => {
@@ -69,12 +75,15 @@ describe('the update check', () => {
     setUpdateServiceForTests(updates);
   });
 
-  afterEach(() => setUpdateServiceForTests(null));
+  afterEach(() => {
+    setUpdateServiceForTests(null);
+    setAlertServiceForTests(null);
+  });
 
   it('shows no dialog without an update', async () => {
-    const alert = answerWith(UpdateDialogTexts.install);
+    answerWith(UpdateDialogTexts.install);
     await runUpdateCheck();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.alerts).toEqual([]);
     expect(updates.calls).toEqual(['check']);
   });
 
@@ -83,35 +92,37 @@ describe('the update check', () => {
     ['"Restart" installs at once', UpdateDialogTexts.install, ['check', 'installAndRestart']],
   ])('for an optional update, %s', async (_name, press, calls) => {
     updates.answer = { available: true, mandatory: false };
-    const alert = answerWith(press);
+    answerWith(press);
     await runUpdateCheck();
-    expect(alert).toHaveBeenCalledWith(
-      'Update Notice',
-      'There is an update. Do you want to install it?',
-      [expect.objectContaining({ text: 'After' }), expect.objectContaining({ text: 'Restart' })],
-      expect.objectContaining({ cancelable: true }),
-    );
+    expect(alerts.alerts).toEqual([
+      {
+        title: 'Update Notice',
+        message: 'There is an update. Do you want to install it?',
+        buttons: [expect.objectContaining({ text: 'After' }), expect.objectContaining({ text: 'Restart' })],
+        options: expect.objectContaining({ cancelable: true }),
+      },
+    ]);
     expect(updates.calls).toEqual(calls);
   });
 
   it('offers a mandatory update with "Restart" alone, which cannot be dismissed', async () => {
     updates.answer = { available: true, mandatory: true };
-    const alert = answerWith(UpdateDialogTexts.install);
+    answerWith(UpdateDialogTexts.install);
     await runUpdateCheck();
-    expect(alert).toHaveBeenCalledWith(
-      'Update Notice',
-      'Restart the app after installation because there is a required update.',
-      [expect.objectContaining({ text: 'Restart' })],
-      { cancelable: false },
-    );
+    expect(alerts.last).toEqual({
+      title: 'Update Notice',
+      message: 'Restart the app after installation because there is a required update.',
+      buttons: [expect.objectContaining({ text: 'Restart' })],
+      options: { cancelable: false },
+    });
     expect(updates.calls).toEqual(['check', 'installAndRestart']);
   });
 
   it('says nothing when the check fails', async () => {
     updates.failure = new Error('signature mismatch');
-    const alert = answerWith(UpdateDialogTexts.install);
+    answerWith(UpdateDialogTexts.install);
     await expect(runUpdateCheck()).resolves.toBeUndefined();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.alerts).toEqual([]);
   });
 });
 
