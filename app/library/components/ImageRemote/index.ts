@@ -1,0 +1,2 @@
+export { ImageRemote } from './ImageRemote';
+export type { ImageRemoteProps } from './ImageRemote';

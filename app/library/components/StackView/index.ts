@@ -1,0 +1,2 @@
+export { StackView } from './StackView';
+export type { StackViewProps } from './StackView';

@@ -1,0 +1,2 @@
+export { presets, Wallpaper } from './Wallpaper';
+export type { WallpaperPreset, WallpaperProps } from './Wallpaper';
