@@ -1,0 +1,2 @@
+export { ListView, LOAD_MORE_THRESHOLD } from './ListView';
+export type { ListViewProps } from './ListView';
