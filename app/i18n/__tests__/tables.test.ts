@@ -56,8 +56,9 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'label:selectAll',
     'system:unableToUseLocationService',
     'status:suspended',
+    'common:greetingChat',
   ],
-  vi: ['system:unableToUseLocationService', 'status:suspended'],
+  vi: ['system:unableToUseLocationService', 'status:suspended', 'common:greetingChat'],
 };
 
 const tables = { en, vi } as const;

@@ -14,6 +14,7 @@ export const en = {
     textAppProd: 'Production',
     textAppQA: 'QA',
     textAppDemo: 'Demo',
+    greetingChat: 'Say hello to start the conversation',
   },
   error: {
     '0': 'Requested timeout',

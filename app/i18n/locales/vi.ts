@@ -38,6 +38,7 @@ export const vi = {
     textAppProd: 'Chính thức',
     textAppQA: 'Kiểm định chất lượng',
     textAppDemo: 'Trình diễn',
+    greetingChat: 'Gửi lời chào để bắt đầu cuộc trò chuyện',
   },
   error: {
     '0': 'Hết thời gian chờ yêu cầu',
