@@ -54,6 +54,12 @@ export interface CrashReportSettingsRecord {
   readonly sentryDsn: string;
 }
 
+/** Where the engagement identity of the signed-in user is reported. */
+export interface EngagementSettingsRecord {
+  /** Base address of the operator's engagement-identity service; ends with "/". */
+  readonly identityApi: string;
+}
+
 /** The values of this build; everything else is a deployment setting. */
 const BUILD_VALUES = {
   name: 'KIV',
@@ -92,6 +98,7 @@ const SETTING_RULES: Record<DeploymentSettingName, SettingRule> = {
   supportEmail: 'email',
   supportEmailVi: 'email',
   sentryDsn: 'dsn',
+  engagementIdentityApi: 'baseUrl',
 };
 
 const DSN_PATTERN = /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+(:\d+)?\/\d+$/;
@@ -154,6 +161,7 @@ export interface LoadedEnvConfig {
   readonly secrets: StorageSecretsRecord;
   readonly support: SupportSettingsRecord;
   readonly crashReports: CrashReportSettingsRecord;
+  readonly engagement: EngagementSettingsRecord;
   /** Null when every setting is present and well formed. */
   readonly error: EnvConfigError | null;
 }
@@ -176,12 +184,20 @@ export function loadEnvConfig(settings: DeploymentSettings): LoadedEnvConfig {
     const reason = checkSetting(SETTING_RULES[field], value);
     if (reason) problems.push({ variable, field, reason });
   }
-  const { userRecordPassphrase, supportEmail, supportEmailVi, sentryDsn, ...deployment } = values;
+  const {
+    userRecordPassphrase,
+    supportEmail,
+    supportEmailVi,
+    sentryDsn,
+    engagementIdentityApi,
+    ...deployment
+  } = values;
   return {
     config: Object.freeze({ ...BUILD_VALUES, ...deployment }),
     secrets: Object.freeze({ userRecordPassphrase }),
     support: Object.freeze({ supportEmail, supportEmailVi }),
     crashReports: Object.freeze({ sentryDsn }),
+    engagement: Object.freeze({ identityApi: engagementIdentityApi }),
     error: problems.length > 0 ? new EnvConfigError(problems) : null,
   };
 }
@@ -199,6 +215,9 @@ export const SupportSettings: SupportSettingsRecord = loaded.support;
 
 /** Where this deployment's crash reports go; read only by the start-up. */
 export const CrashReportSettings: CrashReportSettingsRecord = loaded.crashReports;
+
+/** The operator's engagement-identity service of this deployment. */
+export const EngagementSettings: EngagementSettingsRecord = loaded.engagement;
 
 /** The start-up problem with this build's settings, or null. The root shows it instead of the app. */
 export const envConfigError: EnvConfigError | null = loaded.error;

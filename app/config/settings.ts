@@ -29,6 +29,7 @@ export const DEPLOYMENT_SETTING_VARIABLES = {
   supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
   supportEmailVi: 'EXPO_PUBLIC_SUPPORT_EMAIL_VI',
   sentryDsn: 'EXPO_PUBLIC_SENTRY_DSN',
+  engagementIdentityApi: 'EXPO_PUBLIC_ENGAGEMENT_IDENTITY_API',
 } as const;
 
 export type DeploymentSettingName = keyof typeof DEPLOYMENT_SETTING_VARIABLES;
@@ -61,6 +62,7 @@ export function readDeploymentSettings(): DeploymentSettings {
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     supportEmailVi: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_VI,
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    engagementIdentityApi: process.env.EXPO_PUBLIC_ENGAGEMENT_IDENTITY_API,
   };
 }
 
