@@ -29,6 +29,7 @@ export * from './attribution';
 export * from './auth';
 export * from './credentials';
 export * from './eber';
+export * from './engagement';
 export * from './feedback';
 export * from './http';
 export * from './onboarding';
