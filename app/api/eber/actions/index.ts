@@ -1,0 +1,3 @@
+export { eberCreateUser } from './eberCreateUser';
+export { eberGetUserInfo } from './eberGetUserInfo';
+export { eberIssuePoints } from './eberIssuePoints';
