@@ -1,0 +1,2 @@
+export { LightBox, lightBoxImage } from './LightBox';
+export type { LightBoxProps, MeasuredFrame } from './LightBox';
