@@ -1,3 +1,12 @@
 export * from './actions';
 export * from './hooks';
 export type { AddDocumentBody, ForgotPasswordBody, LoginAnswer, LoginBody, RegisterAnswer } from './types';
+export type {
+  DocumentQueueItem,
+  LogoutAnswer,
+  RegisterBody,
+  SendOtpBody,
+  SignUpCertificateRow,
+  VerificationAnswer,
+  VerificationBody,
+} from './registerTypes';

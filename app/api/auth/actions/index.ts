@@ -2,3 +2,8 @@ export { checkLogin } from './checkLogin';
 export { forgotPassword } from './forgotPassword';
 export { postAddDocument } from './postAddDocument';
 export { postLogin } from './postLogin';
+export { postLogout } from './postLogout';
+export { postRegister } from './postRegister';
+export { postUpdateDocument } from './postUpdateDocument';
+export { postVerification } from './postVerification';
+export { sendOtp } from './sendOtp';
