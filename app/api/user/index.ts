@@ -1,5 +1,8 @@
 export * from './actions';
 export * from './hooks';
+export { usePostUserSetting } from './hooks/usePostUserSetting';
+export type { UserSettingAnswer } from './actions/getUserSetting';
+export type * from './accountBodies';
 export { buildCertificateForm } from './certificateForm';
 export type * from './requestTypes';
 export type {

@@ -1,3 +1,14 @@
+export { useChangePassword } from './useChangePassword';
+export { useDeleteAccount } from './useDeleteAccount';
+export { useGetConfigurations } from './useGetConfigurations';
+export { useGetMonthEarning } from './useGetMonthEarning';
+export { useGetUserInfo } from './useGetUserInfo';
+export { useGetUserSetting } from './useGetUserSetting';
+export { useInviteFriend } from './useInviteFriend';
+export { usePostChangePhoneNumber } from './usePostChangePhoneNumber';
+export { usePostRequestChangePhoneNumber } from './usePostRequestChangePhoneNumber';
+export { useUpdateCredential } from './useUpdateCredential';
+export { useUpdateUserInfo } from './useUpdateUserInfo';
 export { usePostUnsuspend } from './usePostUnsuspend';
 export { usePostUpdateCertification } from './usePostUpdateCertification';
 export { useUpdateWorkExperience } from './useUpdateWorkExperience';
