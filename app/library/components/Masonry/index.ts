@@ -1,0 +1,10 @@
+export { Cell } from './Cell';
+export type { CellProps } from './Cell';
+export { cellInfoOf, Column } from './Column';
+export type { ColumnProps } from './Column';
+export { DEFAULT_CELL_SPACE, DEFAULT_COLUMNS } from './constants';
+export { Injector } from './Injector';
+export type { InjectorProps } from './Injector';
+export { appendToColumn, assignObjectColumn, columnWidth, containMatchingUri, onCheckNumber } from './layout';
+export { END_REACHED_THRESHOLD, Masonry } from './Masonry';
+export type { MasonryCellInfo, MasonryItem, MasonryPlacedItem, MasonryProps, PictureSize } from './types';
