@@ -1,13 +1,16 @@
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatar';
 import { bankRoutes } from './bank';
 import { contentRoutes } from './content';
+import { eberRoutes } from './eber';
 import type { RouteModule } from './context';
 import { historyRoutes } from './history';
 import { jobActionRoutes } from './jobActions';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
 import { referenceRoutes } from './reference';
+import { signUpRoutes } from './signup';
 import { systemRoutes } from './system';
 import { userRoutes } from './user';
 
@@ -24,6 +27,9 @@ export const routeModules: RouteModule[] = [
   historyRoutes,
   notificationRoutes,
   userRoutes,
+  signUpRoutes,
+  accountRoutes,
+  eberRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';

@@ -3,12 +3,15 @@ import { banksSeed } from './banks';
 import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
 import { contentSeed } from './content';
+import { createEberSeed } from './eber';
 import { createHistorySeed } from './history';
 import { createJobActionsSeed } from './jobActions';
 import { createJobsSeed } from './jobs';
 import { createNotificationsSeed } from './notifications';
 import { outletsSeed } from './outlets';
 import { certificatesSeed, educationsSeed } from './reference';
+import { createSettingsSeed } from './settings';
+import { createSignUpSeed } from './signup';
 import { createUsersSeed } from './users';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
@@ -31,6 +34,12 @@ export function createSeed() {
     ...createNotificationsSeed(),
     /** Pending phone-number changes. */
     ...createAccountSeed(),
+    /** One-time codes of unfinished sign-ups, with their resend counts. */
+    ...createSignUpSeed(),
+    /** Notification settings, invitations and the engagement identities learnt. */
+    ...createSettingsSeed(),
+    /** The stand-in loyalty service's members and point transactions. */
+    ...createEberSeed(),
     certificates: structuredClone(certificatesSeed),
     educations: structuredClone(educationsSeed),
     /** The FAQ, privacy-policy and terms pages as HTML. */

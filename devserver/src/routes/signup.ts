@@ -1,0 +1,249 @@
+import { randomInt } from 'crypto';
+import type { Request, Response } from 'express';
+
+import { sendData, sendError } from '../http';
+import {
+  fileField,
+  multipartBody,
+  readForm,
+  textField,
+  type FormFields,
+  type UploadedFile,
+} from '../multipart';
+import type { SeedData } from '../seed';
+import { MAX_SIGN_UP_CODES, SIGN_UP_CODE_LIFETIME_MS } from '../seed/signup';
+import { hashPassword, publicUserRecord, type SeedUser } from '../seed/users';
+import type { RouteModule } from './context';
+
+const NAME_PATTERN = /^[a-zA-Z ]+$/;
+const PHONE_PATTERN = /^\d{8}$/;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+/** NRIC (S, T) or FIN (F, G, M): a letter, seven digits and the check letter. */
+const IDENTITY_PATTERN = /^[STFGM]\d{7}[A-Z]$/;
+const FIN_PATTERN = /^[FGM]/;
+const OTP_PATTERN = /^\d{6}$/;
+
+function refuse(res: Response, errors: Record<string, string[]>): void {
+  sendError(res, 422, 'The given data was invalid.', errors);
+}
+
+/** Keeps an uploaded file under "/uploads/" and gives its address. */
+export function keepUpload(db: SeedData, req: Request, file: UploadedFile, prefix: string): string {
+  const extension = /\.([a-z0-9]{1,5})$/i.exec(file.name)?.[1] ?? 'bin';
+  const name = `${prefix}-${db.uploads.size + 1}.${extension.toLowerCase()}`;
+  db.uploads.set(name, { type: file.type || 'application/octet-stream', bytes: file.bytes });
+  return `${req.protocol}://${req.get('host') ?? '127.0.0.1'}/uploads/${name}`;
+}
+
+/** The certificate rows of the form, by their index in the app's full list: user_certificates[i][k]. */
+function certificateRows(form: FormFields): Map<number, Map<string, string | UploadedFile>> {
+  const rows = new Map<number, Map<string, string | UploadedFile>>();
+  for (const [name, values] of form) {
+    const match = /^user_certificates\[(\d+)\]\[(\w+)\]$/.exec(name);
+    if (!match) continue;
+    const row = rows.get(Number(match[1])) ?? new Map();
+    row.set(match[2], values[0]);
+    rows.set(Number(match[1]), row);
+  }
+  return rows;
+}
+
+function nextUserId(db: SeedData): number {
+  return db.users.reduce((max, u) => Math.max(max, u.record.id), 100) + 1;
+}
+
+/** The account being signed up: known and not finished yet. */
+function unfinishedAccount(db: SeedData, id: unknown): SeedUser | undefined {
+  return db.users.find((u) => u.record.id === Number(id) && !u.is_completed_register);
+}
+
+function signUpErrors(db: SeedData, form: FormFields): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const text = (name: string) => textField(form, name);
+  for (const name of ['first_name', 'last_name']) {
+    if (!NAME_PATTERN.test(text(name)))
+      errors[name] = [`The ${name.replace('_', ' ')} may only contain letters.`];
+  }
+  if (!PHONE_PATTERN.test(text('contact_number'))) {
+    errors.contact_number = ['The contact number must be 8 digits.'];
+  } else if (db.users.some((u) => u.record.contact_number === text('contact_number'))) {
+    errors.contact_number = ['The contact number has already been taken.'];
+  }
+  if (!EMAIL_PATTERN.test(text('email'))) errors.email = ['The email must be a valid email address.'];
+  else if (db.users.some((u) => u.record.email.toLowerCase() === text('email').toLowerCase())) {
+    errors.email = ['The email has already been taken.'];
+  }
+  if (!DATE_PATTERN.test(text('date_of_birth')))
+    errors.date_of_birth = ['The date of birth is not a valid date.'];
+  if (!['0', '1'].includes(text('gender'))) errors.gender = ['The gender field is required.'];
+  if (text('password').length < 6) errors.password = ['The password must be at least 6 characters.'];
+  else if (text('repassword') !== text('password')) errors.repassword = ['The passwords do not match.'];
+  if (!IDENTITY_PATTERN.test(text('unique_id'))) errors.unique_id = ['The NRIC/FIN is invalid.'];
+  else if (db.users.some((u) => u.record.unique_id === text('unique_id'))) {
+    errors.unique_id = ['The NRIC/FIN has already been taken.'];
+  }
+  if (!fileField(form, 'avatar')) errors.avatar = ['The avatar field is required.'];
+  if (FIN_PATTERN.test(text('unique_id')) && !fileField(form, 'identity_document')) {
+    errors.identity_document = ['The student pass is required for a FIN.'];
+  }
+  return errors;
+}
+
+/** Sign-up with its documents, the one-time code and the phone verification. */
+export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
+  router.post('/api/sign-up', multipartBody, async (req, res) => {
+    const form = await readForm(req.body, req.headers['content-type']);
+    const errors = signUpErrors(db, form);
+    if (Object.keys(errors).length > 0) {
+      refuse(res, errors);
+      return;
+    }
+    const text = (name: string) => textField(form, name);
+    const id = nextUserId(db);
+    const isFin = FIN_PATTERN.test(text('unique_id'));
+    const certificates = [...certificateRows(form)].map(([, row]) => {
+      const file = row.get('file');
+      return {
+        id: Number(row.get('id')),
+        name: String(row.get('name') ?? ''),
+        status: 1,
+        file_url: typeof file === 'object' ? keepUpload(db, req, file, `certificate-${id}`) : '',
+        logo: typeof row.get('logo') === 'string' ? (row.get('logo') as string) : '',
+      };
+    });
+    const identityDocument = fileField(form, 'identity_document');
+    const record: SeedUser['record'] = {
+      id,
+      first_name: text('first_name'),
+      last_name: text('last_name'),
+      full_name: `${text('first_name')} ${text('last_name')}`,
+      contact_number: text('contact_number'),
+      country_code: '65',
+      email: text('email'),
+      date_of_birth: text('date_of_birth'),
+      gender: Number(text('gender')),
+      current_address: text('address'),
+      avatar_url: keepUpload(db, req, fileField(form, 'avatar') as UploadedFile, `avatar-${id}`),
+      // A FIN holder's account waits for the operator's approval.
+      status: isFin ? 0 : 1,
+      identity_status: '0',
+      unique_id: text('unique_id'),
+      identity_document: identityDocument?.name ?? '',
+      FIN_url: identityDocument ? keepUpload(db, req, identityDocument, `student-pass-${id}`) : '',
+      education_id: Number(text('education_id')) || null,
+      food_hygiene_certificate_required: Number(text('food_hygiene_certificate_required')) || 0,
+      certificate_urls: [],
+      user_certificates: certificates,
+      work_experiences: [],
+      bank_code: '',
+      bank_account: '',
+      cardholder: '',
+      kiv_badges: [],
+      referral_code: `${text('first_name').replace(/\s+/g, '').toUpperCase()}${id}`,
+      eber_referral_code: text('eber_referral_code'),
+      referral_company_code: text('referral_company_code'),
+      total_completed_jobs: 0,
+      total_allowance_earned: 0,
+      unsubscribe_news: 0,
+      open_job_notification_status: 1,
+      suspended: 0,
+      suspended_at: null,
+      suspension_reason: null,
+      pending_suspension: 0,
+      pending_suspension_details: null,
+      friendly_reminder_details: null,
+    };
+    db.users.push({ record, password: hashPassword(text('password')), is_completed_register: false });
+    sendData(res, publicUserRecord(db.users[db.users.length - 1]), 'Your account has been created.');
+  });
+
+  // The documents of an account being signed up: certificates[] with certificates_info[i][name|content].
+  router.post('/api/add-credential/:id', multipartBody, async (req, res) => {
+    const account = unfinishedAccount(db, req.params.id);
+    if (!account) {
+      sendError(res, 404, 'No sign-up is waiting for this account.');
+      return;
+    }
+    const form = await readForm(req.body, req.headers['content-type']);
+    const files = (form.get('certificates[]') ?? []).filter((f): f is UploadedFile => typeof f === 'object');
+    const errors: Record<string, string[]> = {};
+    files.forEach((_file, i) => {
+      if (textField(form, `certificates_info[${i}][name]`) === '') {
+        errors[`certificates_info.${i}.name`] = ['The document name is required.'];
+      }
+    });
+    if (Object.keys(errors).length > 0) {
+      refuse(res, errors);
+      return;
+    }
+    const documents = account.record.certificate_urls as Record<string, unknown>[];
+    files.forEach((file, i) => {
+      documents.push({
+        id: documents.length + 1,
+        name: textField(form, `certificates_info[${i}][name]`),
+        content: textField(form, `certificates_info[${i}][content]`),
+        certificate_url: keepUpload(db, req, file, `document-${account.record.id}`),
+      });
+    });
+    sendData(res, publicUserRecord(account), 'Your documents have been uploaded.');
+  });
+
+  router.post('/api/register/send-otp', (req, res) => {
+    const account = unfinishedAccount(db, (req.body as { user_id?: unknown } | undefined)?.user_id);
+    if (!account) {
+      refuse(res, { user_id: ['No sign-up is waiting for this account.'] });
+      return;
+    }
+    const sent = db.signUpCodes.get(account.record.id)?.resend_verify_total ?? 0;
+    if (sent >= MAX_SIGN_UP_CODES) {
+      res.status(429).json({
+        message: 'You have asked for too many codes. Please contact support.',
+        errors: {},
+        error: { message: 'You have asked for too many codes. Please contact support.', errorData: {} },
+        data: { resend_verify_total: sent },
+      });
+      return;
+    }
+    const code = {
+      otp_code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      expires_at: Date.now() + SIGN_UP_CODE_LIFETIME_MS,
+      resend_verify_total: sent + 1,
+    };
+    db.signUpCodes.set(account.record.id, code);
+    sendData(res, { resend_verify_total: code.resend_verify_total }, 'We have sent a code to your phone.');
+  });
+
+  router.post('/api/register/verify-phone', (req, res) => {
+    const body = (req.body ?? {}) as { user_id?: unknown; otp_code?: unknown };
+    const account = unfinishedAccount(db, body.user_id);
+    const given = typeof body.otp_code === 'string' ? body.otp_code.trim() : '';
+    const pending = account ? db.signUpCodes.get(account.record.id) : undefined;
+    if (!account || !pending || pending.expires_at < Date.now()) {
+      refuse(res, { otp_code: ['Please request a new code.'] });
+      return;
+    }
+    if (!OTP_PATTERN.test(given) || given !== pending.otp_code) {
+      refuse(res, { otp_code: ['The code is incorrect.'] });
+      return;
+    }
+    db.signUpCodes.delete(account.record.id);
+    account.is_completed_register = true;
+    res.json({
+      access_token: tokens.issue(account.record.id),
+      token_type: 'Bearer',
+      expires_in: 31536000,
+      message: 'Your phone number has been verified.',
+    });
+  });
+
+  // Test and demo control, not part of the app's API: the code a sign-up is waiting for.
+  router.get('/__control/users/:id/sign-up-code', (req, res) => {
+    const pending = db.signUpCodes.get(Number(req.params.id));
+    if (!pending) {
+      sendError(res, 404, 'No sign-up code is waiting.');
+      return;
+    }
+    sendData(res, { otp_code: pending.otp_code, resend_verify_total: pending.resend_verify_total });
+  });
+};

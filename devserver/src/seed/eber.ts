@@ -1,0 +1,81 @@
+/** A member of the stand-in loyalty service, as its look-up answers it. */
+export interface EberMember {
+  id: number;
+  external_member_id: string;
+  email: string;
+  display_name: string;
+  phone: string;
+  phone_code: string;
+  gender: string;
+  birth_day: number;
+  birth_month: number;
+  birth_year: number;
+  referral_code?: string;
+  points: { id: number; points: number }[];
+  member_tiers: { id: number; name: string }[];
+  member: { next_member_tier_required_value: string; next_member_tier_change_date_required_value: number };
+}
+
+/** One point transaction of a member. */
+export interface EberPointTransaction {
+  id: number;
+  external_member_id: string;
+  points: number;
+  type: 'issue' | 'redeem';
+  remark: string;
+  created_at: string;
+}
+
+/** The business the app's members belong to. */
+export const EBER_BUSINESS_ID = '65';
+
+/**
+ * The loyalty members: the first demo applicant is a Gold member with points earned on past shifts;
+ * the second has no member yet, so the app creates one at the first look-up.
+ */
+export function createEberSeed() {
+  const members: EberMember[] = [
+    {
+      id: 7001,
+      external_member_id: '101',
+      email: 'meiling.tan@example.com',
+      display_name: 'Mei Ling Tan',
+      phone: '81234567',
+      phone_code: 'SG',
+      gender: 'f',
+      birth_day: 12,
+      birth_month: 4,
+      birth_year: 1998,
+      points: [{ id: 9101, points: 1250 }],
+      member_tiers: [{ id: 1, name: 'Gold' }],
+      member: { next_member_tier_required_value: '0', next_member_tier_change_date_required_value: 0 },
+    },
+  ];
+  const pointTransactions: EberPointTransaction[] = [
+    {
+      id: 1,
+      external_member_id: '101',
+      points: 800,
+      type: 'issue',
+      remark: 'Welcome bonus',
+      created_at: '2024-01-06 18:30:00',
+    },
+    {
+      id: 2,
+      external_member_id: '101',
+      points: 600,
+      type: 'issue',
+      remark: '12 completed shifts',
+      created_at: '2024-06-01 22:30:00',
+    },
+    {
+      id: 3,
+      external_member_id: '101',
+      points: -150,
+      type: 'redeem',
+      remark: 'Coffee voucher',
+      created_at: '2024-06-05 12:10:00',
+    },
+  ];
+  return { eberMembers: members, eberPointTransactions: pointTransactions };
+}

@@ -1,0 +1,20 @@
+/** A one-time code sent to a new account's phone, waiting for the verification. */
+export interface SignUpCode {
+  otp_code: string;
+  expires_at: number;
+  /** How many codes were sent for this account so far. */
+  resend_verify_total: number;
+}
+
+/** How long a sign-up code is valid. */
+export const SIGN_UP_CODE_LIFETIME_MS = 5 * 60_000;
+
+/** After this many codes the server sends no more; the app then keeps "Resend" enabled. */
+export const MAX_SIGN_UP_CODES = 5;
+
+export function createSignUpSeed() {
+  return {
+    /** The latest sign-up code of each unfinished account id. */
+    signUpCodes: new Map<number, SignUpCode>(),
+  };
+}
