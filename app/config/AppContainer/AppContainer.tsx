@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AlertHost, AnimProcess, Popover, ProgressDialog, SnackBar } from '../../library/components';
+import { linking, Navigation, navigationRef } from '../../navigation';
+import {
+  animProgressHolder,
+  dialogHolder,
+  imageTransitionHolder,
+  popoverHolder,
+  snackBarHolder,
+} from '../../services/feedback';
+import type { NavigationIntegration } from '../../services/platform/crash';
+import { getKeyboardManager } from '../../services/platform/keyboard';
+import { isIos } from '../../utils/text';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { appSlice } from '../../store/slices/appSlice';
+import { useAppInit, useCheckLogin } from '../hooks';
+import { ImageTransition } from '../ImageTransition';
+import { installPermissionDeniedCheck } from './permissionDeniedCheck';
+import { navigationThemeOf } from './theme';
+
+export interface AppContainerProps {
+  /** The crash reporter's navigation tracking; the container registers with it once ready. */
+  navigationIntegration?: NavigationIntegration;
+}
+
+/**
+ * The push service's place: it draws nothing and navigates, so it sits inside the navigation container,
+ * after the overlays. Mounted once, when the initialisations have first ended.
+ * TODO(push service): mount `NotificationService` here once it is built.
+ */
+function PushService(): null {
+  return null;
+}
+
+/**
+ * The app container, mounted once for the rest of the process after the splash. It restores the merged
+ * app settings, runs the app and user initialisations side by side, installs the loyalty service's 403
+ * check and keeps the iOS keyboard in step with the theme. The navigation tree and the overlays are
+ * drawn at once, removed while either initialisation runs and drawn anew with fresh state when both
+ * have ended.
+ */
+export function AppContainer({ navigationIntegration }: AppContainerProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((state) => state.app.theme);
+  const { isLoading: isLoadingApp, runAppInit } = useAppInit();
+  const { isLoading: isLoadingUser, runUserInit } = useCheckLogin();
+  const [initialised, setInitialised] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void Promise.all([runAppInit(), runUserInit()]).then(() => setInitialised(true));
+    installPermissionDeniedCheck(dispatch);
+    dispatch(appSlice.actions.setOnlyOneHomeLoad(true));
+  }, [dispatch, runAppInit, runUserInit]);
+
+  useEffect(() => {
+    if (!isIos) return;
+    try {
+      getKeyboardManager().setKeyboardAppearance(theme === 'dark' ? 'dark' : 'light');
+    } catch {
+      // The keyboard keeps its appearance.
+    }
+  }, [theme]);
+
+  const onReady = useCallback(() => {
+    try {
+      navigationIntegration?.registerNavigationContainer(navigationRef);
+    } catch {
+      // Navigation tracking is optional.
+    }
+  }, [navigationIntegration]);
+
+  const showTree = !isLoadingApp && !isLoadingUser;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationThemeOf(theme)}
+      linking={linking}
+      onReady={onReady}
+    >
+      {showTree && (
+        <>
+          <Navigation />
+          <ProgressDialog ref={dialogHolder} />
+          <Popover ref={popoverHolder} />
+          <SnackBar ref={snackBarHolder} />
+          <AnimProcess ref={animProgressHolder} />
+          <ImageTransition ref={imageTransitionHolder} />
+        </>
+      )}
+      {initialised && <PushService />}
+      {/* The web build's alerts; it holds no navigation state, so it stays through the initialisations. */}
+      <AlertHost />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export { DISMISS_DISTANCE, ImageTransition, TRANSITION_MS } from './ImageTransition';
+export type { Viewing } from './ImageTransition';

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { images } from '../../../assets/image/source';
+import { isDeepEqual } from '../../library/utils';
+import { ColorDefault } from '../../theme/colors';
+import { setDateLocale } from '../../services';
+import { useAppDispatch } from '../../store';
+import { checkLogin } from '../../store/slices/authSlice';
+
+/** How long the splash stays, in milliseconds, whatever the login check does meanwhile. */
+export const SPLASH_DURATION_MS = 2000;
+
+/** The full-screen start-up picture. */
+export const SPLASH_PICTURE = images.kivSplash;
+
+export interface SplashProps {
+  /** Called once, with false, when the splash is to give way. */
+  callback: (shown: false) => void;
+}
+
+/** The start-up picture, covering the screen under a translucent status bar with light content. */
+export function SplashView(): React.JSX.Element {
+  return (
+    <View style={styles.container} testID="splash.screen">
+      <StatusBar
+        barStyle="light-content"
+        translucent
+        backgroundColor="transparent"
+        animated
+        showHideTransition="slide"
+      />
+      <Image
+        source={SPLASH_PICTURE}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        testID="splash.picture"
+      />
+    </View>
+  );
+}
+
+/**
+ * The splash: starts the login check and sets the date locale, and after `SPLASH_DURATION_MS` hands
+ * over through `callback`, without waiting for the check. The timer is not cancelled.
+ */
+function SplashScreen({ callback }: SplashProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    void dispatch(checkLogin());
+    setDateLocale();
+    setTimeout(() => callback(false), SPLASH_DURATION_MS);
+    // Mount steps only: a later callback is not a new start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <SplashView />;
+}
+
+/** Redrawn only when its properties change in value. */
+export const Splash = React.memo(SplashScreen, isDeepEqual);
+Splash.displayName = 'Splash';
+
+const styles = StyleSheet.create({
+  // The picture's own colour shows while it loads.
+  container: { flex: 1, backgroundColor: ColorDefault.color1 },
+});
