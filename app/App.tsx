@@ -1,15 +1,83 @@
-import React from 'react';
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 
+import { AppContainer } from './config/AppContainer';
 import { envConfigError } from './config/env';
-import { ConfigErrorView, StartScreen } from './screens';
+import { runRootStartSteps, startProcessServices } from './config/startup';
+import i18n from './i18n';
+import { ConfigErrorView } from './screens';
 import { isKitGalleryPage, KitGallery } from './screens/KitGallery';
-import { KitFontsGate } from './theme';
+import { Splash } from './screens/Splash';
+import { wrapWithCrashReporter } from './services/platform/crash';
+import { store } from './store';
+import { KitFontsGate, useKitFonts } from './theme';
 
-/** The root component. A build with broken settings shows what to fix instead of starting. */
+// The process-wide services start when this module loads, before the root first draws; a build with
+// broken settings starts nothing.
+const navigationIntegration = envConfigError ? undefined : startProcessServices();
+
+/**
+ * The root component: the providers, then the splash and, once the splash gives way, the app container
+ * for the rest of the process. The root's start steps run right after the first display, after the
+ * splash's own. The container also waits for the kit's font faces, which load during the splash.
+ */
+export function MyAppComponent(): React.JSX.Element {
+  const [splash, setSplash] = useState(true);
+  const fontsReady = useKitFonts();
+
+  useEffect(() => {
+    runRootStartSteps();
+  }, []);
+
+  const leaveSplash = useCallback((shown: boolean) => {
+    if (!shown) setSplash(false);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <Suspense fallback={null}>
+            <GestureHandlerRootView style={styles.fill}>
+              {splash || !fontsReady ? (
+                <Splash callback={leaveSplash} />
+              ) : (
+                <AppContainer navigationIntegration={navigationIntegration} />
+              )}
+            </GestureHandlerRootView>
+          </Suspense>
+        </I18nextProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The registered root: the root component inside the crash reporter's root wrapper. */
+export const MyApp = wrapWithCrashReporter(MyAppComponent);
+
+/**
+ * What the platform draws. A build with broken settings shows what to fix instead of starting; a demo
+ * or test web build shows the kit gallery at its own page.
+ */
 export function App(): React.JSX.Element {
   if (envConfigError) return <ConfigErrorView error={envConfigError} />;
-  // The kit's texts wait for its font faces, so none is drawn in a stand-in face first.
-  return <KitFontsGate>{isKitGalleryPage() ? <KitGallery /> : <StartScreen />}</KitFontsGate>;
+  if (isKitGalleryPage()) {
+    // The kit's texts wait for its font faces, so none is drawn in a stand-in face first.
+    return (
+      <KitFontsGate>
+        <KitGallery />
+      </KitFontsGate>
+    );
+  }
+  return <MyApp />;
 }
 
 export default App;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

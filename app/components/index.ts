@@ -1,2 +1,2 @@
 // Members are added here as they are built.
-export {};
+export { Splash } from '../screens/Splash';
