@@ -1,0 +1,93 @@
+import { FontDefault } from '../../../theme/fonts';
+import { FontSizeDefault } from '../../../theme/fontSizes';
+import { SpacingDefault } from '../../../theme/spacing';
+import { scale } from '../../../utils';
+
+/** Sizes of the tab bar and its menu in design units. */
+export const TAB_BAR_UNITS = Object.freeze({
+  barHeight: 90,
+  barBottomInset: 37,
+  tab: 72,
+  tabContentTop: 14,
+  icon: 24,
+  labelWidth: 78,
+  lift: 4,
+  bgHeight: 111,
+  bgEnd: 10,
+  bgCenter: 663,
+  menuWidth: 171,
+  menuHeight: 308,
+  menuColumnWidth: 135,
+  menuColumnBottom: 56,
+  menuColumnHeightInline: 225,
+  menuColumnTopModal: 28,
+  menuBottomInline: 100,
+  menuBottomModal: 80,
+  menuEntryIcon: 22,
+  menuShiftX: -90,
+  menuShiftY: 200,
+});
+
+const u = TAB_BAR_UNITS;
+
+/** The tab bar's style table, made into a style sheet by the styles index. */
+export const tabBarStyle = {
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    height: scale(u.barHeight),
+    backgroundColor: 'rgb(255, 255, 255)',
+    justifyContent: 'space-around',
+    paddingBottom: scale(u.barBottomInset),
+    paddingHorizontal: SpacingDefault.SIZE_4,
+  },
+  tab: {
+    width: scale(u.tab),
+    height: scale(u.tab),
+    borderRadius: scale(u.tab / 2),
+    alignItems: 'center',
+    paddingTop: scale(u.tabContentTop),
+  },
+  tabContent: { alignItems: 'center' },
+  labelBox: { width: scale(u.labelWidth), marginTop: SpacingDefault.SIZE_6, alignItems: 'center' },
+  label: { fontFamily: FontDefault.primary, textAlign: 'center' },
+  menuEntryText: { fontFamily: FontDefault.medium, fontSize: FontSizeDefault.FONT_12, fontWeight: '500' },
+  menu: { position: 'absolute', width: scale(u.menuWidth), height: scale(u.menuHeight) },
+  menuDrawing: { position: 'absolute', left: 0, top: 0 },
+  menuColumnInline: {
+    position: 'absolute',
+    width: scale(u.menuColumnWidth),
+    height: scale(u.menuColumnHeightInline),
+    left: scale((u.menuWidth - u.menuColumnWidth) / 2),
+    bottom: scale(u.menuColumnBottom),
+    justifyContent: 'space-between',
+  },
+  menuColumnModal: {
+    position: 'absolute',
+    width: scale(u.menuColumnWidth),
+    left: scale((u.menuWidth - u.menuColumnWidth) / 2),
+    top: scale(u.menuColumnTopModal),
+    bottom: scale(u.menuColumnBottom),
+    justifyContent: 'space-between',
+  },
+  backdropInline: { position: 'absolute', left: 0, bottom: 0 },
+  bg: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scale(u.bgHeight),
+    pointerEvents: 'none',
+  },
+  bgEnd: { position: 'absolute', top: 0, width: scale(u.bgEnd), height: scale(u.bgHeight) },
+  bgEndPicture: { width: scale(u.bgEnd), height: scale(u.bgHeight) },
+  bgWindow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: scale(u.bgEnd),
+    right: scale(u.bgEnd),
+    overflow: 'hidden',
+  },
+  bgCenter: { width: scale(u.bgCenter), height: scale(u.bgHeight) },
+} as const;
