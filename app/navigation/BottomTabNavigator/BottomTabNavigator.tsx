@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store';
 import { onSetCurrentTab } from '../../store/slices/bottomBarSlice';
 import { ColorDefault } from '../../theme/colors';
 import { NavigationStackNames, type TabRouteName } from '../routeNames';
+import { TabBar } from '../TabBar';
 import { HistoryStack, HomeStack, JobStack, ProfileStack, SearchStack } from '../TabStacks';
 import type { MainTabParamList } from '../types';
 
@@ -63,6 +64,7 @@ export function BottomTabNavigator(): React.JSX.Element {
       initialRouteName={NavigationStackNames.HomeStack}
       screenOptions={{ headerShown: false }}
       layout={({ state, children }) => <CurrentTabReport state={state}>{children}</CurrentTabReport>}
+      tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen
         name={NavigationStackNames.HomeStack}
