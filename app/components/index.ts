@@ -1,2 +1,8 @@
 // Members are added here as they are built.
 export { Splash } from '../screens/Splash';
+export * from './AllowanceEarned';
+export * from './BaseButton';
+export * from './DetailHeader';
+export * from './InviteFriend';
+export * from '../navigation/TabBar';
+export * from '../navigation/CoachMarks';
