@@ -23,6 +23,10 @@ export function exportWeb(apiUrl: string, outDir: string): Promise<void> {
     ...dummySettings(),
     // Demo and test builds show the kit gallery at /kit.
     EXPO_PUBLIC_KIT_GALLERY: '1',
+    // The back end's stand-ins for the loyalty service and the engagement-identity service.
+    EXPO_PUBLIC_EBER_API: `${apiUrl}eber/api/v3/public/`,
+    EXPO_PUBLIC_EBER_INTEGRATION_API: `${apiUrl}eber/api/v3/public/integration/`,
+    EXPO_PUBLIC_ENGAGEMENT_IDENTITY_API: apiUrl,
     ...process.env,
     EXPO_PUBLIC_API_URL: apiUrl,
     CI: '1',
