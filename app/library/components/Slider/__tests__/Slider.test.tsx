@@ -49,8 +49,14 @@ describe('Slider values', () => {
 });
 
 describe('Slider property checks', () => {
-  const range = { lowerBound: 0, upperBound: 100, initialRange: [0, 10], onChangeRange: undefined };
-  it.each<[string, Partial<typeof range> & Record<string, unknown>, string | null]>([
+  type RangeChecked = Parameters<typeof sliderRangeProblem>[0];
+  const range: RangeChecked = {
+    lowerBound: 0,
+    upperBound: 100,
+    initialRange: [0, 10],
+    onChangeRange: undefined,
+  };
+  it.each<[string, Partial<RangeChecked>, string | null]>([
     ['equal bounds', { lowerBound: 100, upperBound: 100 }, 'lowerBound must be less than upperBound'],
     ['a callback that is no function', { onChangeRange: 'report' }, 'onChangeRange must be function'],
     ['an entry above the upper bound', { initialRange: [0, 120] }, 'initialRange must be within range'],
