@@ -56,7 +56,7 @@ describe('kit gallery', () => {
 
   test('is not shown at other paths', async ({ page, siteUrl }) => {
     await page.goto(siteUrl);
-    await page.getByTestId('start.title').waitFor();
+    await page.getByTestId('splash.screen').waitFor();
     assert.equal(await page.getByTestId('kit_gallery.title').count(), 0);
   });
 });

@@ -2,7 +2,6 @@ export { installEngagementListeners } from './engagementListeners';
 export {
   idxLinkHandler,
   launchLinkParams,
-  LinkEventNames,
   linkHandler,
   PARKED_LINK_PARAMETERS,
   toJobId,

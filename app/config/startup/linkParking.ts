@@ -1,4 +1,4 @@
-import { getEngagementService, type EngagementProperties } from '../../services/platform/engagement';
+import { CleverTapEventNames, recordCleverTapEvent } from '../../services/engagement';
 import { keyValueStore, StorageKeys } from '../../services/storage';
 import { getSearchParamFromURL } from '../../utils/text';
 
@@ -26,12 +26,6 @@ export interface LaunchLinkParams extends ParkedLinkParams {
   utmMedium?: unknown;
   utmCampaign?: unknown;
 }
-
-/** The campaign events of the launch link. */
-export const LinkEventNames = {
-  UTM_PARAMETERS: 'UTM_Parameters',
-  UTM_SIGNUP: 'UTM_Signup',
-} as const;
 
 /**
  * A parameter as the text to keep, or null when there is nothing to keep: absent, empty, or of a kind
@@ -81,16 +75,6 @@ export async function idxLinkHandler(params: unknown): Promise<void> {
   }
 }
 
-function recordEvent(name: string, properties: EngagementProperties): void {
-  try {
-    getEngagementService()
-      .recordEvent(name, properties)
-      .catch(() => undefined);
-  } catch {
-    // The engagement service is optional to the start.
-  }
-}
-
 /**
  * The launch link: records its campaign event (the campaign source is also kept for the next job
  * application), then parks its nine parameters. Never rejects; a failed write ends the handling.
@@ -108,9 +92,12 @@ export async function linkHandler(params: LaunchLinkParams): Promise<void> {
     if (Object.keys(campaign).length > 0) {
       if (utmSource !== null) await keyValueStore.setItem(StorageKeys.UTM_SOURCE, utmSource);
       const jobId = textOf(params.jobId);
-      recordEvent(LinkEventNames.UTM_PARAMETERS, jobId === null ? campaign : { ...campaign, jobId });
+      recordCleverTapEvent(
+        CleverTapEventNames.UTM_PARAMETERS,
+        jobId === null ? campaign : { ...campaign, jobId },
+      );
     } else {
-      recordEvent(LinkEventNames.UTM_SIGNUP, { utmSource: 'No Source' });
+      recordCleverTapEvent(CleverTapEventNames.UTM_SIGNUP, { utmSource: 'No Source' });
     }
     await parkParameters(params);
   } catch {
