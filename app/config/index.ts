@@ -1,4 +1,20 @@
 // The environment record is imported directly from './env' by its readers; the index re-exports it
 // for the start-up code.
-export { EnvConfig, envConfigError, EnvConfigError, loadEnvConfig } from './env';
-export type { EnvConfigRecord, LoadedEnvConfig, SettingProblem } from './env';
+export { CrashReportSettings, EnvConfig, envConfigError, EnvConfigError, loadEnvConfig } from './env';
+export type { CrashReportSettingsRecord, EnvConfigRecord, LoadedEnvConfig, SettingProblem } from './env';
+
+// The start-up: the root's start steps, the app container, its hooks and the image viewer.
+export {
+  AppContainer,
+  installPermissionDeniedCheck,
+  isAppThemeName,
+  MyAppTheme,
+  navigationThemeOf,
+  R,
+} from './AppContainer';
+export type { AppContainerProps, AppThemeName } from './AppContainer';
+export { inAppTargetOf, useAppInit, useCheckLogin, useLinking, whenLoginChecked } from './hooks';
+export type { InAppTarget } from './hooks';
+export { DISMISS_DISTANCE, ImageTransition, TRANSITION_MS } from './ImageTransition';
+export type { Viewing } from './ImageTransition';
+export * from './startup';
