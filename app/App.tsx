@@ -11,7 +11,7 @@ import { runRootStartSteps, startProcessServices } from './config/startup';
 import i18n from './i18n';
 import { ConfigErrorView } from './screens';
 import { isKitGalleryPage, KitGallery } from './screens/KitGallery';
-import { Splash } from './screens/Splash';
+import { Splash } from './components';
 import { wrapWithCrashReporter } from './services/platform/crash';
 import { store } from './store';
 import { KitFontsGate, useKitFonts } from './theme';
