@@ -9,6 +9,7 @@ import { FontDefault, type FontName } from '../../theme/fonts';
 import type { FontSizeName } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { stylesDefault } from '../../theme/styles';
+import { InputSections } from './InputsGallery';
 
 const ID = 'kit_gallery';
 
@@ -290,6 +291,8 @@ export function KitGalleryView(): React.JSX.Element {
           </Block>
         </Block>
       </Section>
+
+      <InputSections />
     </Screen>
   );
 }
