@@ -1,9 +1,11 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kitGalleryEnabled } from '../../config/settings';
 import { KitGalleryView } from './KitGalleryView';
+import { GalleryOverlays } from './OverlaysGallery';
 
 /** The page path of the gallery in the web build. */
 export const KIT_GALLERY_PATH = '/kit';
@@ -24,8 +26,13 @@ export function isKitGalleryPage(
 /** The kit gallery page, with the safe-area frame its screens need. */
 export function KitGallery(): React.JSX.Element {
   return (
-    <SafeAreaProvider>
-      <KitGalleryView />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KitGalleryView />
+        <GalleryOverlays />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

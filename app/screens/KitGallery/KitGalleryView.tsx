@@ -9,7 +9,7 @@ import { FontDefault, type FontName } from '../../theme/fonts';
 import type { FontSizeName } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { stylesDefault } from '../../theme/styles';
-import { InputSections } from './InputsGallery';
+import { OverlaySections } from './OverlaysGallery';
 
 const ID = 'kit_gallery';
 
@@ -292,7 +292,7 @@ export function KitGalleryView(): React.JSX.Element {
         </Block>
       </Section>
 
-      <InputSections />
+      <OverlaySections />
     </Screen>
   );
 }

@@ -92,13 +92,17 @@ function ModalLayerView({
           <Pressable
             testID={testID ? `${testID}.backdrop` : undefined}
             accessible={false}
+            focusable={false}
             style={styles.fill}
             onPress={() => callbacks.current.onBackdropPress?.()}
           />
         </Animated.View>
         <Animated.View
           testID={testID}
-          style={[StyleSheet.absoluteFill, visible ? styles.passThrough : styles.closed, contentStyle]}
+          // The content lets taps through to the backdrop where it draws nothing; while leaving it takes
+          // none. A property, not a style: the animated view of the web build drops it from its style.
+          pointerEvents={visible ? 'box-none' : 'none'}
+          style={[StyleSheet.absoluteFill, contentStyle]}
         >
           {children}
         </Animated.View>
@@ -109,9 +113,6 @@ function ModalLayerView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The content lets taps through to the backdrop where it draws nothing; while leaving it takes none.
-  passThrough: { pointerEvents: 'box-none' },
-  closed: { pointerEvents: 'none' },
 });
 
 /** The kit's modal window; the loading dialog, the popover, the action sheet and the web alert use it. */
