@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { setScreenCaptureGuardForTests } from '../../../../services/platform/screenCapture';
@@ -84,6 +84,16 @@ describe('TextField changes', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each<[string, TextFieldProps, boolean]>([
+    ['an underlined field', {}, true],
+    ['a pill', { typeInput: 'outline' }, true],
+    ['the read-only field', { isPressField: true }, false],
+  ])('hands the reference of %s on to its platform input only when editable', (_name, props, attached) => {
+    const ref = React.createRef<TextInput>();
+    renderWithProviders(<TextField testID={ID} ref={ref} {...props} />);
+    expect(typeof ref.current?.focus === 'function').toBe(attached);
   });
 
   it('ignores callbacks that are not functions', () => {
