@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   headerBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb' },
   composerBar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#bbb' },
   back: { paddingRight: scale(12), paddingLeft: scale(5) },
-  avatar: { width: 2 * AVATAR, height: 2 * AVATAR, borderRadius: AVATAR },
+  // Clipped, so the picture's loading layers are round as well.
+  avatar: { width: 2 * AVATAR, height: 2 * AVATAR, borderRadius: AVATAR, overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%', borderRadius: AVATAR },
   dot: { position: 'absolute', bottom: 0, right: 0, width: 2 * DOT, height: 2 * DOT, borderRadius: DOT },
   inputBox: {

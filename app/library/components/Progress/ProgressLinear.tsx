@@ -30,9 +30,9 @@ export function ProgressLinearComponent({ progress, testID }: ProgressLinearProp
 }
 
 const styles = StyleSheet.create({
+  // Full width at a fixed height: a growing track would collapse to nothing in a list or scroll view.
   track: {
     width: '100%',
-    flex: 1,
     height: 4,
     backgroundColor: '#dbdbdb',
     marginVertical: 3,
