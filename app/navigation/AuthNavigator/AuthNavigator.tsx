@@ -12,7 +12,8 @@ const Stack = createStackNavigator<AuthNavigatorParamList>();
 /** The auth tree: the auth stack, and the picture-upload modal drawn over it with the stack still visible. */
 export function AuthNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator detachInactiveScreens={false} screenOptions={{ headerShown: false }}>
+    // The screen below a new one stays attached, so the auth stack shows through the transparent modal.
+    <Stack.Navigator screenOptions={{ headerShown: false, detachPreviousScreen: false }}>
       <Stack.Screen name={NavigationStackNames.AuthStack} component={AuthStack} />
       <Stack.Screen
         name={UploadModalScreens.UploadModalScreen}

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { icons, type IconName } from '../../../assets/icon/source';
 import { translate } from '../../i18n';
@@ -57,11 +57,16 @@ function tabOptions(name: TabRouteName): BottomTabNavigationOptions {
   };
 }
 
-/** The five tabs of the signed-in app, each a stack of its own; it starts on the home tab. */
+/**
+ * The five tabs of the signed-in app, each a stack of its own; it starts on the home tab. On the web each
+ * tab switch is an entry of the browser's history, so its back button returns to the tab shown before,
+ * as on any web page; the phones keep the library's back behaviour.
+ */
 export function BottomTabNavigator(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName={NavigationStackNames.HomeStack}
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
       screenOptions={{ headerShown: false }}
       layout={({ state, children }) => <CurrentTabReport state={state}>{children}</CurrentTabReport>}
       tabBar={(props) => <TabBar {...props} />}

@@ -24,8 +24,9 @@ export function MainNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      detachInactiveScreens={false}
-      screenOptions={{ headerShown: false }}
+      // Each screen keeps the one below it attached (per screen: the navigator-wide switch drops the
+      // screens' layout on the web).
+      screenOptions={{ headerShown: false, detachPreviousScreen: false }}
     >
       <Stack.Screen name={NavigationStackNames.MainTabNavigator} component={BottomTabNavigator} />
       <Stack.Screen
