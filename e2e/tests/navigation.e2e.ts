@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { encodeEntry } from '../../app/services/platform/credentialStore/entry';
+import { ACCESS_TOKEN_KEY, StorageKeys } from '../../app/services/storage/keys';
+import { createUsersSeed, DEMO_PASSWORD } from '../../devserver/src/seed/users';
+import { test } from '../context';
+
+// The web build's credential store keeps each entry in local storage under this name.
+const credentialEntryName = (service: string) => `kiv.credential:${service}`;
+
+/** The introduction and the coach marks already seen, as on a phone that has run the app before. */
+const SEEN_EVERYTHING = JSON.stringify({
+  onboarding: { app: true, home: true, history: true, dashboard: true },
+});
+
+/** Signs the demo applicant in at the back end and leaves the login answer where the app keeps it. */
+async function storeLogin(page: Page, apiUrl: string): Promise<void> {
+  const applicant = createUsersSeed()[0]!.record;
+  const response = await fetch(`${apiUrl}api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      contact_number: applicant.contact_number,
+      password: DEMO_PASSWORD,
+    }).toString(),
+  });
+  assert.equal(response.status, 200);
+  const entry = encodeEntry(ACCESS_TOKEN_KEY, await response.text());
+  await page.addInitScript(
+    ([name, value, settingsKey, settings]) => {
+      // Frames of other origins inside the page have no storage of the app's.
+      if (window.top !== window) return;
+      localStorage.setItem(name, value);
+      localStorage.setItem(settingsKey, settings);
+    },
+    [credentialEntryName(ACCESS_TOKEN_KEY), entry, StorageKeys.APP_CONFIGS, SEEN_EVERYTHING] as const,
+  );
+}
+
+async function seenIntroduction(page: Page): Promise<void> {
+  await page.addInitScript(([settingsKey, settings]) => localStorage.setItem(settingsKey, settings), [
+    StorageKeys.APP_CONFIGS,
+    SEEN_EVERYTHING,
+  ] as const);
+}
+
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const tab = (page: Page, name: string) => page.getByTestId(`bottom_tab.${name}.button`);
+
+/** Resolves once the navigation root has been drawn the given number of times: each drawing asks for the configurations. */
+function drawings(page: Page, count: number): Promise<void> {
+  let seen = 0;
+  return new Promise((resolve) => {
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('/api/configurations') && ++seen === count) resolve();
+    });
+  });
+}
+
+/** Waits until the page shows the address, after the start-up has drawn the tree for good. */
+async function reaches(page: Page, expected: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname + url.search === expected, { timeout: 20_000 });
+}
+
+describe('navigation', () => {
+  test('a signed-in applicant walks the five tabs and steps back with the browser', async ({
+    page,
+    siteUrl,
+    api,
+  }) => {
+    await storeLogin(page, api.url);
+    await page.goto(siteUrl);
+    await tab(page, 'HomeStack').waitFor({ timeout: 30_000 });
+    await reaches(page, '/home');
+    // The screens fill the window above the tab bar, which lies at its bottom.
+    const bar = await page.getByTestId('bottom_tab.bar').boundingBox();
+    assert.ok(bar && bar.y + bar.height >= 844 - 1 && bar.y > 600, `tab bar at ${JSON.stringify(bar)}`);
+
+    // Each tab in turn; the Dashboard tab opens its menu, whose entries open the job tab's lists.
+    const walk: [string, string][] = [
+      ['bottom_tab.HistoryStack.button', '/history'],
+      ['bottom_tab.menu.feedbackJob', '/my-jobs?jobType=5'],
+      ['bottom_tab.SearchStack.button', '/search'],
+      ['bottom_tab.ProfileStack.button', '/profile'],
+      ['bottom_tab.HomeStack.button', '/home'],
+    ];
+    for (const [button, address] of walk) {
+      const inMenu = button.startsWith('bottom_tab.menu.');
+      if (inMenu) await tab(page, 'JobStack').click();
+      // The menu springs into place; its entries take presses while it moves.
+      await page.getByTestId(button).click({ force: inMenu });
+      await reaches(page, address);
+    }
+
+    await page.goBack();
+    await reaches(page, '/profile');
+    await page.goBack();
+    await reaches(page, '/search');
+  });
+
+  test('an address opens its screen of the signed-in tree, also after a reload', async ({
+    page,
+    siteUrl,
+    api,
+  }) => {
+    await storeLogin(page, api.url);
+    await page.goto(`${siteUrl}faq`);
+    await page.getByRole('heading', { name: 'FAQ' }).waitFor({ timeout: 30_000 });
+    await page.reload();
+    await page.getByRole('heading', { name: 'FAQ' }).waitFor({ timeout: 30_000 });
+    assert.equal(path(page), '/faq');
+    await page.goto(`${siteUrl}profile`);
+    await tab(page, 'ProfileStack').waitFor({ timeout: 30_000 });
+    await reaches(page, '/profile');
+  });
+
+  test('a new visitor starts at the introduction', async ({ page, siteUrl }) => {
+    await page.goto(siteUrl);
+    await reaches(page, '/welcome');
+  });
+
+  test('a guest opens a job from its address and the FAQ over the login', async ({ page, siteUrl }) => {
+    await seenIntroduction(page);
+    const drawn = drawings(page, 2);
+    await page.goto(`${siteUrl}job?jobId=1&openingJob=true`);
+    // The start-up draws the tree twice; the job stays open through both, it is not left for the login.
+    await drawn;
+    await page.waitForTimeout(1_000);
+    assert.equal(path(page), '/job?jobId=1&openingJob=true');
+    await page.goto(`${siteUrl}faq`);
+    await page.getByRole('heading', { name: 'FAQ' }).waitFor({ timeout: 30_000 });
+    await page.goto(siteUrl);
+    await reaches(page, '/login');
+  });
+});
