@@ -70,18 +70,20 @@ function MasonryView<T>({
         batch = containMatchingUri(seen.current, list);
       }
       const pass = generation.current;
+      const leaveOut = () => {
+        // A picture whose size cannot be read is left out of the grid.
+      };
       batch.forEach((item, position) => {
         const placed = assignObjectColumn(effective, position, item);
-        Image.getSize(
-          item.uri,
-          (width, height) => {
-            if (pass !== generation.current || !onCheckNumber(width) || !onCheckNumber(height)) return;
-            setColumnSet((current) => appendToColumn(current, { ...placed, dimensions: { width, height } }));
-          },
-          () => {
-            // A picture whose size cannot be read is left out of the grid.
-          },
-        );
+        const place = (width: number, height: number) => {
+          if (pass !== generation.current || !onCheckNumber(width) || !onCheckNumber(height)) return;
+          setColumnSet((current) => appendToColumn(current, { ...placed, dimensions: { width, height } }));
+        };
+        try {
+          Image.getSize(item.uri, place, leaveOut);
+        } catch {
+          leaveOut();
+        }
       });
     }
     heldCount.current = effective;

@@ -85,6 +85,15 @@ describe('Masonry', () => {
     expect(columns()).toEqual([['a']]);
   });
 
+  it('leaves out a picture whose size query throws, and keeps the others', () => {
+    jest.mocked(Image.getSize).mockImplementation(((uri: string, ok: Answer['ok']) => {
+      if (uri.endsWith('/b.jpg')) throw new Error('no loader');
+      ok(400, 300);
+    }) as never);
+    renderWithProviders(<Masonry data={items('a', 'b', 'c')} customRenderItem={cell} />);
+    expect(columns()).toEqual([['a', 'c']]);
+  });
+
   it('drops sizes that arrive for a grid that has since been rebuilt', () => {
     answerAtOnce = () => undefined as never;
     const view = renderWithProviders(<Masonry data={items('a')} customRenderItem={cell} />);
