@@ -10,6 +10,7 @@ import type { FontSizeName } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { stylesDefault } from '../../theme/styles';
 import { OverlaySections } from './OverlaysGallery';
+import { PeripherySections } from './PeripheryGallery';
 
 const ID = 'kit_gallery';
 
@@ -293,6 +294,7 @@ export function KitGalleryView(): React.JSX.Element {
       </Section>
 
       <OverlaySections />
+      <PeripherySections />
     </Screen>
   );
 }
