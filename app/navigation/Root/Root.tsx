@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 
-import { getConfigurations } from '../../api';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useGetConfigurations } from '../../api';
+import { useAppSelector } from '../../store';
 import { AuthNavigator } from '../AuthNavigator';
 import { MainNavigator } from '../MainNavigator';
 import { NavigationStackNames } from '../routeNames';
@@ -11,15 +11,7 @@ import type { RootTreeParamList } from '../types';
 const Stack = createStackNavigator<RootTreeParamList>();
 
 // A failed configurations request changes nothing: the app slice keeps its defaults or last values.
-const ignoreFailure = () => undefined;
-
-/** Requests the server configurations; the answer lands in the app slice. */
-function useConfigurationsRequest(): () => void {
-  const dispatch = useAppDispatch();
-  return useCallback(() => {
-    void dispatch(getConfigurations({ failureCallback: ignoreFailure }));
-  }, [dispatch]);
-}
+const configurationsCallbacks = { failureCallback: () => undefined };
 
 /**
  * The navigation root: the signed-in tree while the auth slice says logged in, else the auth tree. The
@@ -30,7 +22,7 @@ function useConfigurationsRequest(): () => void {
 export function Root(): React.JSX.Element {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const isCheckedLogin = useAppSelector((state) => state.auth.isCheckedLogin);
-  const requestConfigurations = useConfigurationsRequest();
+  const { runRequest: requestConfigurations } = useGetConfigurations(configurationsCallbacks);
 
   useEffect(() => {
     requestConfigurations();
