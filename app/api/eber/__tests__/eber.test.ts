@@ -14,6 +14,10 @@ import {
   resetMemberCreationsForTests,
 } from '..';
 
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
+  virtual: true,
+});
+
 let loyalty: MockAdapter;
 let engagement: FakeEngagement;
 let store: ReturnType<typeof makeStore>;
