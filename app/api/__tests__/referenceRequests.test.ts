@@ -21,9 +21,7 @@ import {
 import type { RequestAction } from '../factory';
 import type { AppDispatch, RootState } from '../../store';
 
-jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => key }));
 
 let h: RequestHarness;

@@ -18,9 +18,7 @@ import { ACCESS_TOKEN_KEY, KEY } from '../../services/storage';
 import { makeStore } from '../../store';
 import { forgotPassword, getBankList, postAvatar, postLogin, updateBankInfo } from '..';
 
-jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => key }));
 
 type DevServer = typeof import('../../../devserver/src');

@@ -25,9 +25,7 @@ import {
   type SettingNode,
 } from '..';
 
-jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => key }));
 
 // The loyalty client is pointed at the stand-in of the running back end.

@@ -10,9 +10,7 @@ import {
 } from '../slices/appSlice';
 import { onSetCurrentTab } from '../slices/bottomBarSlice';
 
-jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => key }));
 
 const answered = (data: unknown) => ({ type: 'auth/getConfigurations/fulfilled', payload: { data } });

@@ -1,9 +1,7 @@
 import { makeStore } from '..';
 import { eberInitialState } from '../slices/eberSlice';
 
-jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => key }));
 
 const member = {

@@ -11,9 +11,7 @@ import {
   type KeywordChip,
 } from '../slices/jobSlice';
 
-jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../i18n', () => ({
   translate: (key: string) => (key === 'label:others' ? 'Others' : key),
 }));

@@ -8,9 +8,7 @@ import {
   onResetParams,
 } from '../slices/notificationSlice';
 
-jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => key }));
 
 const historyPage = (current_page: unknown, data: unknown[], total = 12) => ({

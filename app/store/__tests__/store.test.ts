@@ -3,9 +3,7 @@ import { appSlice } from '../slices/appSlice';
 import { eberSlice } from '../slices/eberSlice';
 import { bottomBarSlice } from '../slices/bottomBarSlice';
 
-jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => key }));
 
 describe('the store', () => {

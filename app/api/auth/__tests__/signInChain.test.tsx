@@ -13,9 +13,7 @@ import { resetMemberCreationsForTests } from '../../eber';
 import type { RequestHookOptions } from '../../factory';
 import { usePostLogin, usePostVerification } from '../hooks';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 
 let h: RequestHarness;

@@ -15,9 +15,7 @@ import { FakeAnalytics } from '../../../services/platform/analytics/fake';
 import { requestHarness, type RequestHarness } from '../../__fixtures__/harness';
 import { postLogout, postRegister, postUpdateDocument, postVerification, sendOtp } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 
 /** Records the parts as the phone's form takes them, files as their {uri, name, type} objects. */

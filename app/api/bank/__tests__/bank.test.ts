@@ -5,9 +5,7 @@ import { requestHarness, type RequestHarness } from '../../__fixtures__/harness'
 import { postAvatar } from '../../avatar';
 import { getBankList, updateBankInfo } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 
 let h: RequestHarness;

@@ -14,9 +14,7 @@ import {
   resetMemberCreationsForTests,
 } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 
 let loyalty: MockAdapter;
 let engagement: FakeEngagement;

@@ -7,9 +7,7 @@ import { getBankList } from '../../bank';
 import { addDocumentUrl, getJobSearchUrl, getTopRateCompaniesUrl } from '../../endpoints';
 import { createRequestAction, createShortRequestAction, type ExpiryForm } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 
 let h: RequestHarness;

@@ -9,9 +9,7 @@ import { postAddDocument } from '../../auth';
 import { useGetBankList } from '../../bank';
 import { createRequestHook, type RequestHookOptions } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 
 let h: RequestHarness;

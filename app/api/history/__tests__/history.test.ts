@@ -1,9 +1,7 @@
 import { requestHarness, type RequestHarness } from '../../__fixtures__/harness';
 import { FilterJobHistory, getChart, getJobHistoryDetail, getJobHistoryList, getPaySlipRequest } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 
 let h: RequestHarness;

@@ -29,9 +29,7 @@ import {
   postWishJobByJobId,
 } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 
 type DevServer = typeof import('../../../../devserver/src');
 type Running = Awaited<ReturnType<DevServer['startDevServer']>>;

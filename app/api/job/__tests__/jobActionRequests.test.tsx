@@ -25,9 +25,7 @@ import {
   usePostCancelSlot,
 } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 
 /** Records the parts as the platform's form would receive them. */
 class RecordingFormData {

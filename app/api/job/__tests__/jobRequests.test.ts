@@ -14,9 +14,7 @@ import {
   getJobOpeningDetail,
 } from '../actions';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 const { showSnack } = jest.requireMock<{ showSnack: jest.Mock }>('../../../services/feedback');
 

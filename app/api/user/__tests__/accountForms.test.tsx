@@ -11,9 +11,7 @@ import {
   usePostUpdateCertification,
 } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 
 /** Records the parts as the platform's form would receive them. */
 class RecordingFormData {

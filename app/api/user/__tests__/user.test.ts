@@ -6,9 +6,7 @@ import { authInitialState } from '../../../store/slices/authSlice';
 import { requestHarness, type RequestHarness } from '../../__fixtures__/harness';
 import { changePassword, deleteAccount, getConfigurations, getUserInfo, RequestChangePhoneNumber } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 
 const oldRecord = { id: 101, first_name: 'Mei Ling', suspended: 0 };

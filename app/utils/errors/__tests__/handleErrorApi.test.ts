@@ -4,7 +4,7 @@ import { showSnack } from '../../../services/feedback';
 import { ERROR_NETWORK_CODE, HandleErrorApi, HandleMsg, handleErrorApi } from '..';
 
 jest.mock('../../../i18n', () => ({ translate: (key: string) => `translated(${key})` }));
-jest.mock('../../../services/feedback', () => ({ showSnack: jest.fn() }), { virtual: true });
+jest.mock('../../../services/feedback', () => ({ showSnack: jest.fn() }));
 
 const snack = jest.mocked(showSnack);
 
