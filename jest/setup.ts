@@ -41,3 +41,17 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
   isLoaded: jest.fn(() => true),
 }));
+
+// jest-expo's image loader answers a size query by callback, which the toolkit's promise-based
+// `Image.getSize` cannot use. Here a size query stays unanswered, so a view that measures pictures
+// draws nothing late; a test that needs sizes stubs `Image.getSize` itself.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(() => new Promise(() => undefined)),
+    getSizeWithHeaders: jest.fn(() => new Promise(() => undefined)),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  },
+}));

@@ -436,10 +436,6 @@ function SliderSection() {
         <Slider testID={`${ID}.slider.linear`} initialLinear={30} onChangeLinear={setLinear} />
       </Block>
       <Caption testID={`${ID}.slider.linear.value`}>{`value ${linear ?? '-'}`}</Caption>
-      <Block paddingHorizontal={16} paddingVertical={10} height={60}>
-        <Slider type="range" initialRange={[0, 120]} />
-      </Block>
-      <Caption>initialRange [0, 120] against the bound 100: an inert bar and a development error</Caption>
     </Section>
   );
 }

@@ -15,10 +15,7 @@ describe('the gallery of the further components', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws every section, and its list pages up to the last page and back to the first on a pull', () => {
-    // The inert slider of the gallery reports its out-of-range property as a development error.
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithProviders(<PeripherySections />);
-    expect(error).toHaveBeenCalledWith('Slider: initialRange must be within range');
     for (const name of ['progress', 'select', 'light_box', 'masonry', 'list_view', 'chat', 'fab', 'slider']) {
       expect(screen.getByTestId(`kit_gallery.section.${name}`)).toBeTruthy();
     }
