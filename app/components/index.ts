@@ -2,6 +2,7 @@
 export { Splash } from '../screens/Splash';
 export * from './AllowanceEarned';
 export * from './BaseButton';
+export * from './Charts';
 export * from './DetailHeader';
 export * from './InviteFriend';
 export * from '../navigation/TabBar';

@@ -1,0 +1,82 @@
+import React from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { isDeepEqual } from '../../library/utils';
+import { FontDefault } from '../../theme/fonts';
+import { scale } from '../../utils/scale';
+import {
+  chartHeight,
+  labelTexts,
+  lineChartWidth,
+  rgbaOf,
+  type ChartConfig,
+  type ChartData,
+} from './chartBase';
+import { LineChartDrawing } from './LineChartDrawing';
+import { useScrollBackOnPeriod } from './useScrollBackOnPeriod';
+
+export interface LineChartProps {
+  /** The colour functions of the datasets are not used. */
+  data: ChartData;
+  /** The selected point. */
+  activeIndex?: number;
+  /** Accepted for symmetry with `BarChart` and not used: the selected point is always white. */
+  activeColor?: string;
+  /** Called with the index of a tapped point; the host answers with a new `activeIndex`. */
+  onPressItem?: (index: number) => void;
+  /** Only its changes matter: each one scrolls the chart back to its start. */
+  period?: string;
+  testID?: string;
+}
+
+const LINE_COLOR = '#FD9543';
+const SELECTED_POINT_COLOR = '#fff';
+
+const LINE_CONFIG: ChartConfig = {
+  labelFontFamily: FontDefault.primary,
+  backgroundColor: 'transparent',
+  backgroundGradientFrom: 'white',
+  backgroundGradientFromOpacity: 0,
+  backgroundGradientTo: 'white',
+  backgroundGradientToOpacity: 0,
+  fillShadowGradient: '#F07615',
+  fillShadowGradientOpacity: 1,
+  color: () => LINE_COLOR,
+  labelColor: rgbaOf(250, 142, 60),
+  strokeWidth: 0.5,
+};
+
+function LineChartView({ data, activeIndex, onPressItem, period, testID = 'chart.line' }: LineChartProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const scroller = useScrollBackOnPeriod(period);
+  const height = chartHeight();
+  const width = lineChartWidth(labelTexts(data?.labels).length, windowWidth);
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={`${testID}.scroller`}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height }}
+    >
+      <LineChartDrawing
+        testID={testID}
+        data={data}
+        width={width}
+        height={height}
+        chartConfig={LINE_CONFIG}
+        activeIndex={activeIndex}
+        selectedDotColor={SELECTED_POINT_COLOR}
+        dotColor={LINE_COLOR}
+        onPressItem={onPressItem}
+        paddingRight={scale(40)}
+        style={styles.transparent}
+      />
+    </ScrollView>
+  );
+}
+
+/** The rating chart: one point per period joined by a line in a sideways scroller, the selected point white. */
+export const LineChart = React.memo(LineChartView, isDeepEqual);
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });
