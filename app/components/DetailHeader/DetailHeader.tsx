@@ -35,7 +35,7 @@ export function DetailHeader({ startDateTime = '', goBack, isShowedMap = false }
       ) : null}
       {/* Invisible and inert: it only balances the row so the pill stays in the middle. */}
       <TouchableOpacity testID={`${ID}.balance`} disabled>
-        <Icon icon="ic_detail_button" size={32} color="transparent" />
+        <Icon icon="ic_detail_button" size={32} color="transparent" containerStyle={styles.hidden} />
       </TouchableOpacity>
     </View>
   );
@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
     paddingVertical: SpacingDefault.SIZE_10,
   },
   floating: { position: 'absolute', width: '100%', zIndex: 10 },
+  // A transparent tint alone draws the picture black in the browser.
+  hidden: { opacity: 0 },
   pill: {
     backgroundColor: ColorDefault.color3,
     paddingHorizontal: SpacingDefault.small,

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import { scale } from '../../utils';
 import { DashboardOnboarding, type CoachMarkHandle } from '../CoachMarks';
 import { JobScreens, NavigationStackNames } from '../routeNames';
-import { styles, TAB_BAR_UNITS as u } from './styles';
+import { MENU_DRAWING_HEIGHT, styles, TAB_BAR_UNITS as u } from './styles';
 import { TabBg } from './TabBg';
 import {
   DASHBOARD_TAB_INDEX,
@@ -175,7 +175,7 @@ export function TabBar({ state, navigation }: TabBarProps): React.JSX.Element {
     >
       <SvgComponent.conversationBox
         width={scale(u.menuWidth)}
-        height={scale(u.menuHeight)}
+        height={scale(MENU_DRAWING_HEIGHT)}
         style={styles.menuDrawing}
       />
       <View style={MENU_IN_MODAL ? styles.menuColumnModal : styles.menuColumnInline}>

@@ -30,6 +30,13 @@ export const TAB_BAR_UNITS = Object.freeze({
 
 const u = TAB_BAR_UNITS;
 
+/**
+ * The bubble drawing keeps its own proportions (120 by 78) at any size: it is drawn at the menu's
+ * width and this height, in design units, and stretched to the menu's height.
+ */
+export const MENU_DRAWING_HEIGHT = (u.menuWidth * 78) / 120;
+const drawingHeight = MENU_DRAWING_HEIGHT;
+
 /** The tab bar's style table, made into a style sheet by the styles index. */
 export const tabBarStyle = {
   bar: {
@@ -53,7 +60,16 @@ export const tabBarStyle = {
   label: { fontFamily: FontDefault.primary, textAlign: 'center' },
   menuEntryText: { fontFamily: FontDefault.medium, fontSize: FontSizeDefault.FONT_12, fontWeight: '500' },
   menu: { position: 'absolute', width: scale(u.menuWidth), height: scale(u.menuHeight) },
-  menuDrawing: { position: 'absolute', left: 0, top: 0 },
+  // Stretched about its centre to the menu's height, then moved back to the menu's top.
+  menuDrawing: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    transform: [
+      { translateY: scale((u.menuHeight - drawingHeight) / 2) },
+      { scaleY: u.menuHeight / drawingHeight },
+    ],
+  },
   menuColumnInline: {
     position: 'absolute',
     width: scale(u.menuColumnWidth),
