@@ -9,6 +9,7 @@ import { FontDefault, type FontName } from '../../theme/fonts';
 import type { FontSizeName } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { stylesDefault } from '../../theme/styles';
+import { NewerDesignSections } from './NewerDesignGallery';
 import { OverlaySections } from './OverlaysGallery';
 import { PeripherySections } from './PeripheryGallery';
 
@@ -295,6 +296,7 @@ export function KitGalleryView(): React.JSX.Element {
 
       <OverlaySections />
       <PeripherySections />
+      <NewerDesignSections />
     </Screen>
   );
 }
