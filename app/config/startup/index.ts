@@ -5,6 +5,7 @@ export {
   linkHandler,
   PARKED_LINK_PARAMETERS,
   toJobId,
+  whenMessagesParked,
 } from './linkParking';
 export type { LaunchLinkParams, ParkedLinkParameter, ParkedLinkParams } from './linkParking';
 export { appManifest } from './manifest';

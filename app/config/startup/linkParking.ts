@@ -65,14 +65,32 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Parks the parameters of one tapped engagement message. Never rejects; it does not navigate. */
-export async function idxLinkHandler(params: unknown): Promise<void> {
+/** The parkings of engagement messages that are still writing. */
+const pendingParkings = new Set<Promise<void>>();
+
+/**
+ * Resolves once every engagement message parked so far has been written (or has failed). A handler that
+ * routes a message at once waits for this before it removes the message's parked copy.
+ */
+export async function whenMessagesParked(): Promise<void> {
+  await Promise.all([...pendingParkings]);
+}
+
+async function parkMessage(params: unknown): Promise<void> {
   if (!isRecord(params)) return;
   try {
     await parkParameters(params);
   } catch {
     // A failed write ends this handling; the message is not reported.
   }
+}
+
+/** Parks the parameters of one tapped engagement message. Never rejects; it does not navigate. */
+export function idxLinkHandler(params: unknown): Promise<void> {
+  const parking = parkMessage(params);
+  pendingParkings.add(parking);
+  void parking.then(() => pendingParkings.delete(parking));
+  return parking;
 }
 
 /**
