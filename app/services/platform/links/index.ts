@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createLinkSource } from './impl';
 import type { LinkSource } from './types';
 
@@ -5,6 +7,11 @@ export type { LinkListener, LinkSource } from './types';
 
 const platformSource = createLinkSource();
 let current: LinkSource = platformSource;
+
+// The browser tests play a live link through `emit` of the web build's source.
+if (Platform.OS === 'web' && typeof window !== 'undefined' && 'emit' in platformSource) {
+  (window as unknown as { __kivLinks?: LinkSource }).__kivLinks = platformSource;
+}
 
 /** The link source in force. */
 export function getLinkSource(): LinkSource {
