@@ -1,1 +1,1 @@
-export { MainNavigator } from './MainNavigator';
+export { MainNavigator, modalStackOptions } from './MainNavigator';
