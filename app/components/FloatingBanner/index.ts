@@ -1,0 +1,3 @@
+export { FloatingBanner } from './FloatingBanner';
+export { bannerJobOf, confirmFormErrorMessage } from './bannerEntry';
+export type { BannerJob } from './bannerEntry';
