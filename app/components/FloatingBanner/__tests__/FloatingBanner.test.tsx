@@ -102,6 +102,7 @@ const settle = (ms: number) =>
 /** The routes of the root stack, with the screen and params of each nested modal stack. */
 function rootRoutes() {
   const state = navigationRef.getRootState();
+  if (!state) return [];
   return state.routes.map((route) => {
     const nested = route.state as
       { routes: { name: string; params?: Record<string, unknown> }[] } | undefined;
@@ -159,7 +160,7 @@ describe('FloatingBanner', () => {
     await settle(500);
     const { setJobListType } = rootRoutes()[1]!.params as { setJobListType: (type: number) => void };
     act(() => setJobListType(JobListStatus.Pending));
-    expect(navigationRef.getRootState().routes[0]!.params).toEqual({ jobType: JobListStatus.Pending });
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ jobType: JobListStatus.Pending });
   });
 
   it('a second press within the wait opens one modal stack only', async () => {
