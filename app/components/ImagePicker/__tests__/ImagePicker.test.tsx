@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { setAlertServiceForTests } from '../../../services/platform/alert';
+import { FakeAlertService } from '../../../services/platform/alert/fake';
+import { setImagePickerServiceForTests } from '../../../services/platform/imagePicker';
+import { FakeImagePickerService } from '../../../services/platform/imagePicker/fake';
+import { setPermissionServiceForTests } from '../../../services/platform/permissions';
+import { FakePermissionService } from '../../../services/platform/permissions/fake';
+import { ImagePicker, type ImagePickerHandle, type ImagePickerProps } from '..';
+
+let alerts: FakeAlertService;
+let permissions: FakePermissionService;
+let picker: FakeImagePickerService;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alerts = new FakeAlertService();
+  permissions = new FakePermissionService();
+  picker = new FakeImagePickerService();
+  setAlertServiceForTests(alerts);
+  setPermissionServiceForTests(permissions);
+  setImagePickerServiceForTests(picker);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setAlertServiceForTests(null);
+  setPermissionServiceForTests(null);
+  setImagePickerServiceForTests(null);
+});
+
+/** Opens the sheet, presses one of its buttons and lets the flow run to its end. */
+async function choose(button: 'option.0' | 'option.1', props: ImagePickerProps = {}) {
+  const onChange = jest.fn();
+  const handle = createRef<ImagePickerHandle>();
+  renderWithProviders(<ImagePicker ref={handle} onChange={onChange} {...props} />);
+  act(() => handle.current!.show());
+  fireEvent.press(screen.getByTestId(`image_picker.${button}`));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(499);
+  });
+  const beforeDelay = [...permissions.requests];
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  return { onChange, beforeDelay };
+}
+
+describe('ImagePicker', () => {
+  it('offers "Camera" and "Album" with "Cancel", and "Cancel" calls nothing', async () => {
+    const onChange = jest.fn();
+    const handle = createRef<ImagePickerHandle>();
+    renderWithProviders(<ImagePicker ref={handle} onChange={onChange} />);
+    act(() => handle.current!.show());
+    expect(screen.getByTestId('image_picker.option.0')).toHaveTextContent('Camera');
+    expect(screen.getByTestId('image_picker.option.1')).toHaveTextContent('Album');
+    expect(screen.getByTestId('image_picker.cancel')).toHaveTextContent('Cancel');
+
+    fireEvent.press(screen.getByTestId('image_picker.cancel'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(permissions.requests).toEqual([]);
+    expect(picker.picks).toEqual([]);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['option.0', 'camera', 'camera'],
+    ['option.1', 'photoLibrary', 'library'],
+  ] as const)(
+    '%s asks for the %s permission 500 ms after the press, then opens the %s',
+    async (button, asked, source) => {
+      const { onChange, beforeDelay } = await choose(button);
+      expect(beforeDelay).toEqual([]);
+      expect(permissions.requests).toEqual([asked]);
+      expect(picker.picks).toEqual([
+        { source, options: { mediaType: 'photo', quality: 1, includeBase64: false } },
+      ]);
+      expect(onChange).toHaveBeenCalledWith({
+        name: 'photo.jpg',
+        type: 'image/jpeg',
+        uri: 'file:///picked/photo.jpg',
+      });
+    },
+  );
+
+  it('hands a screen its own picker options unchanged', async () => {
+    await choose('option.1', { cameraConfigs: { mediaType: 'photo', cropping: false } });
+    expect(picker.picks[0].options).toEqual({ mediaType: 'photo', cropping: false });
+  });
+
+  it.each([
+    [undefined, 'avatar'],
+    ['document', 'document'],
+  ])('names a picture without a file name by the type %p: %p', async (type, name) => {
+    picker.answer = { assets: [{ fileName: null, type: 'image/png', uri: 'file:///x' }] };
+    const { onChange } = await choose('option.0', { type });
+    expect(onChange).toHaveBeenCalledWith({ name, type: 'image/png', uri: 'file:///x' });
+  });
+
+  it.each(['denied', 'blocked', 'undetermined'] as const)(
+    'shows "Permission Required" for the answer %p and opens no picker',
+    async (answer) => {
+      permissions.photoLibraryAnswer = answer;
+      const { onChange } = await choose('option.1');
+      expect(picker.picks).toEqual([]);
+      expect(onChange).not.toHaveBeenCalled();
+      expect(alerts.last).toMatchObject({
+        title: 'Permission Required',
+        message: 'Please enable access in the Settings app.',
+      });
+      expect(alerts.last!.buttons!.map((b) => [b.text, b.style])).toEqual([
+        ['Cancel', 'cancel'],
+        ['Settings', undefined],
+      ]);
+      await act(async () => alerts.press('Settings'));
+      expect(picker.settingsOpened).toBe(1);
+    },
+  );
+
+  it.each([
+    ['a cancelled picker', { didCancel: true }, false],
+    ['a picker without a file', { assets: [] }, false],
+    ['a missing camera', { errorCode: 'camera_unavailable' as const }, false],
+    ['a picker refused its permission', { errorCode: 'permission' as const }, true],
+  ])('ends %s without a file (answer %p), alerting: %p', async (_case, answer, alerted) => {
+    picker.answer = answer;
+    const { onChange } = await choose('option.0');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(alerts.alerts.length > 0).toBe(alerted);
+  });
+
+  it('ends silently when the permission service fails', async () => {
+    permissions.failure = new Error('no permission service');
+    const { onChange } = await choose('option.0');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(alerts.alerts).toEqual([]);
+    expect(picker.picks).toEqual([]);
+  });
+});
