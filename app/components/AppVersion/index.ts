@@ -1,0 +1,2 @@
+export { AppLabel, AppLabelComponent, appLabelText } from './AppLabel';
+export { AppVersion, AppVersionComponent, storeLinkFor, upgradeOf } from './AppVersion';
