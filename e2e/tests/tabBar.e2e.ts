@@ -65,6 +65,14 @@ function near(actual: { x: number; y: number }, expected: { x: number; y: number
   );
 }
 
+/** The kit gallery with its newer-design sections opened. */
+async function openNewerDesign(page: Page, siteUrl: string): Promise<void> {
+  await page.goto(`${siteUrl}kit`);
+  const toggle = page.getByTestId('kit_gallery.newer_design.toggle');
+  await toggle.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await toggle.click();
+}
+
 describe('tab bar of the signed-in app', () => {
   test('Home again does nothing; Dashboard runs its tour once; Search moves the highlight', async ({
     page,
@@ -128,7 +136,7 @@ describe('tab bar in the kit gallery', () => {
     page,
     siteUrl,
   }) => {
-    await page.goto(`${siteUrl}kit`);
+    await openNewerDesign(page, siteUrl);
     const frame = page.getByTestId('kit_gallery.tab_bar.frame');
     await frame.waitFor();
     await frame.scrollIntoViewIfNeeded();
@@ -177,7 +185,7 @@ describe('tab bar in the kit gallery', () => {
 
 describe('newer design in the kit gallery', () => {
   test('draws every weight in its face and runs the home tour step by step', async ({ page, siteUrl }) => {
-    await page.goto(`${siteUrl}kit`);
+    await openNewerDesign(page, siteUrl);
     await page.getByTestId('kit_gallery.section.v3').waitFor();
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
