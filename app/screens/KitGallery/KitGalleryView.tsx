@@ -9,6 +9,8 @@ import { FontDefault, type FontName } from '../../theme/fonts';
 import type { FontSizeName } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { stylesDefault } from '../../theme/styles';
+import { ChartBannerSections } from './ChartsBannerGallery';
+import { InputSections } from './InputsGallery';
 import { NewerDesignSections } from './NewerDesignGallery';
 import { OverlaySections } from './OverlaysGallery';
 import { PeripherySections } from './PeripheryGallery';
@@ -294,9 +296,12 @@ export function KitGalleryView(): React.JSX.Element {
         </Block>
       </Section>
 
+      <InputSections />
+
       <OverlaySections />
       <PeripherySections />
       <NewerDesignSections />
+      <ChartBannerSections />
     </Screen>
   );
 }
