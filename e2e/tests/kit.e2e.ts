@@ -32,16 +32,31 @@ describe('kit gallery', () => {
     // A text key is translated, with its values.
     assert.equal(await page.getByTestId('kit_gallery.text.translated').textContent(), 'Start in 3 days');
 
-    // The gallery scrolls inside its screen: a window as tall as its content shows all of it, so
-    // every picture is in view, loads and goes into the screenshot.
-    const height = await page.getByTestId('kit_gallery.screen.scroll').evaluate((el) => el.scrollHeight);
-    await page.setViewportSize({ width: 390, height: Math.min(Math.ceil(height), 16_000) });
-
-    // Every icon and picture of both tables, and the tinted icon, arrives and decodes.
-    await page.waitForFunction(() => {
-      const pictures = Array.from(document.images);
-      return pictures.length >= 143 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-    });
+    // Every icon and picture of both tables, and the tinted icon, arrives and decodes. The page is
+    // taller than any window, so each picture section is brought into view before it is checked.
+    for (const section of ['icon', 'img']) {
+      const sectionId = `kit_gallery.section.${section}`;
+      await page.getByTestId(sectionId).scrollIntoViewIfNeeded();
+      const box = await page.getByTestId(sectionId).boundingBox();
+      await page.setViewportSize({
+        width: 390,
+        height: Math.min(Math.ceil(box?.height ?? 844) + 200, 16_000),
+      });
+      await page.getByTestId(sectionId).scrollIntoViewIfNeeded();
+      await page.waitForFunction((id) => {
+        const pictures = Array.from(
+          document.querySelectorAll(`[data-testid="${id}"] img`),
+        ) as HTMLImageElement[];
+        return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+      }, sectionId);
+    }
+    const pictureCount = await page.evaluate(
+      () =>
+        document.querySelectorAll(
+          '[data-testid="kit_gallery.section.icon"] img, [data-testid="kit_gallery.section.img"] img',
+        ).length,
+    );
+    assert.ok(pictureCount >= 143, `only ${pictureCount} pictures in the picture sections`);
     assert.equal(await page.getByTestId('kit_gallery.icon.tinted').locator('img').count(), 1);
 
     // An icon with a press handler counts taps; one without ignores them.
