@@ -29,7 +29,7 @@ export function setUpE2E(): E2E {
   before(async () => {
     e2e.api = await startDevServer(0);
     stops.push(() => e2e.api.close());
-    const outDir = process.env.E2E_WEB_DIR ?? join(tmpdir(), `kiv-e2e-web-${process.pid}`);
+    const outDir = process.env.E2E_WEB_DIR || join(tmpdir(), `kiv-e2e-web-${process.pid}`);
     if (!process.env.E2E_WEB_DIR) await exportWeb(e2e.api.url, outDir);
     const site = await startStaticSite(outDir, 0);
     stops.push(() => site.close());
