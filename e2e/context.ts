@@ -1,5 +1,5 @@
 import { after, afterEach, before, beforeEach, it } from 'node:test';
-import { mkdirSync } from 'fs';
+import { mkdirSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -30,7 +30,10 @@ export function setUpE2E(): E2E {
     e2e.api = await startDevServer(0);
     stops.push(() => e2e.api.close());
     const outDir = process.env.E2E_WEB_DIR || join(tmpdir(), `kiv-e2e-web-${process.pid}`);
-    if (!process.env.E2E_WEB_DIR) await exportWeb(e2e.api.url, outDir);
+    if (!process.env.E2E_WEB_DIR) {
+      stops.push(async () => rmSync(outDir, { recursive: true, force: true }));
+      await exportWeb(e2e.api.url, outDir);
+    }
     const site = await startStaticSite(outDir, 0);
     stops.push(() => site.close());
     e2e.siteUrl = site.url;
