@@ -18,6 +18,10 @@ const PICTURE_SETS = [
     sources: join(ROOT, 'assets', 'image', 'source', 'svg'),
     output: join(ROOT, 'assets', 'image', 'source'),
   },
+  {
+    sources: join(ROOT, 'assets', 'iconV3', 'image', 'svg'),
+    output: join(ROOT, 'assets', 'iconV3', 'image'),
+  },
 ];
 
 /** Pictures kept as JPEG (photograph-like, no transparency). */
