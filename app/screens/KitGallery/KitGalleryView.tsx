@@ -10,6 +10,7 @@ import type { FontSizeName } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { stylesDefault } from '../../theme/styles';
 import { ChartBannerSections } from './ChartsBannerGallery';
+import { FormFieldSections } from './FormFieldsGallery';
 import { InputSections } from './InputsGallery';
 import { NewerDesignSections } from './NewerDesignGallery';
 import { OverlaySections } from './OverlaysGallery';
@@ -302,6 +303,7 @@ export function KitGalleryView(): React.JSX.Element {
       <PeripherySections />
       <NewerDesignSections />
       <ChartBannerSections />
+      <FormFieldSections />
     </Screen>
   );
 }
