@@ -220,9 +220,7 @@ export function TabBar({ state, navigation }: TabBarProps): React.JSX.Element {
           onBackdropPress={closeMenuAndRestore}
           onBackButtonPress={closeMenuAndRestore}
         >
-          <View style={{ flex: 1 }} pointerEvents="box-none">
-            {menu}
-          </View>
+          <View style={styles.menuLayer}>{menu}</View>
         </ModalLayer>
       ) : null}
       {TAB_ITEMS.map((item) => {

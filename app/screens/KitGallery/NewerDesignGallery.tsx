@@ -33,7 +33,8 @@ import {
   ProfileInviteFriendIcon,
   StarIcon,
 } from '../../components/V3/drawings';
-import { Block, Button, Text } from '../../library';
+import { imagesV3, type ImageV3Name } from '../../../assets/iconV3/image';
+import { Block, Button, Img, Text } from '../../library';
 import { makeStore, useAppDispatch } from '../../store';
 import { onSetCurrentTab } from '../../store/slices/bottomBarSlice';
 import { ColorDefault } from '../../theme/colors';
@@ -43,6 +44,7 @@ const ID = 'kit_gallery';
 const COLOR_NAMES = Object.keys(UI_COLOR) as UIColorName[];
 const WEIGHTS = [200, 300, 400, 500, 600, 700, 800, 900, 650];
 const RATINGS = [0, 1, 3, 4.5, 5];
+const IMAGE_V3_NAMES = Object.keys(imagesV3) as ImageV3Name[];
 
 function Section({ name, title, children }: { name: string; title: string; children: React.ReactNode }) {
   return (
@@ -247,6 +249,14 @@ function NewerDesignContent(): React.JSX.Element {
             <ProfileChallengesIcon />
           </BlockV3>
         </BlockV3>
+        <View style={styles.wrap}>
+          {IMAGE_V3_NAMES.map((name) => (
+            <View key={name} style={styles.picture}>
+              <Img source={imagesV3[name]} resizeMode="contain" style={styles.pictureImage} />
+              <Caption>{name}</Caption>
+            </View>
+          ))}
+        </View>
         <View testID={`${ID}.v3.profile_tiles`} style={styles.tiles}>
           <InviteFriendReferralCodeButtonV3 />
           <StrokeV3 vertical flex color={UI_COLOR.TRANSPARENT} />
@@ -289,6 +299,8 @@ function NewerDesignContent(): React.JSX.Element {
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: SpacingDefault.small },
   swatch: { width: 84 },
+  picture: { width: 104 },
+  pictureImage: { width: 104, height: 64, backgroundColor: UI_COLOR.GRAY100, borderRadius: 6 },
   row: { gap: SpacingDefault.small, marginBottom: SpacingDefault.small },
   below: { marginTop: SpacingDefault.small },
   tiles: {

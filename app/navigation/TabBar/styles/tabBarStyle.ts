@@ -86,6 +86,8 @@ export const tabBarStyle = {
     bottom: scale(u.menuColumnBottom),
     justifyContent: 'space-between',
   },
+  // Lets taps beside the bubble reach the modal's backdrop.
+  menuLayer: { flex: 1, pointerEvents: 'box-none' },
   backdropInline: { position: 'absolute', left: 0, bottom: 0 },
   bg: {
     position: 'absolute',
