@@ -1,0 +1,2 @@
+export { CompanyItem, companyItemFontSize } from './CompanyItem';
+export type { CompanyItemProps } from './CompanyItem';

@@ -1,0 +1,1 @@
+export { DashLine, DashLineComponent, dashCount } from './DashLine';

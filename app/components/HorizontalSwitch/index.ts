@@ -1,0 +1,2 @@
+export { HorizontalSwitch, pageAt } from './HorizontalSwitch';
+export type { HorizontalSwitchOption, HorizontalSwitchProps } from './HorizontalSwitch';
