@@ -244,13 +244,13 @@ describe('floating banner', () => {
     expect(store.getState().job).toMatchObject({ floatingJobBanner: {}, getFloatingJobBannerLoading: false });
   });
 
-  it('a request that failed keeps the stored banner and still clears the flag', () => {
+  it('a request that failed empties the stored banner, which hides it, and still clears the flag', () => {
     const store = makeStore();
     store.dispatch(outcome('job/floating-banner-list', 'fulfilled', banner));
     store.dispatch(outcome('job/floating-banner-list', 'pending'));
     store.dispatch(outcome('job/floating-banner-list', 'fulfilled', undefined));
     expect(store.getState().job).toMatchObject({
-      floatingJobBanner: banner,
+      floatingJobBanner: {},
       getFloatingJobBannerLoading: false,
     });
   });

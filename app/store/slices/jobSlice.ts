@@ -446,13 +446,14 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
     },
   },
   {
-    // Never rejected. Without a payload (a failed request) the stored banner stays, and the flag is
-    // cleared all the same so a failure does not hide the banner for good.
+    // Never rejected. Without a payload (a failed request) the banner empties, so it hides rather than
+    // point at a job that may no longer need attention, and the flag is cleared all the same so the
+    // next answer shows it again.
     type: 'job/floating-banner-list',
     flag: 'getFloatingJobBannerLoading',
     errorFlag: null,
     fulfilled: (state, payload) => {
-      if (isRecord(payload)) state.floatingJobBanner = payload as Draft<FloatingJobBanner>;
+      state.floatingJobBanner = isRecord(payload) ? (payload as Draft<FloatingJobBanner>) : {};
     },
   },
   {

@@ -271,7 +271,7 @@ describe('the floating banner', () => {
     expect(h.mock.history.get.map((r) => r.url)).toContain('api/job/applicant-job-detail?job_id=2');
   });
 
-  it('a 403 on the lists does not log out; it ends without payload and keeps the stored banner', async () => {
+  it('a 403 on the lists does not log out; it ends without payload and empties the stored banner', async () => {
     setUp();
     const stored = { status: 3, data: { id: 1 } };
     h.store.dispatch({ type: 'job/floating-banner-list/fulfilled', payload: stored });
@@ -286,7 +286,7 @@ describe('the floating banner', () => {
     expect(h.store.getState().auth.isLoggedIn).toBe(true);
     expect(showSnack).not.toHaveBeenCalled();
     expect(h.store.getState().job).toMatchObject({
-      floatingJobBanner: stored,
+      floatingJobBanner: {},
       getFloatingJobBannerLoading: false,
     });
   });

@@ -235,9 +235,14 @@ describe('FloatingBanner', () => {
     expect(screen.getByTestId('floating_banner.title')).toBeTruthy();
   });
 
-  it('a failed banner request clears the flag and leaves the empty banner hidden; presses do nothing', async () => {
+  it('a failed banner request clears the flag and hides the banner; presses do nothing', async () => {
     renderBanner();
+    answer({ status: JobListStatus.Active, data: JOB } as FloatingJobBanner);
+    act(() => {
+      h.store.dispatch({ type: 'job/floating-banner-list/pending' });
+    });
     answer(undefined);
+    expect(screen.queryByTestId('floating_banner.title')).toBeNull();
     expect(h.store.getState().job.getFloatingJobBannerLoading).toBe(false);
     expect(lastMove()).toEqual(HIDING);
     fireEvent(screen.getByTestId('floating_banner.card'), 'pressOut');
