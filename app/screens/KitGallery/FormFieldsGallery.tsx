@@ -245,7 +245,7 @@ function FieldsFormSection(): React.JSX.Element {
       <Block direction="row" middle style={styles.gap} marginTop={SpacingDefault.medium}>
         <Button
           testID={`${ID}.avatar.pick`}
-          text="Choose a photo"
+          text="Add a profile photo"
           style={styles.button}
           onPress={() => picker.current?.show()}
         />
