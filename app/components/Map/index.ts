@@ -1,0 +1,2 @@
+export { Map, mapMarkers } from './Map';
+export type { MapProps } from './Map';

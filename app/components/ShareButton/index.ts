@@ -1,0 +1,2 @@
+export { jobShareLink, ShareButton } from './ShareButton';
+export type { ShareButtonProps } from './ShareButton';

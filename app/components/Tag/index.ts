@@ -1,0 +1,2 @@
+export { Tag, tagColors, tagTitleKey } from './Tag';
+export type { TagProps, TagType } from './Tag';
