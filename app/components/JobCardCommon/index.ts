@@ -1,0 +1,15 @@
+// What the older job cards share: the certificate ribbon, the slot-count label and date texts.
+export { BannerIcon } from './BannerIcon';
+export { CertificateRibbon } from './CertificateRibbon';
+export {
+  certificateRibbonText,
+  dateFontSize,
+  formatJobDate,
+  FSC_REQUIRED,
+  logoSource,
+  ratePerHour,
+  REQUIRED_SUFFIX,
+  slotCountLabel,
+} from './jobCardText';
+export { useDurationBubble } from './useDurationBubble';
+export type { DurationBubble, TogglePopover } from './useDurationBubble';

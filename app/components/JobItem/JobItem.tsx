@@ -1,0 +1,45 @@
+import React from 'react';
+
+import { memoDeep } from '../../library/utils';
+import { JobItemDefault, type JobItemDefaultProps } from '../JobItemDefault';
+import { JobItemDetail, type JobItemDetailProps } from '../JobItemDetail';
+import { JobItemHistory, type JobItemHistoryProps } from '../JobItemHistory';
+import { JobItemSearch, type JobItemSearchProps } from '../JobItemSearch';
+import { JobItemShort, type JobItemShortProps } from '../JobItemShort';
+
+/** The kind of card `JobItem` draws; any other text draws the default card. */
+export type JobItemType = 'search' | 'detail' | 'history' | 'short' | 'default' | (string & {});
+
+export type JobItemProps =
+  | ({ type: 'search' } & JobItemSearchProps)
+  | ({ type: 'detail' } & JobItemDetailProps)
+  | ({ type?: 'history' } & JobItemHistoryProps)
+  | ({ type: 'short' } & JobItemShortProps)
+  | ({ type: Exclude<JobItemType, 'search' | 'detail' | 'history' | 'short'> } & JobItemDefaultProps);
+
+/** The card component each kind draws. */
+export function jobItemCardOf(type: JobItemType | undefined): React.ComponentType<never> {
+  switch (type) {
+    case 'search':
+      return JobItemSearch as React.ComponentType<never>;
+    case 'detail':
+      return JobItemDetail as React.ComponentType<never>;
+    case undefined:
+    case 'history':
+      return JobItemHistory as React.ComponentType<never>;
+    case 'short':
+      return JobItemShort as React.ComponentType<never>;
+    default:
+      return JobItemDefault as React.ComponentType<never>;
+  }
+}
+
+function JobItemView(props: JobItemProps): React.JSX.Element {
+  const Card = jobItemCardOf(props.type) as React.ComponentType<JobItemProps>;
+  // Every prop, the type included, reaches the card unchanged.
+  return <Card {...props} />;
+}
+
+/** The older job cards, one component: the card is chosen by `type`. */
+export const JobItem = memoDeep(JobItemView);
+JobItem.displayName = 'JobItem';

@@ -1,0 +1,2 @@
+export { JobItem, jobItemCardOf } from './JobItem';
+export type { JobItemProps, JobItemType } from './JobItem';

@@ -1,0 +1,266 @@
+import React, { useRef } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { AppliedJob, JobPost } from '../../api/job';
+import { Icon, Img, Text } from '../../library';
+import { memoDeep } from '../../library/utils';
+import { showPopover } from '../../services/feedback';
+import { ColorDefault } from '../../theme/colors';
+import { SpacingDefault } from '../../theme/spacing';
+import { formatPerDay, jobDateTimeFormat } from '../../utils/date';
+import type { JobListStatus } from '../../utils/enums';
+import { formatToCurrency } from '../../utils/format';
+import { scale } from '../../utils/scale';
+import { ConverstationBox } from '../ConverstationBox';
+import {
+  formatJobDate,
+  logoSource,
+  ratePerHour,
+  slotCountLabel,
+  useDurationBubble,
+  type TogglePopover,
+} from '../JobCardCommon';
+import { Like } from '../Like';
+import { SlotList } from '../SlotItem';
+import { startChipText } from './startChip';
+
+// Taken once, when the module loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const LOGO_WIDTH = WINDOW_WIDTH / 2;
+const ICON = scale(15);
+
+export interface JobItemDefaultProps {
+  index: number;
+  item: AppliedJob | JobPost;
+  onPress?: (item: AppliedJob | JobPost) => void;
+  /** Handed to the heart, which shows only with `isSave`. */
+  onPressLike?: () => void;
+  isShowPopover?: boolean;
+  togglePopover?: TogglePopover;
+  /** The list the host shows; the approved list turns the start chip on. */
+  jobListStatus?: JobListStatus | number;
+  /** Saved-jobs mode: shows the heart. */
+  isSave?: boolean;
+  disabled?: boolean;
+  /** Passed by the dispatcher; not read. */
+  type?: string;
+  testID?: string;
+}
+
+const ID = 'job_item_default';
+
+function JobItemDefaultView({
+  index,
+  item,
+  onPress,
+  onPressLike,
+  isShowPopover = false,
+  togglePopover,
+  jobListStatus,
+  isSave,
+  disabled,
+  testID = `${ID}.${index}`,
+}: JobItemDefaultProps): React.JSX.Element {
+  const cardRef = useRef<View>(null);
+  const bubble = useDurationBubble(isShowPopover, index, togglePopover);
+  const chip = slotCountLabel(item?.slots_count);
+  const start = startChipText(item as AppliedJob, jobListStatus);
+  const currentSlotId = (item as AppliedJob)?.current_slot?.id;
+
+  const press = () => {
+    if (bubble.closeOnBodyPress()) return;
+    onPress?.(item);
+  };
+
+  const showSlots = () =>
+    showPopover(cardRef, {
+      child: (
+        <SlotList
+          testID={`${testID}.slot_list`}
+          slots={item?.slots}
+          currentSlotId={currentSlotId}
+          raise={scale(16) + scale(8)}
+        />
+      ),
+      backdropColor: 'transparence',
+      position: 'LEFT_BOTTOM',
+    });
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      ref={cardRef}
+      style={styles.card}
+      onPress={press}
+      disabled={disabled}
+      activeOpacity={bubble.isActive ? 1 : 0.2}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerSide}>
+          <View
+            testID={`${testID}.job_type`}
+            style={[styles.typeChip, { backgroundColor: item?.job_type?.hex_color || ColorDefault.color3 }]}
+          >
+            <Text fontSize="FONT_13" center numberOfLines={3}>
+              {item?.job_type?.title}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.headerMiddle}>
+          <Img
+            testID={`${testID}.logo`}
+            source={logoSource(item?.location?.url_logo)}
+            resizeMode="contain"
+            style={styles.logo}
+          />
+          <Text testID={`${testID}.outlet`} center numberOfLines={2}>
+            {item?.location?.name}
+          </Text>
+        </View>
+        <View style={[styles.headerSide, styles.headerRight]}>
+          {start ? (
+            <View testID={`${testID}.start_chip`} style={styles.startChip}>
+              <Text fontSize="FONT_12" fontFamily="bold" color={ColorDefault.color9}>
+                {start}
+              </Text>
+            </View>
+          ) : null}
+          {isSave ? (
+            <Like testID={`${testID}.like`} id={item?.id} is_wish={item?.is_wish} onPressLike={onPressLike} />
+          ) : null}
+        </View>
+      </View>
+
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text testID={`${testID}.title`} flex fontSize="FONT_17" fontFamily="semibold">
+            {item?.job_title}
+          </Text>
+          <TouchableOpacity
+            testID={`${testID}.slot_count`}
+            style={styles.countChip}
+            onPress={bubble.onChipPress}
+          >
+            <Text
+              tx={chip.tx}
+              txOptions={{ value: chip.value }}
+              fontSize="FONT_13"
+              color={ColorDefault.color3}
+            />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.row}>
+          <Icon icon="ic_place_marker" size={ICON} />
+          <Text testID={`${testID}.address`} flex marginLeft={SpacingDefault.tiny}>
+            {item?.location?.address}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Icon icon="ic_coin" size={ICON} />
+          <View style={styles.bluePill}>
+            <Text testID={`${testID}.rate`} fontFamily="semibold" color={ColorDefault.color2}>
+              {ratePerHour(formatToCurrency(item?.hourly_rate))}
+            </Text>
+          </View>
+          <Icon icon="ic_time" size={ICON} containerStyle={styles.spaced} />
+          <View style={styles.bluePill}>
+            <Text testID={`${testID}.per_day`} fontFamily="semibold" color={ColorDefault.color2}>
+              {formatPerDay(item?.total_minutes)}
+            </Text>
+          </View>
+        </View>
+        <TouchableOpacity testID={`${testID}.dates`} style={styles.row} onPress={showSlots}>
+          <Icon icon="ic_calendar" size={ICON} />
+          <View style={styles.orangePill}>
+            <Text testID={`${testID}.start`} color={ColorDefault.color3}>
+              {formatJobDate(item?.job_start_date, jobDateTimeFormat)}
+            </Text>
+          </View>
+          <View style={styles.orangePill}>
+            <Text testID={`${testID}.end`} color={ColorDefault.color3}>
+              {formatJobDate(item?.job_end_date, jobDateTimeFormat)}
+            </Text>
+          </View>
+        </TouchableOpacity>
+      </View>
+
+      <ConverstationBox
+        testID={`${testID}.bubble`}
+        isActive={bubble.isActive}
+        type="arrowTop"
+        translateFrom={{ x: scale(275), y: scale(50) }}
+        translateTo={{ x: scale(148), y: scale(145) }}
+        item={item}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** A job of the applicant's own lists, or a saved job with its heart. */
+export const JobItemDefault = memoDeep(JobItemDefaultView);
+JobItemDefault.displayName = 'JobItemDefault';
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ColorDefault.background,
+    borderRadius: SpacingDefault.smaller,
+    marginHorizontal: SpacingDefault.medium,
+    marginBottom: SpacingDefault.medium,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  header: {
+    flexDirection: 'row',
+    backgroundColor: ColorDefault.color12,
+    borderTopLeftRadius: SpacingDefault.smaller,
+    borderTopRightRadius: SpacingDefault.smaller,
+    padding: SpacingDefault.smaller,
+  },
+  headerSide: { flex: 1 },
+  headerRight: { alignItems: 'flex-end' },
+  headerMiddle: { alignItems: 'center', width: LOGO_WIDTH },
+  typeChip: {
+    minHeight: 24,
+    borderRadius: 12,
+    maxWidth: WINDOW_WIDTH / 4,
+    paddingHorizontal: SpacingDefault.smaller,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH * 0.42 },
+  startChip: {
+    backgroundColor: ColorDefault.color3,
+    borderRadius: 12,
+    paddingHorizontal: SpacingDefault.smaller,
+    paddingVertical: 2,
+    marginBottom: SpacingDefault.tiny,
+  },
+  body: { padding: SpacingDefault.small },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: SpacingDefault.smaller },
+  countChip: {
+    height: 24,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    marginLeft: SpacingDefault.smaller,
+    backgroundColor: ColorDefault.color1,
+    justifyContent: 'center',
+  },
+  bluePill: {
+    marginLeft: SpacingDefault.tiny,
+    backgroundColor: ColorDefault.color6,
+    borderRadius: 4,
+    paddingHorizontal: SpacingDefault.tiny,
+    paddingVertical: 2,
+  },
+  spaced: { marginLeft: SpacingDefault.small },
+  orangePill: {
+    marginLeft: SpacingDefault.tiny,
+    backgroundColor: ColorDefault.color1,
+    borderRadius: 4,
+    paddingHorizontal: SpacingDefault.tiny,
+    paddingVertical: 2,
+  },
+});

@@ -1,0 +1,2 @@
+export { JobItemShort } from './JobItemShort';
+export type { JobItemShortProps } from './JobItemShort';
