@@ -1,13 +1,24 @@
 // Members are added here as they are built.
 export { Splash } from '../screens/Splash';
 export * from './AllowanceEarned';
+export * from './AnimatedIcons';
 export * from './AppVersion';
 export * from './BaseButton';
 export * from './Charts';
+export * from './CompanyItem';
+export * from './DashLine';
 export * from './DetailHeader';
 export * from './FloatingBanner';
+export * from './FlipText';
 export * from './FormFields';
+export * from './HorizontalSwitch';
 export * from './ImagePicker';
 export * from './InviteFriend';
+export * from './JobHeader';
+export * from './JobItem';
+export * from './Like';
+export * from './Map';
+export * from './ShareButton';
+export * from './Tag';
 export * from '../navigation/TabBar';
 export * from '../navigation/CoachMarks';
