@@ -12,6 +12,7 @@ import { stylesDefault } from '../../theme/styles';
 import { ChartBannerSections } from './ChartsBannerGallery';
 import { FormFieldSections } from './FormFieldsGallery';
 import { InputSections } from './InputsGallery';
+import { JobCardSections } from './JobCardsGallery';
 import { NewerDesignSections } from './NewerDesignGallery';
 import { OverlaySections } from './OverlaysGallery';
 import { PeripherySections } from './PeripheryGallery';
@@ -304,6 +305,7 @@ export function KitGalleryView(): React.JSX.Element {
       <NewerDesignSections />
       <ChartBannerSections />
       <FormFieldSections />
+      <JobCardSections />
     </Screen>
   );
 }
