@@ -17,9 +17,18 @@ export {
 } from './routeNames';
 export { createLinking, linking } from './linking';
 export { navigate, navigationRef } from './navigationRef';
+export {
+  dynamicLinkHandler,
+  linkingHandler,
+  linkRoutingParams,
+  navigateSearch,
+  pushNavigateHandler,
+  routeFor,
+} from './linkRouting';
+export type { LinkParams, RoutingDecision, RoutingParams } from './linkRouting';
 export { Root } from './Root';
 export { AuthNavigator, AuthStack } from './AuthNavigator';
-export { MainNavigator } from './MainNavigator';
+export { MainNavigator, modalStackOptions } from './MainNavigator';
 export { BottomTabNavigator } from './BottomTabNavigator';
 export { ModalStack } from './ModalStack';
 export { HistoryStack, HomeStack, JobStack, ProfileStack, SearchStack } from './TabStacks';

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { encodeEntry } from '../../app/services/platform/credentialStore/entry';
+import { ACCESS_TOKEN_KEY, StorageKeys } from '../../app/services/storage/keys';
+import { createUsersSeed, DEMO_PASSWORD } from '../../devserver/src/seed/users';
+import { test } from '../context';
+
+/** The introduction and the coach marks already seen, as on a phone that has run the app before. */
+const SEEN_EVERYTHING = JSON.stringify({
+  onboarding: { app: true, home: true, history: true, dashboard: true },
+});
+
+/** Signs the demo applicant in at the back end and leaves the login answer where the app keeps it. */
+async function storeLogin(page: Page, apiUrl: string): Promise<void> {
+  const applicant = createUsersSeed()[0]!.record;
+  const response = await fetch(`${apiUrl}api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      contact_number: applicant.contact_number,
+      password: DEMO_PASSWORD,
+    }).toString(),
+  });
+  assert.equal(response.status, 200);
+  const entry = encodeEntry(ACCESS_TOKEN_KEY, await response.text());
+  await page.addInitScript(
+    ([name, value, settingsKey, settings]) => {
+      if (window.top !== window) return;
+      localStorage.setItem(name, value);
+      localStorage.setItem(settingsKey, settings);
+    },
+    [`kiv.credential:${ACCESS_TOKEN_KEY}`, entry, StorageKeys.APP_CONFIGS, SEEN_EVERYTHING] as const,
+  );
+}
+
+/** Opens the app signed in and waits for the home tab. */
+async function signedIn(page: Page, siteUrl: string, apiUrl: string): Promise<void> {
+  await storeLogin(page, apiUrl);
+  await page.goto(siteUrl);
+  await page.getByTestId('placeholder.HomeScreen').waitFor({ timeout: 30_000 });
+}
+
+/** Plays a live link, as the phone hands one to the running app. */
+const openLink = (page: Page, url: string) =>
+  page.evaluate(
+    (link) => (window as unknown as { __kivLinks: { emit(url: string): void } }).__kivLinks.emit(link),
+    url,
+  );
+
+const tapPush = (page: Page, payload: object) =>
+  page.evaluate(
+    (data) =>
+      (
+        window as unknown as { __kivEngagement: { emit(event: string, payload: object): void } }
+      ).__kivEngagement.emit('pushNotificationClicked', data),
+    payload,
+  );
+
+const address = (page: Page) => new URL(page.url());
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+describe('links and engagement messages while signed in', () => {
+  test('a link with a job id opens the job detail', async ({ page, siteUrl, api }) => {
+    await signedIn(page, siteUrl, api.url);
+    await openLink(page, 'https://kiv.example/?jobId=12&searchPage=1');
+    await page.waitForURL((url) => url.pathname === '/job');
+    assert.equal(address(page).searchParams.get('jobId'), '12');
+    await page.getByTestId('placeholder.JobDetail').waitFor();
+  });
+
+  test('a change of the page to a link address with a keyword opens the search', async ({
+    page,
+    siteUrl,
+    api,
+  }) => {
+    await signedIn(page, siteUrl, api.url);
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/?keyword=R%26D');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForURL((url) => url.pathname === '/search');
+    const filter = JSON.parse(address(page).searchParams.get('requestParams') ?? 'null') as unknown;
+    assert.deepEqual(filter, { key_word: 'R&D', reset: true });
+    await page.getByTestId('placeholder.SearchScreen').waitFor();
+  });
+
+  test('a clicked push message opens its job, and its parked copy goes', async ({ page, siteUrl, api }) => {
+    await signedIn(page, siteUrl, api.url);
+    await tapPush(page, { jobId: 7, keyword: 'chef' });
+    await page.waitForURL((url) => url.pathname === '/job' && url.searchParams.get('jobId') === '7');
+    await page.waitForFunction(
+      ([job, keyword]) => localStorage.getItem(job) === null && localStorage.getItem(keyword) === null,
+      [StorageKeys.JOB_ID, StorageKeys.KEYWORD],
+    );
+  });
+
+  test('a push message for pending feedback opens that list and keeps the job for it', async ({
+    page,
+    siteUrl,
+    api,
+  }) => {
+    await signedIn(page, siteUrl, api.url);
+    await tapPush(page, { pendingFeedback: '31' });
+    await page.waitForURL((url) => url.pathname === '/my-jobs' && url.searchParams.get('jobType') === '5');
+    assert.equal(await stored(page, StorageKeys.PENDING_FEEDBACK), '31');
+  });
+
+  test('a link with a job id that is no number goes nowhere', async ({ page, siteUrl, api }) => {
+    await signedIn(page, siteUrl, api.url);
+    await openLink(page, 'https://kiv.example/?jobId=..%2F..%2Fadmin&utm_source=news');
+    await page.waitForFunction((key) => localStorage.getItem(key) === 'news', StorageKeys.UTM_SOURCE);
+    // The routing follows the campaign source at once; give it time to go wrong.
+    await page.waitForTimeout(500);
+    assert.equal(address(page).pathname, '/home');
+    await page.getByTestId('placeholder.HomeScreen').waitFor();
+  });
+});
