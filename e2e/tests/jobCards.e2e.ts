@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'fs';
+import { join } from 'path';
+import { describe } from 'node:test';
+
+import { ROOT } from '../../scripts/webBuild';
+import { test } from '../context';
+
+const ID = 'kit_gallery';
+
+describe('kit gallery, job cards', () => {
+  test('draws the job cards and answers their bubbles, slot lists, map and lock', async ({
+    page,
+    siteUrl,
+  }) => {
+    const artifacts = join(ROOT, 'e2e', 'artifacts');
+    mkdirSync(artifacts, { recursive: true });
+    await page.goto(`${siteUrl}kit`);
+    await page.getByTestId(`${ID}.title`).waitFor();
+    await page.getByTestId(`${ID}.job_cards.toggle`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`${ID}.job_cards.toggle`).click();
+    for (const name of ['search', 'detail', 'default', 'short', 'history', 'widgets']) {
+      await page.getByTestId(`${ID}.section.job_cards.${name}`).waitFor();
+    }
+
+    // The applicant counts of the seed jobs: 2 shows nothing, 4 in grey, 9 in orange.
+    assert.equal(await page.getByTestId('job_item_search.0.applied').textContent(), '');
+    assert.equal(await page.getByTestId('job_item_search.1.applied').textContent(), '4 applied');
+    assert.equal(await page.getByTestId('job_item_search.2.applied').textContent(), '9 applied');
+
+    // One open bubble in the list: a second chip closes the first; a body press only closes it.
+    const bubbleOpacity = (index: number) =>
+      page.getByTestId(`job_item_search.${index}.bubble`).evaluate((el) => getComputedStyle(el).opacity);
+    await page.getByTestId('job_item_search.0.slot_count').click();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="job_item_search.0.bubble"]')!).opacity === '1',
+    );
+    await page.getByTestId('job_item_search.1.slot_count').click();
+    await page.waitForTimeout(400);
+    assert.equal(await bubbleOpacity(0), '0');
+    assert.equal(await bubbleOpacity(1), '1');
+    await page.getByTestId('job_item_search.1').click({ position: { x: 200, y: 10 } });
+    await page.waitForTimeout(400);
+    assert.equal(await bubbleOpacity(1), '0');
+    assert.equal(await page.getByTestId(`${ID}.job_cards.search.opened`).textContent(), 'No job opened');
+
+    // A date opens the slot list below the card; a press outside closes it.
+    await page.getByTestId('job_item_search.2.start').click();
+    await page.getByTestId('job_item_search.2.slot_list.slot.1.day').waitFor();
+    assert.equal(await page.getByTestId('job_item_search.2.slot_list.slot.1.day').textContent(), 'Day 2');
+    await page.mouse.click(20, 20);
+    await page.getByTestId('job_item_search.2.slot_list').waitFor({ state: 'detached' });
+
+    // The detail card's status tags, then its map with the outlet's marker.
+    await page.getByTestId(`${ID}.job_cards.detail.status.CancelAfterSelected`).click();
+    assert.equal(await page.getByTestId('job_item_detail.status.title').textContent(), 'Cancelled by You');
+    assert.equal(await page.getByTestId('job_item_detail.insurance').textContent(), 'Sponsored');
+    await page.getByTestId(`${ID}.job_cards.detail.status.no application`).click();
+    await page.getByTestId('job_item_detail.like').waitFor();
+    await page.getByTestId('job_item_detail.slot_count').click();
+    await page.getByTestId('duration_bubble.total').waitFor();
+    assert.equal(await page.getByTestId('duration_bubble.total').textContent(), '24 hours');
+    await page.screenshot({ path: join(artifacts, 'kit_gallery_job_duration.png') });
+    await page.mouse.click(20, 20);
+    await page.getByTestId('duration_bubble').waitFor({ state: 'detached' });
+    await page.getByTestId('job_item_detail.map_button').click();
+    const marker = page.getByTestId('job_item_detail.map.marker.end');
+    await marker.waitFor();
+    await page.screenshot({ path: join(artifacts, 'kit_gallery_job_map.png') });
+    assert.equal(await marker.getAttribute('aria-label'), '1.3526,103.9447');
+    await page.getByTestId('job_item_detail.map_back').click();
+    await page.getByTestId('job_item_detail.title').waitFor();
+
+    // The history strips of a paid and an unpaid worked slot.
+    assert.equal(await page.getByTestId(`${ID}.history.3051.status.text`).textContent(), 'Paid');
+    assert.equal(await page.getByTestId(`${ID}.history.3052.status.text`).textContent(), 'Clocked Out');
+
+    // The lock grows by its failed badge and returns to its default frame.
+    const lockHeight = async () => (await page.getByTestId('lock_image').boundingBox())?.height ?? 0;
+    const base = await lockHeight();
+    await page.getByTestId(`${ID}.lock.failed`).click();
+    await page.waitForTimeout(500);
+    assert.ok((await lockHeight()) > base + 10, 'the failed lock is taller');
+    await page.getByTestId(`${ID}.lock.default`).click();
+    await page.waitForTimeout(200);
+    assert.ok(Math.abs((await lockHeight()) - base) < 1, 'the default lock is back to its size');
+
+    await page.getByTestId(`${ID}.section.job_cards.search`).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'kit_gallery_job_cards.png') });
+    await page.getByTestId(`${ID}.section.job_cards.detail`).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'kit_gallery_job_detail.png') });
+    await page.getByTestId(`${ID}.section.job_cards.widgets`).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'kit_gallery_job_widgets.png') });
+  });
+});
