@@ -89,8 +89,10 @@ describe('navigation', () => {
     for (const [button, address] of walk) {
       const inMenu = button.startsWith('bottom_tab.menu.');
       if (inMenu) await tab(page, 'JobStack').click();
-      // The menu springs into place; its entries take presses while it moves.
-      await page.getByTestId(button).click({ force: inMenu });
+      // The menu springs into place; a press by position could land on a neighbouring entry while it
+      // moves, so a menu entry is pressed as an element.
+      if (inMenu) await page.getByTestId(button).evaluate((el) => (el as HTMLElement).click());
+      else await page.getByTestId(button).click();
       await reaches(page, address);
     }
 
