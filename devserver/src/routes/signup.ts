@@ -12,7 +12,7 @@ import {
 } from '../multipart';
 import type { SeedData } from '../seed';
 import { MAX_SIGN_UP_CODES, SIGN_UP_CODE_LIFETIME_MS } from '../seed/signup';
-import { hashPassword, publicUserRecord, type SeedUser } from '../seed/users';
+import { hashPassword, NO_SUSPENSION, publicUserRecord, type SeedUser } from '../seed/users';
 import type { RouteModule } from './context';
 
 const NAME_PATTERN = /^[a-zA-Z ]+$/;
@@ -147,12 +147,7 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       total_allowance_earned: 0,
       unsubscribe_news: 0,
       open_job_notification_status: 1,
-      suspended: 0,
-      suspended_at: null,
-      suspension_reason: null,
-      pending_suspension: 0,
-      pending_suspension_details: null,
-      friendly_reminder_details: null,
+      ...NO_SUSPENSION,
     };
     db.users.push({ record, password: hashPassword(text('password')), is_completed_register: false });
     sendData(res, publicUserRecord(db.users[db.users.length - 1]), 'Your account has been created.');

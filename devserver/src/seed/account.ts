@@ -1,5 +1,5 @@
 import { dateTimeText } from './jobs';
-import type { SeedUser } from './users';
+import { NO_SUSPENSION, type SeedUser } from './users';
 
 /** The states an operator can put an account in; tests and the demo choose one through the control path. */
 export const SUSPENSION_STATES = ['none', 'suspended', 'scheduled', 'reminder'] as const;
@@ -50,14 +50,7 @@ export function applySuspensionState(
   incident: IncidentCode,
   now: number = Date.now(),
 ): void {
-  Object.assign(account.record, {
-    suspended: 0,
-    suspended_at: null,
-    suspension_reason: null,
-    pending_suspension: 0,
-    pending_suspension_details: null,
-    friendly_reminder_details: null,
-  });
+  Object.assign(account.record, NO_SUSPENSION);
   if (state === 'suspended') {
     Object.assign(account.record, {
       suspended: 1,

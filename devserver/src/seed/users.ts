@@ -37,7 +37,8 @@ function user(record: SeedUser['record'], isCompletedRegister = true): SeedUser 
   return { record, password: { ...DEMO_PASSWORD_HASH }, is_completed_register: isCompletedRegister };
 }
 
-const emptyIncidents = {
+/** The suspension fields of an account in good standing. */
+export const NO_SUSPENSION = {
   suspended: 0,
   suspended_at: null,
   suspension_reason: null,
@@ -153,7 +154,7 @@ export function createUsersSeed(): SeedUser[] {
       last_job_application_date: '2024-06-10 09:15:00',
       unsubscribe_news: 0,
       open_job_notification_status: 1,
-      ...emptyIncidents,
+      ...NO_SUSPENSION,
     }),
     user({
       id: 102,
@@ -184,7 +185,7 @@ export function createUsersSeed(): SeedUser[] {
       total_allowance_earned: 0,
       unsubscribe_news: 1,
       open_job_notification_status: 0,
-      ...emptyIncidents,
+      ...NO_SUSPENSION,
     }),
     user(
       {
@@ -196,7 +197,7 @@ export function createUsersSeed(): SeedUser[] {
         country_code: '65',
         email: 'wei.chen@example.com',
         status: 1,
-        ...emptyIncidents,
+        ...NO_SUSPENSION,
       },
       false,
     ),
