@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { requestOutcome } from '../outcomes';
+import { addRequestFlags, requestOutcome } from '../outcomes';
 
 /** Whether the user is signed in, whether the start-up check has finished, and the sign-in flags. */
 export interface AuthSliceState {
@@ -88,21 +88,7 @@ export const authSlice = createSlice({
         state.error = false;
         state.isCheckedLogin = true;
       });
-    for (const [type, flag] of FLAG_OF_REQUEST) {
-      const outcome = requestOutcome(type);
-      builder
-        .addMatcher(outcome.pending, (state) => {
-          state[flag] = true;
-        })
-        .addMatcher(outcome.rejected, (state) => {
-          state[flag] = false;
-          state.error = true;
-        })
-        .addMatcher(outcome.fulfilled, (state) => {
-          state[flag] = false;
-          state.error = false;
-        });
-    }
+    addRequestFlags(builder, FLAG_OF_REQUEST);
   },
 });
 

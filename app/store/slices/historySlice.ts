@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { requestOutcome } from '../outcomes';
+import { addRequestFlags, requestOutcome } from '../outcomes';
 import { mergePage, pageItems, pageNumber } from '../paging';
 
 /** A worked slot of the history list; the list is keyed by `slot_id`. */
@@ -88,22 +88,7 @@ export const historySlice = createSlice({
           state.chartByType[asked.type] = { period: asked.period, data: state.chartData };
         }
       });
-    for (const [type, flag] of FLAG_OF_REQUEST) {
-      const outcome = requestOutcome(type);
-      builder
-        .addMatcher(outcome.pending, (state) => {
-          state[flag] = true;
-          state.error = false;
-        })
-        .addMatcher(outcome.rejected, (state) => {
-          state[flag] = false;
-          state.error = true;
-        })
-        .addMatcher(outcome.fulfilled, (state) => {
-          state[flag] = false;
-          state.error = false;
-        });
-    }
+    addRequestFlags(builder, FLAG_OF_REQUEST, { clearErrorOnPending: true });
   },
 });
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SettingNode, UserRecord } from '../../api/user/types';
 import { generateTree } from '../../services/tree';
-import { requestOutcome } from '../outcomes';
+import { addRequestFlags, requestOutcome } from '../outcomes';
 
 /** The account requests' flags and results. */
 export interface UserSliceState {
@@ -133,21 +133,7 @@ export const userSlice = createSlice({
       .addMatcher(userSettingOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
         state.settingData = settingTreeOf(action.payload);
       });
-    for (const [type, flag] of FLAG_OF_REQUEST) {
-      const outcome = requestOutcome(type);
-      builder
-        .addMatcher(outcome.pending, (state) => {
-          state[flag] = true;
-        })
-        .addMatcher(outcome.rejected, (state) => {
-          state[flag] = false;
-          state.error = true;
-        })
-        .addMatcher(outcome.fulfilled, (state) => {
-          state[flag] = false;
-          state.error = false;
-        });
-    }
+    addRequestFlags(builder, FLAG_OF_REQUEST);
   },
 });
 
