@@ -24,6 +24,7 @@ import { makeStore, type AppStore } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { JobListStatus } from '../../utils/enums';
+import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
 
@@ -71,26 +72,6 @@ function chartDataOf(
     labels: points.map((point) => label(point.period)),
     datasets: [{ data: points.map(value), colors: points.map(() => orange) }],
   };
-}
-
-function Section({ name, title, children }: { name: string; title: string; children: React.ReactNode }) {
-  return (
-    <Block
-      testID={`${ID}.section.${name}`}
-      paddingHorizontal={SpacingDefault.medium}
-      marginBottom={SpacingDefault.large}
-    >
-      <Text
-        fontSize="FONT_20"
-        fontFamily="bold"
-        color={ColorDefault.blue}
-        marginBottom={SpacingDefault.small}
-      >
-        {title}
-      </Text>
-      {children}
-    </Block>
-  );
 }
 
 function Row({ children }: { children: React.ReactNode }) {

@@ -19,6 +19,7 @@ import {
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { yupResolver } from '../../utils/schemas';
+import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
 
@@ -35,26 +36,6 @@ const REASONS = [
   { label: 'Paid 12 less than agreed', value: 'pay', isChecked: false },
   { label: 'Shift moved', value: 'moved', isChecked: false },
 ];
-
-function Section({ name, title, children }: { name: string; title: string; children: React.ReactNode }) {
-  return (
-    <Block
-      testID={`${ID}.section.${name}`}
-      paddingHorizontal={SpacingDefault.medium}
-      marginBottom={SpacingDefault.large}
-    >
-      <Text
-        fontSize="FONT_20"
-        fontFamily="bold"
-        color={ColorDefault.blue}
-        marginBottom={SpacingDefault.small}
-      >
-        {title}
-      </Text>
-      {children}
-    </Block>
-  );
-}
 
 function Caption({ children }: { children: React.ReactNode }) {
   return (

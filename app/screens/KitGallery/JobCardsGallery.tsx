@@ -24,6 +24,7 @@ import { makeStore, type RootState } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { JobListStatus, JobStatus, PaymentStatus, UserJobStatus, UserSlotStatus } from '../../utils/enums';
+import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
 
@@ -182,26 +183,6 @@ function galleryState(): Partial<RootState> {
       },
     },
   };
-}
-
-function Section({ name, title, children }: { name: string; title: string; children: React.ReactNode }) {
-  return (
-    <Block
-      testID={`${ID}.section.${name}`}
-      paddingHorizontal={SpacingDefault.medium}
-      marginBottom={SpacingDefault.large}
-    >
-      <Text
-        fontSize="FONT_20"
-        fontFamily="bold"
-        color={ColorDefault.blue}
-        marginBottom={SpacingDefault.small}
-      >
-        {title}
-      </Text>
-      {children}
-    </Block>
-  );
 }
 
 function Caption({ children }: { children: React.ReactNode }) {

@@ -16,6 +16,7 @@ import { JobCardSections } from './JobCardsGallery';
 import { NewerDesignSections } from './NewerDesignGallery';
 import { OverlaySections } from './OverlaysGallery';
 import { PeripherySections } from './PeripheryGallery';
+import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
 
@@ -26,26 +27,6 @@ const FONT_NAMES = Object.keys(FontDefault) as FontName[];
 const SIZE_SAMPLES: FontSizeName[] = ['FONT_9', 'FONT_13', 'FONT_18', 'FONT_24', 'FONT_32'];
 const ICON_NAMES = Object.keys(icons) as IconName[];
 const IMAGE_NAMES = Object.keys(images) as ImageName[];
-
-function Section({ name, title, children }: { name: string; title: string; children: React.ReactNode }) {
-  return (
-    <Block
-      testID={`${ID}.section.${name}`}
-      paddingHorizontal={SpacingDefault.medium}
-      marginBottom={SpacingDefault.large}
-    >
-      <Text
-        fontSize="FONT_20"
-        fontFamily="bold"
-        color={ColorDefault.blue}
-        marginBottom={SpacingDefault.small}
-      >
-        {title}
-      </Text>
-      {children}
-    </Block>
-  );
-}
 
 function Caption({ children }: { children: React.ReactNode }) {
   return (

@@ -39,32 +39,13 @@ import { makeStore, useAppDispatch } from '../../store';
 import { onSetCurrentTab } from '../../store/slices/bottomBarSlice';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
+import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
 const COLOR_NAMES = Object.keys(UI_COLOR) as UIColorName[];
 const WEIGHTS = [200, 300, 400, 500, 600, 700, 800, 900, 650];
 const RATINGS = [0, 1, 3, 4.5, 5];
 const IMAGE_V3_NAMES = Object.keys(imagesV3) as ImageV3Name[];
-
-function Section({ name, title, children }: { name: string; title: string; children: React.ReactNode }) {
-  return (
-    <Block
-      testID={`${ID}.section.${name}`}
-      paddingHorizontal={SpacingDefault.medium}
-      marginBottom={SpacingDefault.large}
-    >
-      <Text
-        fontSize="FONT_20"
-        fontFamily="bold"
-        color={ColorDefault.blue}
-        marginBottom={SpacingDefault.small}
-      >
-        {title}
-      </Text>
-      {children}
-    </Block>
-  );
-}
 
 const Caption = ({ children }: { children: string }) => (
   <TextV3 text={children} size={10} color={UI_COLOR.GRAY700} top={4} />

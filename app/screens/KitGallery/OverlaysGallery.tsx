@@ -32,6 +32,7 @@ import {
 } from '../../services';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
+import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
 
@@ -49,26 +50,6 @@ const POSITIONS: PopoverPosition[] = [
 ];
 const SVG_NAMES = Object.keys(SvgComponent) as SvgName[];
 const RATINGS = [0.5, 3, 3.7, 7];
-
-function Section({ name, title, children }: { name: string; title: string; children: React.ReactNode }) {
-  return (
-    <Block
-      testID={`${ID}.section.${name}`}
-      paddingHorizontal={SpacingDefault.medium}
-      marginBottom={SpacingDefault.large}
-    >
-      <Text
-        fontSize="FONT_20"
-        fontFamily="bold"
-        color={ColorDefault.blue}
-        marginBottom={SpacingDefault.small}
-      >
-        {title}
-      </Text>
-      {children}
-    </Block>
-  );
-}
 
 function Row({ children }: { children: React.ReactNode }) {
   return (

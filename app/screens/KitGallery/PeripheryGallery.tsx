@@ -27,6 +27,7 @@ import { imageTransitionHolder } from '../../services/feedback';
 import { hasNextPage, mergePage } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
+import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
 
@@ -104,26 +105,6 @@ function shiftPage(page: number): ShiftRow[] {
     id: first + i + 1,
     title: `Shift ${first + i + 1} · Orchard outlet`,
   }));
-}
-
-function Section({ name, title, children }: { name: string; title: string; children: React.ReactNode }) {
-  return (
-    <Block
-      testID={`${ID}.section.${name}`}
-      paddingHorizontal={SpacingDefault.medium}
-      marginBottom={SpacingDefault.large}
-    >
-      <Text
-        fontSize="FONT_20"
-        fontFamily="bold"
-        color={ColorDefault.blue}
-        marginBottom={SpacingDefault.small}
-      >
-        {title}
-      </Text>
-      {children}
-    </Block>
-  );
 }
 
 function Caption({ children, testID }: { children: React.ReactNode; testID?: string }) {
