@@ -18,6 +18,7 @@ import {
   SearchScreens,
   UploadModalScreens,
 } from './routeNames';
+import { toJobId } from '../config/startup';
 import { store } from '../store';
 import type { NavigationParamList } from './types';
 
@@ -143,8 +144,7 @@ interface ParamRule {
 }
 
 const positiveInteger: ParamRule = {
-  read: (text) =>
-    /^[1-9]\d{0,15}$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined,
+  read: (text) => toJobId(text) ?? undefined,
   accepts: (value) => typeof value === 'number' && Number.isSafeInteger(value) && value > 0,
 };
 
