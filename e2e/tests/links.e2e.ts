@@ -2,38 +2,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { encodeEntry } from '../../app/services/platform/credentialStore/entry';
-import { ACCESS_TOKEN_KEY, StorageKeys } from '../../app/services/storage/keys';
-import { createUsersSeed, DEMO_PASSWORD } from '../../devserver/src/seed/users';
+import { StorageKeys } from '../../app/services/storage/keys';
 import { test } from '../context';
-
-/** The introduction and the coach marks already seen, as on a phone that has run the app before. */
-const SEEN_EVERYTHING = JSON.stringify({
-  onboarding: { app: true, home: true, history: true, dashboard: true },
-});
-
-/** Signs the demo applicant in at the back end and leaves the login answer where the app keeps it. */
-async function storeLogin(page: Page, apiUrl: string): Promise<void> {
-  const applicant = createUsersSeed()[0]!.record;
-  const response = await fetch(`${apiUrl}api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      contact_number: applicant.contact_number,
-      password: DEMO_PASSWORD,
-    }).toString(),
-  });
-  assert.equal(response.status, 200);
-  const entry = encodeEntry(ACCESS_TOKEN_KEY, await response.text());
-  await page.addInitScript(
-    ([name, value, settingsKey, settings]) => {
-      if (window.top !== window) return;
-      localStorage.setItem(name, value);
-      localStorage.setItem(settingsKey, settings);
-    },
-    [`kiv.credential:${ACCESS_TOKEN_KEY}`, entry, StorageKeys.APP_CONFIGS, SEEN_EVERYTHING] as const,
-  );
-}
+import { storeLogin } from '../session';
 
 /** Opens the app signed in and waits for the home tab. */
 async function signedIn(page: Page, siteUrl: string, apiUrl: string): Promise<void> {

@@ -2,35 +2,13 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { encodeEntry } from '../../app/services/platform/credentialStore/entry';
 import { ACCESS_TOKEN_KEY, StorageKeys } from '../../app/services/storage/keys';
-import { createUsersSeed, DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { test } from '../context';
+import { storeLogin } from '../session';
 
 const USER_INFO = '/api/auth/user/user-info';
 const SPLASH_MS = 2000;
 const HTTP_TIME_OUT_MS = 10000;
-
-/** Signs the demo applicant in at the back end and leaves the login answer where the web build keeps it. */
-async function storeLogin(page: Page, apiUrl: string): Promise<string> {
-  const applicant = createUsersSeed()[0]!.record;
-  const response = await fetch(`${apiUrl}api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      contact_number: applicant.contact_number,
-      password: DEMO_PASSWORD,
-    }).toString(),
-  });
-  assert.equal(response.status, 200);
-  const answer = await response.text();
-  const token = (JSON.parse(answer) as { access_token: string }).access_token;
-  await page.addInitScript(([name, value]) => localStorage.setItem(name, value), [
-    `kiv.credential:${ACCESS_TOKEN_KEY}`,
-    encodeEntry(ACCESS_TOKEN_KEY, answer),
-  ] as const);
-  return token;
-}
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const homeTab = (page: Page) => page.getByTestId('bottom_tab.HomeStack.button');
@@ -67,7 +45,7 @@ describe('start-up', () => {
   });
 
   test('a stored login opens the logged-in tree with its user record', async ({ page, siteUrl, api }) => {
-    const token = await storeLogin(page, api.url);
+    const token = await storeLogin(page, api.url, { onboarding: null });
     const userInfo = page.waitForRequest((r) => r.url().endsWith(USER_INFO) && r.method() === 'GET');
     await page.goto(siteUrl);
     await splashTime(page);
@@ -81,7 +59,7 @@ describe('start-up', () => {
     api,
     script,
   }) => {
-    await storeLogin(page, api.url);
+    await storeLogin(page, api.url, { onboarding: null });
     script({ method: 'GET', path: USER_INFO, delayMs: HTTP_TIME_OUT_MS + 5000 });
     const sent = page.waitForRequest((r) => r.url().endsWith(USER_INFO) && r.method() === 'GET');
     await page.goto(siteUrl);

@@ -3,41 +3,10 @@ import { describe } from 'node:test';
 import { join } from 'path';
 import type { Locator, Page } from 'playwright-core';
 
-import { encodeEntry } from '../../app/services/platform/credentialStore/entry';
-import { ACCESS_TOKEN_KEY, StorageKeys } from '../../app/services/storage/keys';
-import { createUsersSeed, DEMO_PASSWORD } from '../../devserver/src/seed/users';
+import { StorageKeys } from '../../app/services/storage/keys';
 import { ROOT } from '../../scripts/webBuild';
 import { test } from '../context';
-
-/** Signs the demo applicant in and leaves the login answer and the app settings where the app keeps them. */
-async function signedIn(page: Page, apiUrl: string, onboarding: Record<string, boolean>): Promise<void> {
-  const applicant = createUsersSeed()[0]!.record;
-  const response = await fetch(`${apiUrl}api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      contact_number: applicant.contact_number,
-      password: DEMO_PASSWORD,
-    }).toString(),
-  });
-  assert.equal(response.status, 200);
-  const entry = encodeEntry(ACCESS_TOKEN_KEY, await response.text());
-  await page.addInitScript(
-    ([name, value, settingsKey, settings]) => {
-      if (window.top !== window) return;
-      // Only on the first load: what the app writes later must survive a reload.
-      if (localStorage.getItem(settingsKey) !== null) return;
-      localStorage.setItem(name, value);
-      localStorage.setItem(settingsKey, settings);
-    },
-    [
-      `kiv.credential:${ACCESS_TOKEN_KEY}`,
-      entry,
-      StorageKeys.APP_CONFIGS,
-      JSON.stringify({ onboarding }),
-    ] as const,
-  );
-}
+import { storeLogin } from '../session';
 
 const tab = (page: Page, name: string) => page.getByTestId(`bottom_tab.${name}.button`);
 const label = (page: Page, name: string) => page.getByTestId(`bottom_tab.${name}.label`);
@@ -79,7 +48,10 @@ describe('tab bar of the signed-in app', () => {
     siteUrl,
     api,
   }) => {
-    await signedIn(page, api.url, { app: true, home: true, history: true });
+    await storeLogin(page, api.url, {
+      onboarding: { app: true, home: true, history: true },
+      firstLoadOnly: true,
+    });
     await page.goto(siteUrl);
     await tab(page, 'HomeStack').waitFor({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 20_000 });
