@@ -18,6 +18,10 @@ export interface E2E {
   page: Page;
   /** Scripts the next answers of the back end (a status, a delay, a malformed body, a drop). */
   script: (answer: ScriptedAnswer) => void;
+  /** Calls a test-control route of the back end ("__control/..."), as the test runner may. */
+  control: (path: string, init?: RequestInit) => Promise<Response>;
+  /** Puts the back end's seed data back as it was at the start. */
+  resetSeed: () => void;
 }
 
 export const e2e = {} as E2E;
@@ -40,6 +44,8 @@ export function setUpE2E(): E2E {
     e2e.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     stops.push(() => e2e.browser.close());
     e2e.script = (answer) => e2e.api.script.add(answer);
+    e2e.control = (path, init) => fetch(new URL(path.replace(/^\//, ''), e2e.api.url), init);
+    e2e.resetSeed = () => e2e.api.resetSeed();
   });
 
   beforeEach(async () => {

@@ -12,6 +12,8 @@ export interface DevServerApp {
   db: SeedData;
   tokens: TokenStore;
   script: Script;
+  /** Puts every seed record back as it was at the start (scripted answers and logins stay). */
+  resetSeed: () => void;
 }
 
 /** Builds the development back end: the app's REST paths under "/api", answered from seed data. */
@@ -40,6 +42,16 @@ export function createDevServerApp(): DevServerApp {
     script.clear();
     res.status(204).end();
   });
+  // Routes hold the one `db` object, so a reset refills it in place.
+  const resetSeed = () => {
+    const fresh = createSeed();
+    for (const key of Object.keys(db)) delete (db as Record<string, unknown>)[key];
+    Object.assign(db, fresh);
+  };
+  app.post('/__control/reset', (_req, res) => {
+    resetSeed();
+    res.status(204).end();
+  });
 
   app.use(script.middleware());
   app.use(resolveMediaInAnswers);
@@ -51,5 +63,5 @@ export function createDevServerApp(): DevServerApp {
   app.use(router);
 
   app.use((req, res) => sendError(res, 404, `No route for ${req.method} ${req.path}`));
-  return { app, db, tokens, script };
+  return { app, db, tokens, script, resetSeed };
 }

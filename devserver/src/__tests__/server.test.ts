@@ -34,6 +34,15 @@ describe('development back end', () => {
     );
   });
 
+  it('puts changed seed data back on a reset, in the same object the routes hold', async () => {
+    const db = server.db;
+    const before = db.users.length;
+    db.users.splice(0, 1);
+    expect((await fetch(`${server.url}__control/reset`, { method: 'POST' })).status).toBe(204);
+    expect(server.db).toBe(db);
+    expect(db.users).toHaveLength(before);
+  });
+
   it('answers the version check by the version sent', async () => {
     const old = await (await get('api/versions/check-version?current_version=3.0.0')).json();
     const current = await (await get('api/versions/check-version?current_version=3.9.0')).json();
