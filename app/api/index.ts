@@ -2,7 +2,7 @@
 // from ./auth/hooks), avatar, bank, certificate, company, education, history, job, location,
 // notification, content pages and version, user. The factory and the path constants have their own
 // indexes (./factory, ./endpoints).
-export * from './auth/authActions';
+export * from './auth/requests';
 export * from './avatar';
 export * from './bank';
 export * from './certificate';

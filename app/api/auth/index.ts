@@ -1,4 +1,4 @@
-export * from './actions';
+export * from './requests';
 export * from './hooks';
 export type { AddDocumentBody, ForgotPasswordBody, LoginAnswer, LoginBody, RegisterAnswer } from './types';
 export type {
@@ -9,4 +9,4 @@ export type {
   SignUpCertificateRow,
   VerificationAnswer,
   VerificationBody,
-} from './registerTypes';
+} from './types';

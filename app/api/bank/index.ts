@@ -1,3 +1,3 @@
-export * from './actions';
+export * from './requests';
 export * from './hooks';
 export type { BankInfoAnswer, BankInfoBody, BankListAnswer, BankOption } from './types';

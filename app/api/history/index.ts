@@ -1,4 +1,4 @@
-export * from './actions';
+export * from './requests';
 export * from './hooks';
 export { FilterJobHistory } from './types';
 export type {

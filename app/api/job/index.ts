@@ -1,5 +1,5 @@
 // The job requests, their records and how the records are read.
-export * from './actions';
+export * from './requests';
 export * from './hooks';
 export {
   amountOf,
@@ -11,6 +11,6 @@ export {
   jobUserOf,
   serverTime,
   singaporeTime,
-} from './records';
+} from './types';
 export type * from './types';
-export type * from './requestTypes';
+export type * from './types';

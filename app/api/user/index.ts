@@ -1,10 +1,10 @@
-export * from './actions';
+export * from './requests';
 export * from './hooks';
-export { usePostUserSetting } from './hooks/usePostUserSetting';
-export type { UserSettingAnswer } from './actions/getUserSetting';
-export type * from './accountBodies';
-export { buildCertificateForm } from './certificateForm';
-export type * from './requestTypes';
+export { usePostUserSetting } from './hooks';
+export type { UserSettingAnswer } from './requests';
+export type * from './types';
+export { buildCertificateForm } from './requests';
+export type * from './types';
 export type {
   AccountAnswer,
   ChangePasswordBody,

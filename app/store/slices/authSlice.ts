@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { addRequestFlags, requestOutcome } from '../outcomes';
+import { removeRegisterId, setLoginStatus, setRegisterId } from '../sliceActions';
 
 /** Whether the user is signed in, whether the start-up check has finished, and the sign-in flags. */
 export interface AuthSliceState {
@@ -60,19 +61,18 @@ const checkLoginOutcome = requestOutcome('auth/checkLogin');
 export const authSlice = createSlice({
   name: 'auth',
   initialState: authInitialState,
-  reducers: {
-    setLoginStatus(state, action: PayloadAction<boolean>) {
-      state.isLoggedIn = action.payload;
-    },
-    setRegisterId(state, action: PayloadAction<number>) {
-      state.registerId = action.payload;
-    },
-    removeRegisterId(state) {
-      state.registerId = 0;
-    },
-  },
+  reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(setLoginStatus, (state, action) => {
+        state.isLoggedIn = action.payload;
+      })
+      .addCase(setRegisterId, (state, action) => {
+        state.registerId = action.payload;
+      })
+      .addCase(removeRegisterId, (state) => {
+        state.registerId = 0;
+      })
       .addMatcher(checkLoginOutcome.pending, (state) => {
         state.loadingCheckLogin = true;
         state.isLoggedIn = false;
@@ -92,9 +92,9 @@ export const authSlice = createSlice({
   },
 });
 
-export const { setLoginStatus, setRegisterId, removeRegisterId } = authSlice.actions;
+export { removeRegisterId, setLoginStatus, setRegisterId };
 export const authReducer = authSlice.reducer;
 export default authReducer;
 
 /** The start-up login check, whose outcomes this slice handles. */
-export { checkLogin } from '../../api/auth/actions/checkLogin';
+export { checkLogin } from '../../api/auth/requests';

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getBankList } from '../../api/bank/actions/getBankList';
-import { updateBankInfo } from '../../api/bank/actions/updateBankInfo';
+import { getBankList } from '../../api/bank/requests';
+import { updateBankInfo } from '../../api/bank/requests';
 import type { BankListAnswer, BankOption } from '../../api/bank/types';
 
 export interface BankSliceState {

@@ -1,17 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { requestOutcome } from '../outcomes';
+import type { EberUser } from '../../api/eber/types';
 
-/** The loyalty member as the look-up answers it. */
-export interface EberUser {
-  id: number;
-  external_member_id: string;
-  email: string;
-  points: { id: number; points: number }[];
-  member_tiers: { id: number; name: string }[];
-  member: { next_member_tier_required_value: string; next_member_tier_change_date_required_value: number };
-  [field: string]: unknown;
-}
+export type { EberUser };
 
 /** The loyalty member and the flags of its look-up. */
 export interface EberSliceState {

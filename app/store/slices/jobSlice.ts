@@ -19,7 +19,7 @@ import type {
   JobPageData,
   ReviewBadge,
 } from '../../api/job/types';
-import { clockTime } from '../../api/job/records';
+import { clockTime } from '../../api/job/types';
 import { translate } from '../../i18n';
 import { keyValueStore, StorageKeys } from '../../services/storage';
 import { requestOutcome } from '../outcomes';

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { OptionItem } from '../../api/certificate/types';
-import { getLocationSearchList } from '../../api/location/actions/getLocationSearchList';
-import { getLocationTypeList } from '../../api/location/actions/getLocationTypeList';
-import { getLocationTypeWishList } from '../../api/location/actions/getLocationTypeWishList';
-import { getPopularOutlet } from '../../api/location/actions/getPopularOutlet';
+import { getLocationSearchList } from '../../api/location/requests';
+import { getLocationTypeList } from '../../api/location/requests';
+import { getLocationTypeWishList } from '../../api/location/requests';
+import { getPopularOutlet } from '../../api/location/requests';
 import type { Outlet } from '../../api/location/types';
 import { requestOutcome } from '../outcomes';
 import { dataList, optionPairs } from './options';

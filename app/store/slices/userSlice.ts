@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SettingNode, UserRecord } from '../../api/user/types';
 import { generateTree } from '../../services/tree';
 import { addRequestFlags, requestOutcome } from '../outcomes';
+import { onUserLogout, setIsNewUser } from '../sliceActions';
 
 /** The account requests' flags and results. */
 export interface UserSliceState {
@@ -110,16 +111,16 @@ export const userSlice = createSlice({
     onLoadInitUserEnd(state) {
       state.loadingInitUser = false;
     },
-    /** After the server confirmed the sign-out: the record goes, flags and other results stay. */
-    onLogout(state) {
-      state.userData = {};
-    },
-    setIsNewUser(state, action: PayloadAction<boolean>) {
-      state.isNewUser = action.payload;
-    },
   },
   extraReducers: (builder) => {
     builder
+      // After the server confirmed the sign-out: the record goes, flags and other results stay.
+      .addCase(onUserLogout, (state) => {
+        state.userData = {};
+      })
+      .addCase(setIsNewUser, (state, action) => {
+        state.isNewUser = action.payload;
+      })
       .addMatcher(userInfoOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
         const record = dataOf(action.payload);
         // The action fulfils only with a record; anything else keeps the one held.
@@ -137,6 +138,7 @@ export const userSlice = createSlice({
   },
 });
 
-export const { onLoadInitUser, onLoadInitUserEnd, onLogout, setIsNewUser } = userSlice.actions;
+export const { onLoadInitUser, onLoadInitUserEnd } = userSlice.actions;
+export { onUserLogout as onLogout, setIsNewUser };
 export const userReducer = userSlice.reducer;
 export default userReducer;
