@@ -36,6 +36,9 @@ import {
   appendPart,
   createRequestAction,
   MULTIPART_HEADERS,
+  callWithoutWaiting,
+  ignoreFailure,
+  problemOf,
   rejectValueOf,
   type RequestBody,
   type RequestThunkArg,
@@ -271,7 +274,12 @@ export const postUpdateDocument = createAsyncThunk<
   const items = Array.isArray(body) ? body : [];
   try {
     const responses = await Promise.all(items.map((item) => send(item, userId)));
-    await successCallback?.(responses);
+    if (successCallback) {
+      await callWithoutWaiting(
+        () => successCallback(responses),
+        (late) => ignoreFailure(() => failureCallback?.(late as ApiError)),
+      );
+    }
     return responses;
   } catch (failure) {
     try {
@@ -279,7 +287,7 @@ export const postUpdateDocument = createAsyncThunk<
     } catch {
       // A failing callback does not turn into a second failure.
     }
-    return rejectWithValue(rejectValueOf(failure));
+    return rejectWithValue(rejectValueOf(failure), { problem: problemOf(failure) });
   }
 });
 
