@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getConfigurations } from '../../api/user/requests';
 import { bannersOf, type ConfigurationEntry, type UserRecord } from '../../api/user/types';
 import { EnvConfig } from '../../config/env';
 import {
@@ -8,7 +9,6 @@ import {
   rehydrateAppConfigs,
   rehydrateAppVersion,
 } from '../../services/storage';
-import { requestOutcome } from '../outcomes';
 import { onSetAppProfile } from '../sliceActions';
 import type { AppDispatch, RootState } from '../types';
 
@@ -123,8 +123,6 @@ export function configurationsOf(entries: readonly unknown[]): AppConfigurations
   };
 }
 
-const configurationsOutcome = requestOutcome('auth/getConfigurations');
-
 export const appSlice = createSlice({
   name: 'app',
   initialState: appInitialState,
@@ -181,7 +179,7 @@ export const appSlice = createSlice({
     builder.addCase(onSetAppProfile, (state, action) => {
       state.profile = action.payload;
     });
-    builder.addMatcher(configurationsOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+    builder.addCase(getConfigurations.fulfilled, (state, action) => {
       const entries = (action.payload as { data?: unknown } | undefined)?.data;
       if (!Array.isArray(entries)) return;
       state.configurations = configurationsOf(entries);

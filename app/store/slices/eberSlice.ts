@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { requestOutcome } from '../outcomes';
+import { eberCreateUser, eberGetUserInfo } from '../../api/eber/requests';
 import type { EberUser } from '../../api/eber/types';
 
 export type { EberUser };
@@ -37,27 +37,24 @@ function memberOf(payload: unknown): EberUser | undefined {
 }
 
 // Matched by type text: the loyalty-service calls live with their own client.
-const lookUpOutcome = requestOutcome('eber/getUserInfo');
-const createOutcome = requestOutcome('eber/createUser');
-
 export const eberSlice = createSlice({
   name: 'EBER',
   initialState: eberInitialState,
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addMatcher(lookUpOutcome.pending, (state) => {
+      .addCase(eberGetUserInfo.pending, (state) => {
         state.getUserInfoLoading = true;
       })
-      .addMatcher(lookUpOutcome.rejected, (state) => {
+      .addCase(eberGetUserInfo.rejected, (state) => {
         state.getUserInfoLoading = false;
       })
-      .addMatcher(lookUpOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+      .addCase(eberGetUserInfo.fulfilled, (state, action) => {
         state.getUserInfoLoading = false;
         const member = memberOf(action.payload);
         if (member) state.eberUser = member;
       })
-      .addMatcher(createOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+      .addCase(eberCreateUser.fulfilled, (state, action) => {
         const member = memberOf(action.payload);
         if (member) state.eberUser = member;
       });
