@@ -1,2 +1,3 @@
+// The education options.
 export * from './requests';
 export * from './hooks';

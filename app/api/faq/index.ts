@@ -1,2 +1,3 @@
+// The FAQ page.
 export * from './requests';
 export * from './hooks';

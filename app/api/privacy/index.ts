@@ -1,2 +1,3 @@
+// The privacy policy page.
 export * from './requests';
 export * from './hooks';

@@ -1,24 +1,31 @@
+// The user record, account changes, settings and configurations.
 export * from './requests';
 export * from './hooks';
-export { usePostUserSetting } from './hooks';
-export type { UserSettingAnswer } from './requests';
-export type * from './types';
-export { buildCertificateForm } from './requests';
-export type * from './types';
 export type {
+  AccountActionAnswer,
   AccountAnswer,
+  CertificateRow,
+  CertificateUpdateBody,
   ChangePasswordBody,
   ChangePhoneNumberBody,
   ConfigurationsAnswer,
   IncidentCode,
+  InviteFriendBody,
   MonthEarningAnswer,
   RequestChangePhoneNumberBody,
   SettingNode,
+  SettingUpdate,
   SuspensionDetails,
+  UnsuspendForm,
+  UpdateCredentialBody,
+  UpdateUserInfoBody,
   UserBadge,
   UserCertificate,
   UserDocument,
   UserInfoAnswer,
   UserRecord,
+  UserSettingBody,
   UserWorkExperience,
+  WorkExperienceBody,
+  WorkExperienceEntry,
 } from './types';

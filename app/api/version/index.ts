@@ -1,3 +1,4 @@
+// The version check.
 export * from './requests';
 export * from './hooks';
-export type { VersionCheckAnswer } from './types';
+export type * from './types';

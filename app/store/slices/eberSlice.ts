@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { eberCreateUser, eberGetUserInfo } from '../../api/eber/requests';
 import type { EberUser } from '../../api/eber/types';

@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { OptionItem } from '../../api/certificate/types';
-import { getLocationSearchList } from '../../api/location/requests';
-import { getLocationTypeList } from '../../api/location/requests';
-import { getLocationTypeWishList } from '../../api/location/requests';
-import { getPopularOutlet } from '../../api/location/requests';
+import {
+  getLocationSearchList,
+  getLocationTypeList,
+  getLocationTypeWishList,
+  getPopularOutlet,
+} from '../../api/location/requests';
 import type { Outlet } from '../../api/location/types';
 import { outcomesOf, type RequestThunks } from '../outcomes';
 import { dataList, optionPairs } from './options';
