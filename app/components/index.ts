@@ -20,5 +20,6 @@ export * from './Like';
 export * from './Map';
 export * from './ShareButton';
 export * from './Tag';
+export * from './TextLogoIcon';
 export * from '../navigation/TabBar';
 export * from '../navigation/CoachMarks';
