@@ -76,10 +76,8 @@ function ForgotPasswordView({ handleSuccess, ref }: ForgotPasswordProps): React.
   );
 
   const { isLoading, runRequest } = useForgotPassword({ successCallback, failureCallback });
-  const busy = isLoading || sending.current;
-
   const confirm = () => {
-    if (busy) return;
+    if (isLoading || sending.current) return;
     form.submit((values) => {
       if (sending.current) return;
       sending.current = true;
@@ -90,11 +88,7 @@ function ForgotPasswordView({ handleSuccess, ref }: ForgotPasswordProps): React.
   if (!visible) return null;
   const canSend = form.isValid && form.dirty;
   return (
-    <View
-      style={styles.layer}
-      testID={`${ID}.layer`}
-      onStartShouldSetResponder={takeTouch}
-    >
+    <View style={styles.layer} testID={`${ID}.layer`} onStartShouldSetResponder={takeTouch}>
       <View style={styles.card} testID={`${ID}.card`}>
         <Text tx="title:forgotPassword" fontSize="FONT_20" fontFamily="semibold" style={styles.title} />
         <Input
@@ -127,8 +121,8 @@ function ForgotPasswordView({ handleSuccess, ref }: ForgotPasswordProps): React.
             testID={`${ID}.confirm.button`}
             title="confirm"
             onPress={confirm}
-            disabled={!canSend || busy}
-            isLoading={busy}
+            disabled={!canSend || isLoading}
+            isLoading={isLoading}
             backgroundColor={canSend ? ColorDefault.border : ColorDefault.backgroundButtonUnactive}
             textColor={ColorDefault.buttonText}
           />

@@ -134,6 +134,7 @@ export function LoginView({
       </ScrollView>
       <ForgotPassword ref={forgotPasswordRef} handleSuccess={onForgotPasswordSuccess} />
       <NotiModal
+        testID={`${ID}.thanks`}
         isVisible={thanksVisible}
         iconName="ic_status_happy"
         title="thankYouForYourRequest"

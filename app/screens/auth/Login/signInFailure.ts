@@ -32,8 +32,7 @@ export function readSignInFailure(error: unknown): SignInFailure {
   const body = isRecord(response) && isRecord(response.data) ? response.data : {};
   const detail = isRecord(body.error) ? body.error : {};
   const errorData = isRecord(detail.errorData) ? detail.errorData : {};
-  const message =
-    text(body.message) ?? text(detail.message) ?? translate('system:unableToConnectFromServer');
+  const message = text(body.message) ?? text(detail.message) ?? translate('system:unableToConnectFromServer');
   const completed = body.is_completed_register;
   const unfinished =
     'is_completed_register' in body &&

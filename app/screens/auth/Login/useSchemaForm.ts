@@ -1,5 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { type DefaultValues, type FieldValues, type Path, type PathValue, useForm } from 'react-hook-form';
+import {
+  type DefaultValues,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  useForm,
+  useWatch,
+} from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
 import { yupResolver } from '../../../utils/schemas';
@@ -34,13 +41,13 @@ export function useSchemaForm<V extends Record<string, string>>(
   schema: AnyObjectSchema,
   empty: V,
 ): SchemaForm<V> {
-  const { formState, setValue, getValues, trigger, setError, reset, watch, handleSubmit } =
+  const { control, formState, setValue, getValues, trigger, setError, reset, handleSubmit } =
     useForm<FieldValues>({
       defaultValues: empty as DefaultValues<FieldValues>,
       resolver: yupResolver(schema),
       mode: 'onSubmit',
     });
-  const values = { ...empty, ...watch() } as V;
+  const values = { ...empty, ...useWatch({ control }) } as V;
   const { errors: formErrors, touchedFields, isDirty } = formState;
 
   const errors = useMemo(() => {

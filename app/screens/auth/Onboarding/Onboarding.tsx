@@ -110,13 +110,25 @@ function OnboardingScreen({ navigation }: OnboardingProps): React.JSX.Element {
 
   const renderPage = ({ item, index }: { item: OnboardingPage; index: number }) => {
     const picture = (
-      <Img source={item.picture} resizeMode="contain" style={styles.picture} testID={`${ID}.page.${index}.picture`} />
+      <Img
+        source={item.picture}
+        resizeMode="contain"
+        style={styles.picture}
+        testID={`${ID}.page.${index}.picture`}
+      />
     );
     return (
       <View style={[styles.page, { width: pageWidth }]} testID={`${ID}.page.${index}`}>
         <View style={styles.lines}>
           {item.lines.map((line) => (
-            <Text key={line} tx={line} fontSize="FONT_24" fontFamily="bold" center color={ColorDefault.text} />
+            <Text
+              key={line}
+              tx={line}
+              fontSize="FONT_24"
+              fontFamily="bold"
+              center
+              color={ColorDefault.text}
+            />
           ))}
         </View>
         {index < LAST_PAGE ? (

@@ -5,12 +5,7 @@ import { allowsHosts, hostOf, isExternalAddress } from './hosts';
 import { createWebView, openExternal } from './impl';
 import type { ExternalOpener, WebViewComponent, WebViewFailure } from './types';
 
-export type {
-  ExternalOpener,
-  PlatformWebViewProps,
-  WebViewComponent,
-  WebViewFailure,
-} from './types';
+export type { ExternalOpener, PlatformWebViewProps, WebViewComponent, WebViewFailure } from './types';
 export { allowsHosts, hostOf, isExternalAddress } from './hosts';
 
 const platformView = createWebView();
