@@ -12,6 +12,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The auth stack's routes that the sign-in screens open, drawn as placeholders. */
 const OTHER_ROUTES = [
+  'LoginScreen',
   'RegisterScreen',
   'VertificationScreen',
   'SearchScreen',
