@@ -27,35 +27,39 @@ function page(title: string, body: string): string {
 export const helpPageRoutes: RouteModule = (router) => {
   router.get('/pages/faq', (req, res) => {
     const { own, other } = hosts(req);
-    res.type('html').send(
-      page(
-        'FAQ',
-        [
-          '<h1 id="faq-title">Frequently asked questions</h1>',
-          '<h2>How do I apply for a job?</h2>',
-          '<p>Open a job, check its slots and tap Apply.</p>',
-          '<h2>When am I paid?</h2>',
-          '<p>Within 7 working days of each confirmed slot.</p>',
-          `<p><a id="same-host" href="http://${own}/pages/privacy-policy">Our privacy policy</a></p>`,
-          `<p><a id="other-host" href="http://${other}/pages/elsewhere" target="_blank" rel="noopener">`,
-          'Contact the help centre</a></p>',
-        ].join(''),
-      ),
-    );
+    res
+      .type('html')
+      .send(
+        page(
+          'FAQ',
+          [
+            '<h1 id="faq-title">Frequently asked questions</h1>',
+            '<h2>How do I apply for a job?</h2>',
+            '<p>Open a job, check its slots and tap Apply.</p>',
+            '<h2>When am I paid?</h2>',
+            '<p>Within 7 working days of each confirmed slot.</p>',
+            `<p><a id="same-host" href="http://${own}/pages/privacy-policy">Our privacy policy</a></p>`,
+            `<p><a id="other-host" href="http://${other}/pages/elsewhere" target="_blank" rel="noopener">`,
+            'Contact the help centre</a></p>',
+          ].join(''),
+        ),
+      );
   });
   router.get('/pages/privacy-policy', (req, res) => {
     const { other } = hosts(req);
-    res.type('html').send(
-      page(
-        'Privacy policy',
-        [
-          '<h1 id="privacy-title">Privacy policy</h1>',
-          '<p>We use your data to match you with jobs and to pay you.</p>',
-          `<p><a id="other-host" href="http://${other}/pages/elsewhere" target="_blank" rel="noopener">`,
-          'Data protection authority</a></p>',
-        ].join(''),
-      ),
-    );
+    res
+      .type('html')
+      .send(
+        page(
+          'Privacy policy',
+          [
+            '<h1 id="privacy-title">Privacy policy</h1>',
+            '<p>We use your data to match you with jobs and to pay you.</p>',
+            `<p><a id="other-host" href="http://${other}/pages/elsewhere" target="_blank" rel="noopener">`,
+            'Data protection authority</a></p>',
+          ].join(''),
+        ),
+      );
   });
   router.get('/pages/elsewhere', (_req, res) => {
     res.type('html').send(page('Elsewhere', '<h1 id="elsewhere-title">A page of another site</h1>'));

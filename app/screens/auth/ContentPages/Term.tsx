@@ -1,6 +1,10 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { useGetTerm } from '../../../api/term';
 import { Screen, Text } from '../../../library';
@@ -27,6 +31,9 @@ export const tagsStyles: MixedStyleRecord = {
   p: bodyText,
   h4: { fontFamily: FontDefault.bold, fontSize: FontSizeDefault.FONT_17 },
 };
+
+/** The renderer draws only fonts it knows of: the app's own faces are added to the system's. */
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FontDefault)];
 
 /** Script and embedded content of the server's text are never drawn. */
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
@@ -72,6 +79,7 @@ function TermScreen(): React.JSX.Element {
             tagsStyles={tagsStyles}
             ignoredDomTags={IGNORED_TAGS}
             renderersProps={renderersProps}
+            systemFonts={SYSTEM_FONTS}
             enableExperimentalMarginCollapsing
           />
         )}

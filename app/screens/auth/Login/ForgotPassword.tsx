@@ -6,6 +6,7 @@ import { Input, ShortButton } from '../../../components';
 import { Button, Text } from '../../../library';
 import { isDeepEqual } from '../../../library/utils';
 import { ColorDefault } from '../../../theme/colors';
+import { FontSizeDefault } from '../../../theme/fontSizes';
 import { SpacingDefault } from '../../../theme/spacing';
 import { formatPhone } from '../../../utils/format';
 import { handleErrorApi } from '../../../utils/errors';
@@ -166,5 +167,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: SpacingDefault.smaller },
   confirm: { marginTop: SpacingDefault.mediumPlush },
   cancel: { marginTop: SpacingDefault.small, alignSelf: 'center' },
-  cancelText: { color: ColorDefault.blue },
+  cancelText: { color: ColorDefault.blue, fontSize: FontSizeDefault.FONT_17 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { AppLabel, AppVersion, Input, LongButton, NotiModal, TextLogoIcon } from '../../../components';
 import { Button, Screen, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
+import { FontSizeDefault } from '../../../theme/fontSizes';
 import { SpacingDefault } from '../../../theme/spacing';
 import { ForgotPassword, type ForgotPasswordHandle } from './ForgotPassword';
 import type { SchemaForm } from './useSchemaForm';
@@ -157,9 +158,13 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginVertical: SpacingDefault.medium },
   subtitle: { marginTop: SpacingDefault.tiny, marginBottom: SpacingDefault.medium, opacity: 0.6 },
   forgot: { alignSelf: 'flex-end', marginVertical: SpacingDefault.medium },
-  forgotText: { color: ColorDefault.blue },
+  forgotText: { color: ColorDefault.blue, fontSize: FontSizeDefault.FONT_15 },
   link: { alignSelf: 'center', marginTop: SpacingDefault.medium },
-  signUpText: { color: ColorDefault.blue, fontWeight: '600' },
-  browseText: { color: ColorDefault.blue, textDecorationLine: 'underline' },
+  signUpText: { color: ColorDefault.blue, fontWeight: '600', fontSize: FontSizeDefault.FONT_17 },
+  browseText: {
+    color: ColorDefault.blue,
+    textDecorationLine: 'underline',
+    fontSize: FontSizeDefault.FONT_15,
+  },
   label: { alignItems: 'center', marginTop: SpacingDefault.large },
 });

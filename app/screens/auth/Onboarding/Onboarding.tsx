@@ -46,6 +46,8 @@ function OnboardingScreen({ navigation }: OnboardingProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [pageWidth] = useState(() => Dimensions.get('window').width);
   const [current, setCurrent] = useState(0);
+  // The list's height, which each page fills (the browser's horizontal list does not stretch them).
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<OnboardingPage>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dragged = useRef(false);
@@ -114,11 +116,12 @@ function OnboardingScreen({ navigation }: OnboardingProps): React.JSX.Element {
         source={item.picture}
         resizeMode="contain"
         style={styles.picture}
+        containerStyle={styles.pictureArea}
         testID={`${ID}.page.${index}.picture`}
       />
     );
     return (
-      <View style={[styles.page, { width: pageWidth }]} testID={`${ID}.page.${index}`}>
+      <View style={[styles.page, { width: pageWidth, height: pageHeight }]} testID={`${ID}.page.${index}`}>
         <View style={styles.lines}>
           {item.lines.map((line) => (
             <Text
@@ -166,6 +169,7 @@ function OnboardingScreen({ navigation }: OnboardingProps): React.JSX.Element {
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.list}
       />
       <View style={styles.dots} testID={`${ID}.dots`}>

@@ -94,7 +94,7 @@ describe('the introduction', () => {
     for (let i = 0; i < 3; i += 1) await wait(5000);
     expect(store.getState().app.appConfigs.onboarding?.app).toBe(true);
     screen.unmount();
-    const next = createNavigationContainerRef();
+    const next = createNavigationContainerRef<Record<string, undefined>>();
     renderWithProviders(
       <NavigationContainer ref={next}>
         <AuthStack />
