@@ -245,13 +245,14 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
   // The clock-out summary: one request and one summary at a time.
 
   const summaryUnderWay = useRef(false);
+  /** The job whose slot the summary is for, taken with the answer that asked for it. */
+  const summaryJobId = useRef<number | undefined>(undefined);
   const summary = useGetConfirmFormInSlot({
     successCallback: useCallback(
       (answer: JobSummaryAnswer) => {
-        const shown = latest.current.job;
         const summaryParams: ClockOutParams = {
           data: answer?.data,
-          jobId: shown?.id,
+          jobId: summaryJobId.current,
           goBack: () => navigation.goBack(),
           setJobListType: (type) => latest.current.routeParams?.setJobListType?.(type),
         };
@@ -324,6 +325,7 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
           setSelectedSlot(slot);
           const slotUser = slotUserOf(slot);
           if (slot && slotUser?.status === UserSlotStatus.ClockOut && !isFlagSet(slotUser.has_feed_back)) {
+            summaryJobId.current = loaded.id;
             openSummary(Number(slot.id));
           }
         }
