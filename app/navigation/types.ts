@@ -3,6 +3,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { JobPost, JobSummary } from '../api/job/types';
 import type { EberWebViewParams } from '../services/eber/eberRouteHandler';
 import type { JobListStatus, uploadDocumentType } from '../utils/enums';
+import type { PickedFile } from '../utils/files/pickedFile';
+
+export type { PickedFile };
 
 // The route parameters of every navigator, as the screens read them. A route without parameters is
 // `undefined`; every parameter is optional because a route may also be reached from a link or a push
@@ -27,13 +30,6 @@ export interface RegisterData {
   id?: number;
   contact_number?: string;
   [field: string]: unknown;
-}
-
-/** One picture picked on the phone. */
-export interface PickedImage {
-  name: string;
-  type?: string;
-  uri: string;
 }
 
 /** The parameters with which the job list header opens the saved jobs and the notification list. */
@@ -69,12 +65,17 @@ export interface VerificationParams {
   userId?: number;
 }
 
+/** What a form hands the upload picker; the callbacks live as long as the route. */
 export interface UploadModalParams {
-  /** Picks the modal's header. */
+  /** Picks the explanation under the heading. */
   type?: uploadDocumentType | string;
+  /** The heading: the text of "title:" followed by it. */
   title?: string;
+  /** The Camera button opens the photo-source sheet instead of the camera. */
   moreOption?: boolean;
-  onPickedImage?: (image: PickedImage) => void;
+  /** Receives the picked picture. */
+  onPickedImage?: (file: PickedFile) => void;
+  /** Called when the user gives up with Cancel, before the picker closes. */
   onPressCancel?: () => void;
 }
 

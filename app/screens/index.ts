@@ -1,4 +1,5 @@
 export * from './Start';
+export { ApplyConfirmModal, type ApplyConfirmModalProps } from './JobDetail/dialogs';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
