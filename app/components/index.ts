@@ -25,6 +25,7 @@ export * from './PressableField';
 export * from './RadioButtonAgree';
 export * from './RelatedJobItem';
 export * from './ShareButton';
+export * from './SuspendedBanner';
 export * from './Tag';
 export * from './TitleSectionList';
 export * from './UploadModal';

@@ -93,6 +93,21 @@ export interface ClockOutParams {
   fromHistory?: boolean;
 }
 
+/** What the cancellation hands its confirmation screen. */
+export interface SuccessCancelJobParams {
+  /** The cancelled job; only its title is shown. */
+  job?: JobPost;
+  /** The reason line; a single blank for a pending application. */
+  cancellationReason?: string;
+}
+
+/** The workplace the job map shows; the position may come as numbers or as texts of numbers. */
+export interface JobMapParams {
+  company?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+}
+
 export type AuthStackParamList = {
   RegisterScreen: undefined;
   UploadDocument: { registerData?: RegisterData } | undefined;
@@ -162,9 +177,9 @@ export type ModalStackParamList = {
   VertificationScreen: VerificationParams | undefined;
   InviteFriend: undefined;
   FeedbackScreen: FeedbackParams | undefined;
-  JobMap: undefined;
+  JobMap: JobMapParams | undefined;
   Suspended: undefined;
-  SuccessCancelJob: undefined;
+  SuccessCancelJob: SuccessCancelJobParams | undefined;
 };
 
 export type MainStackParamList = {

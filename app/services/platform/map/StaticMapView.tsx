@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
@@ -86,6 +86,11 @@ export function StaticMapView({ region, markers, style, testID = 'map', onPress 
             ]}
           >
             <Image source={marker.image} style={styles.markerImage} resizeMode="contain" />
+            {marker.title ? (
+              <Text testID={`${testID}.marker.${marker.key}.title`} numberOfLines={1} style={styles.title}>
+                {marker.title}
+              </Text>
+            ) : null}
           </View>
         );
       })}
@@ -97,4 +102,17 @@ const styles = StyleSheet.create({
   map: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: '#EAF1E4' },
   marker: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE },
   markerImage: { width: MARKER_SIZE, height: MARKER_SIZE },
+  // The title hangs centred under the marker's point.
+  title: {
+    position: 'absolute',
+    top: MARKER_SIZE + 2,
+    left: MARKER_SIZE / 2 - 80,
+    width: 160,
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: '600',
+    color: '#303030',
+    textShadowColor: '#FFFFFF',
+    textShadowRadius: 3,
+  },
 });
