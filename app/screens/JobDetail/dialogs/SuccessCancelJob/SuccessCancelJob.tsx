@@ -42,14 +42,15 @@ export function SuccessCancelJobView({
           {cancellationSentence(params)}
         </Text>
       </View>
-      <LongButton
-        testID={`${testID}.proceed`}
-        title="proceed"
-        backgroundColor={ColorDefault.border}
-        textColor={ColorDefault.buttonText}
-        onPress={onProceed}
-        style={styles.button}
-      />
+      <View style={styles.bottom}>
+        <LongButton
+          testID={`${testID}.proceed`}
+          title="proceed"
+          backgroundColor={ColorDefault.border}
+          textColor={ColorDefault.buttonText}
+          onPress={onProceed}
+        />
+      </View>
     </Screen>
   );
 }
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
     marginTop: SpacingDefault.mediumPlush,
   },
   sentence: { opacity: 0.6, marginTop: SpacingDefault.medium },
-  button: { marginHorizontal: SpacingDefault.medium, marginBottom: SpacingDefault.medium },
+  bottom: { paddingHorizontal: SpacingDefault.medium, paddingBottom: SpacingDefault.medium },
 });
