@@ -133,4 +133,26 @@ describe('shared widgets: upload picker and bookmark', () => {
     // None of the scripted answers went on to the back end's own route: nothing was saved.
     assert.ok(!(await savedJobIds(api.url, token)).includes(JOB));
   });
+
+  test('the picker, the job map and the cancellation confirmation open from their addresses alone', async ({
+    page,
+    siteUrl,
+    api,
+  }) => {
+    await storeLogin(page, api.url);
+    // Reached by a typed or reloaded address, each screen has no callbacks or data: it still draws,
+    // and its way out shows the tabs below it.
+    const screens: [string, string, string, string][] = [
+      ['upload', 'upload_modal.card', 'upload_modal.cancel', 'upload_modal'],
+      ['job/map', 'job_map.no_position', 'job_map.header', 'job_map'],
+      ['job/cancelled', 'success_cancel_job.sentence', 'success_cancel_job.proceed', 'success_cancel_job'],
+    ];
+    for (const [path, shown, close, screen] of screens) {
+      await page.goto(`${siteUrl}${path}`);
+      await page.getByTestId(shown).waitFor({ timeout: 30_000 });
+      await page.getByTestId(close).click();
+      await page.getByTestId(screen).waitFor({ state: 'detached' });
+      await page.getByTestId('placeholder.HomeScreen').waitFor();
+    }
+  });
 });
