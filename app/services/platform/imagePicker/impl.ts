@@ -1,7 +1,14 @@
+import * as ExpoImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import type { ImagePickerOptions, ImagePickerService, PickerAnswer, PickerErrorCode } from './types';
+import type {
+  ImagePickerOptions,
+  ImagePickerService,
+  PickerAnswer,
+  PickerAsset,
+  PickerErrorCode,
+} from './types';
 
 const MEDIA_TYPES: Record<NonNullable<ImagePickerOptions['mediaType']>, ExpoImagePicker.MediaType[]> = {
   photo: ['images'],
@@ -44,8 +51,36 @@ export function answerOf(result: ExpoImagePicker.ImagePickerResult): PickerAnswe
       type: asset.mimeType ?? (asset.type === 'image' ? 'image/jpeg' : (asset.type ?? undefined)),
       uri: asset.uri,
       base64: asset.base64 ?? null,
+      width: asset.width,
+      height: asset.height,
     })),
   };
+}
+
+/**
+ * A picked picture no wider than `maxWidth`: a wider one is scaled down (and compressed with the
+ * asked quality); the original stays when it cannot be scaled, or is a video, or has no known size.
+ */
+export async function withinWidth(asset: PickerAsset, options: ImagePickerOptions): Promise<PickerAsset> {
+  const { maxWidth } = options;
+  if (!maxWidth || !asset.width || asset.width <= maxWidth || !asset.type?.startsWith('image/')) return asset;
+  try {
+    const scaled = await ExpoImageManipulator.manipulateAsync(asset.uri, [{ resize: { width: maxWidth } }], {
+      compress: options.quality ?? 1,
+      format: ExpoImageManipulator.SaveFormat.JPEG,
+      base64: options.includeBase64 === true,
+    });
+    return {
+      ...asset,
+      type: 'image/jpeg',
+      uri: scaled.uri,
+      width: scaled.width,
+      height: scaled.height,
+      base64: scaled.base64 ?? asset.base64 ?? null,
+    };
+  } catch {
+    return asset;
+  }
 }
 
 async function launch(
@@ -53,7 +88,9 @@ async function launch(
   options: ImagePickerOptions,
 ): Promise<PickerAnswer> {
   try {
-    return answerOf(await open(pickerOptionsOf(options)));
+    const answer = answerOf(await open(pickerOptionsOf(options)));
+    if (!answer.assets || !options.maxWidth) return answer;
+    return { assets: await Promise.all(answer.assets.map((asset) => withinWidth(asset, options))) };
   } catch (error) {
     return { errorCode: errorCodeOf(error) };
   }

@@ -8,6 +8,8 @@ export interface ImagePickerOptions {
   includeBase64?: boolean;
   /** Accepted for the screens that pass it; the pictures are never cropped. */
   cropping?: boolean;
+  /** A wider picture is scaled down to this many pixels wide, keeping its proportions. */
+  maxWidth?: number;
 }
 
 /** One picked file as the picker reports it. */
@@ -19,6 +21,9 @@ export interface PickerAsset {
   /** The file's local address. */
   uri: string;
   base64?: string | null;
+  /** The picture's size in pixels, when the picker knows it. */
+  width?: number;
+  height?: number;
 }
 
 /** Why a picker ended without a file: its permission is missing, it cannot run here, or anything else. */
