@@ -9,6 +9,7 @@ import { historyRoutes } from './history';
 import { jobActionRoutes } from './jobActions';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
+import { outletQrRoutes } from './outletQr';
 import { referenceRoutes } from './reference';
 import { signUpRoutes } from './signup';
 import { systemRoutes } from './system';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   accountRoutes,
   eberRoutes,
+  outletQrRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';

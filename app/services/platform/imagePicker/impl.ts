@@ -2,13 +2,7 @@ import * as ExpoImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import type {
-  ImagePickerOptions,
-  ImagePickerService,
-  PickerAnswer,
-  PickerAsset,
-  PickerErrorCode,
-} from './types';
+import type { ImagePickerOptions, ImagePickerService, PickerAnswer, PickerErrorCode } from './types';
 
 const MEDIA_TYPES: Record<NonNullable<ImagePickerOptions['mediaType']>, ExpoImagePicker.MediaType[]> = {
   photo: ['images'],
@@ -51,19 +45,20 @@ export function answerOf(result: ExpoImagePicker.ImagePickerResult): PickerAnswe
       type: asset.mimeType ?? (asset.type === 'image' ? 'image/jpeg' : (asset.type ?? undefined)),
       uri: asset.uri,
       base64: asset.base64 ?? null,
-      width: asset.width,
-      height: asset.height,
     })),
   };
 }
 
 /**
  * A picked picture no wider than `maxWidth`: a wider one is scaled down (and compressed with the
- * asked quality); the original stays when it cannot be scaled, or is a video, or has no known size.
+ * asked quality); the original stays when it cannot be scaled, is a video, or has no known width.
  */
-export async function withinWidth(asset: PickerAsset, options: ImagePickerOptions): Promise<PickerAsset> {
+export async function withinWidth(
+  asset: ExpoImagePicker.ImagePickerAsset,
+  options: ImagePickerOptions,
+): Promise<ExpoImagePicker.ImagePickerAsset> {
   const { maxWidth } = options;
-  if (!maxWidth || !asset.width || asset.width <= maxWidth || !asset.type?.startsWith('image/')) return asset;
+  if (!maxWidth || !(asset.width > maxWidth) || asset.type === 'video') return asset;
   try {
     const scaled = await ExpoImageManipulator.manipulateAsync(asset.uri, [{ resize: { width: maxWidth } }], {
       compress: options.quality ?? 1,
@@ -72,11 +67,11 @@ export async function withinWidth(asset: PickerAsset, options: ImagePickerOption
     });
     return {
       ...asset,
-      type: 'image/jpeg',
       uri: scaled.uri,
       width: scaled.width,
       height: scaled.height,
-      base64: scaled.base64 ?? asset.base64 ?? null,
+      mimeType: 'image/jpeg',
+      base64: scaled.base64 ?? asset.base64,
     };
   } catch {
     return asset;
@@ -88,9 +83,10 @@ async function launch(
   options: ImagePickerOptions,
 ): Promise<PickerAnswer> {
   try {
-    const answer = answerOf(await open(pickerOptionsOf(options)));
-    if (!answer.assets || !options.maxWidth) return answer;
-    return { assets: await Promise.all(answer.assets.map((asset) => withinWidth(asset, options))) };
+    const result = await open(pickerOptionsOf(options));
+    if (result.canceled || !options.maxWidth) return answerOf(result);
+    const assets = await Promise.all((result.assets ?? []).map((asset) => withinWidth(asset, options)));
+    return answerOf({ ...result, assets });
   } catch (error) {
     return { errorCode: errorCodeOf(error) };
   }

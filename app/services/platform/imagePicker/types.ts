@@ -21,9 +21,6 @@ export interface PickerAsset {
   /** The file's local address. */
   uri: string;
   base64?: string | null;
-  /** The picture's size in pixels, when the picker knows it. */
-  width?: number;
-  height?: number;
 }
 
 /** Why a picker ended without a file: its permission is missing, it cannot run here, or anything else. */
