@@ -109,6 +109,9 @@ export interface ClockOutModalParams {
   fromHistory?: boolean;
 }
 
+/** The summary's parameters under the name the job detail and the floating banner use. */
+export type ClockOutParams = ClockOutModalParams;
+
 /** The slot rating and confirmation, opened by the summary's Next; without `data` it closes at once. */
 export interface RatingModalParams {
   data?: JobSummary;

@@ -1,5 +1,6 @@
 export * from './Start';
 export { ClockOutModal, RatingModal, ScanQRCodeModal } from './ClockRoad';
+export { JobDetail } from './JobDetail';
 export { Job } from './MyJobs';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
@@ -12,7 +13,6 @@ export {
   RoutePlaceholder as History,
   RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
-  RoutePlaceholder as JobDetail,
   RoutePlaceholder as JobMap,
   RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,
