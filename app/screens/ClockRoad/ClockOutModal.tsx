@@ -19,7 +19,7 @@ import { setRouteFeedback } from '../../store/slices/jobSlice';
 import { onChangeRouteNameNotification, onResetParams } from '../../store/slices/notificationSlice';
 import { JobListStatus } from '../../utils/enums';
 import { ClockOutView } from './ClockOutView';
-import { leaveModal, useCloseWhenIncomplete } from './leaveModal';
+import { leaveModal, openTabs, useCloseWhenIncomplete } from './leaveModal';
 
 /** A call into a function of the opener, which may have gone since. */
 function callOpener(call: () => void): void {
@@ -116,13 +116,13 @@ export function ClockOutModal(): React.JSX.Element {
     if (isRouteNameNotification) {
       dispatch(onChangeRouteNameNotification(false));
       dispatch(onResetParams());
-      navigation.navigate(NavigationStackNames.MainTabNavigator, { screen: NavigationStackNames.HomeStack });
+      openTabs(navigation, { screen: NavigationStackNames.HomeStack });
       return;
     }
     toFeedbackList();
     removeOpener();
     if (jobTypesStatus !== 0) {
-      navigation.navigate(NavigationStackNames.MainTabNavigator, {
+      openTabs(navigation, {
         screen: NavigationStackNames.JobStack,
         params: { screen: JobScreens.ManageJob, params: { jobType: jobTypesStatus } },
       });

@@ -24,7 +24,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store';
 import { JobListStatus } from '../../utils/enums';
 import { handleErrorApi } from '../../utils/errors';
-import { leaveModal, useCloseWhenIncomplete } from './leaveModal';
+import { leaveModal, openTabs, useCloseWhenIncomplete } from './leaveModal';
 import { RatingForm, type RatingPrefill } from './RatingForm';
 
 /** The screen's hold on the screen-capture block: it shows the bank account. */
@@ -99,12 +99,12 @@ export function RatingModal(): React.JSX.Element {
         const { message } = answer as { message?: unknown };
         if (typeof message === 'string' && message !== '') showSnack({ msg: message });
         if (now.isRouteNameNotification) {
-          navigation.navigate(NavigationStackNames.MainTabNavigator, {
+          openTabs(navigation, {
             screen: NavigationStackNames.HomeStack,
           });
           return;
         }
-        navigation.navigate(NavigationStackNames.MainTabNavigator, {
+        openTabs(navigation, {
           screen: NavigationStackNames.JobStack,
           params: {
             screen: JobScreens.ManageJob,

@@ -13,13 +13,21 @@ export function leaveModal(navigation: NavigationProp<ParamListBase>): void {
       navigation.goBack();
       return;
     }
-    navigation.navigate(NavigationStackNames.MainTabNavigator, {
+    openTabs(navigation, {
       screen: NavigationStackNames.HomeStack,
       params: { screen: HomeScreens.HomeScreen },
     });
   } catch {
     // The navigator has already gone (signed out meanwhile): nothing is left to close.
   }
+}
+
+/**
+ * Opens a tab's screen from the modal stack: the main stack steps back to its tabs, so the modal stack
+ * and everything on it close, and the tab shows the given screen.
+ */
+export function openTabs(navigation: NavigationProp<ParamListBase>, params: object): void {
+  navigation.navigate(NavigationStackNames.MainTabNavigator, params, { pop: true });
 }
 
 /**

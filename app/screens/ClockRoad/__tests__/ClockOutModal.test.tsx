@@ -171,7 +171,11 @@ describe('ClockOutModal', () => {
     const [listCalls, backCalls] = [setJobListType.mock.calls.length, goBack.mock.calls.length];
     fireEvent.press(screen.getByTestId('clock_out.cancel'));
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('MainTabNavigator', { screen: 'HomeStack' });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'MainTabNavigator',
+      { screen: 'HomeStack' },
+      { pop: true },
+    );
     expect(setJobListType).toHaveBeenCalledTimes(listCalls);
     expect(goBack).toHaveBeenCalledTimes(backCalls);
     expect(h.store.getState().notification.isRouteNameNotification).toBe(false);
