@@ -1,6 +1,13 @@
 export * from './Start';
 export { ClockOutModal, RatingModal, ScanQRCodeModal } from './ClockRoad';
 export { JobDetail } from './JobDetail';
+export {
+  ApplyConfirmModal,
+  SuccessCancelJob,
+  type ApplyConfirmModalProps,
+  type SuccessCancelJobParams,
+} from './JobDetail/dialogs';
+export { JobMap } from './JobMap';
 export { Job } from './MyJobs';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
@@ -13,7 +20,6 @@ export {
   RoutePlaceholder as History,
   RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
-  RoutePlaceholder as JobMap,
   RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,
@@ -21,7 +27,6 @@ export {
   RoutePlaceholder as Profile,
   RoutePlaceholder as Search,
   RoutePlaceholder as Setting,
-  RoutePlaceholder as SuccessCancelJob,
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,
   RoutePlaceholder as ViewFileModal,

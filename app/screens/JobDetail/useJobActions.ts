@@ -112,6 +112,11 @@ export function clockErrorText(error: unknown): string {
   );
 }
 
+/** Whether a success answer is the server's JSON record; a body that is not counts as a failure. */
+function isServerAnswer(answer: unknown): answer is JobActionAnswer {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+}
+
 /** A success snackbar with the server's message, when it sent one. */
 function showAnswerMessage(answer: JobActionAnswer | undefined): void {
   const message = recordOf(answer)?.message;
@@ -185,11 +190,19 @@ export function useJobActions(input: JobActionsInput) {
 
   // The outcomes of the requests.
   const apply = usePostApplyJob({
-    successCallback: useCallback(() => {
-      later(THANKS_DELAY_MS, () => setThanksVisible(true));
-      latest.current.reload();
-      setApplyFlag(false);
-    }, [later]),
+    successCallback: useCallback(
+      (answer: JobActionAnswer) => {
+        if (!isServerAnswer(answer)) {
+          handleErrorApi({ error: undefined });
+          setApplyFlag(false);
+          return;
+        }
+        later(THANKS_DELAY_MS, () => setThanksVisible(true));
+        latest.current.reload();
+        setApplyFlag(false);
+      },
+      [later],
+    ),
     failureCallback: useCallback((error: ApiError) => {
       handleErrorApi({ error });
       setApplyFlag(false);
@@ -197,6 +210,7 @@ export function useJobActions(input: JobActionsInput) {
   });
   const ack1 = usePostAck1InJob({
     successCallback: useCallback((answer: JobActionAnswer) => {
+      if (!isServerAnswer(answer)) handleErrorApi({ error: undefined });
       latest.current.reload();
       showAnswerMessage(answer);
       setAck1Flag(false);
@@ -208,6 +222,7 @@ export function useJobActions(input: JobActionsInput) {
   });
   const ack2 = usePostAck2InSlot({
     successCallback: useCallback((answer: JobActionAnswer) => {
+      if (!isServerAnswer(answer)) handleErrorApi({ error: undefined });
       latest.current.reload();
       showAnswerMessage(answer);
       setAck2Flag(false);

@@ -1,17 +1,11 @@
-import {
-  dateTimeText,
-  DEMO_APPLICANT_ID,
-  JOB_STATUS,
-  type JobsSeed,
-  USER_JOB_STATUS,
-  USER_SLOT_STATUS,
-} from './jobs';
+import { dateTimeText, JOB_STATUS, type JobsSeed, USER_JOB_STATUS, USER_SLOT_STATUS } from './jobs';
 
 // The jobs that complete the job detail's set of states, so that each of its buttons has a seed job.
 // The main jobs seed already has: open (201), applied (304), approved with the first acknowledgement
 // due (303), the second one due (302, slot 3021), clocked in (301, slot 3011), clocked out without
 // feedback (306, slot 3061) and completed (308). Added here: a confirmed shift that starts within the
-// clock-in hour, and a posting that was cancelled.
+// clock-in hour, for the second account so that the demo applicant's lists stay as they are, and a
+// posting that was cancelled.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -20,7 +14,9 @@ const DAY = 24 * HOUR;
 /** A job's status the main seed does not use. */
 export const JOB_STATUS_CANCELED = 4;
 
-/** The demo applicant's confirmed shift (second acknowledgement given) starting in 30 minutes. */
+/** The account with the shift that is ready to clock in: the second seed account. */
+export const CLOCK_IN_READY_APPLICANT_ID = 102;
+/** A confirmed shift (second acknowledgement given) starting in 30 minutes. */
 export const CLOCK_IN_READY_JOB_ID = 320;
 export const CLOCK_IN_READY_SLOT_ID = 3201;
 /** A posting the company cancelled: the detail says it is no longer available. */
@@ -79,7 +75,7 @@ export function withJobDetailStates<T extends JobsSeed>(seed: T, now: number = D
     },
   );
   seed.applications.push({
-    app_user_id: DEMO_APPLICANT_ID,
+    app_user_id: CLOCK_IN_READY_APPLICANT_ID,
     job_id: CLOCK_IN_READY_JOB_ID,
     status: USER_JOB_STATUS.Selected,
     ack1: 1,
