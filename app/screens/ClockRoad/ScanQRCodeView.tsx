@@ -5,6 +5,7 @@ import { LongButton } from '../../components';
 import { Button, Text } from '../../library';
 import { QrCameraView, type QrCameraStatus } from '../../services/platform/qrCode';
 import { ColorDefault } from '../../theme/colors';
+import { FontSizeDefault } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { ModalSheet, sheetHeight } from './ModalSheet';
 
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SpacingDefault.medium,
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: 'transparent', marginTop: SpacingDefault.smaller },
-  cancelText: { color: ColorDefault.color7 },
+  cancel: { backgroundColor: 'transparent', marginTop: SpacingDefault.small, alignSelf: 'center' },
+  cancelText: { color: ColorDefault.color7, fontSize: FontSizeDefault.FONT_17 },
 });
