@@ -1,4 +1,5 @@
 export * from './Start';
+export { NotificationSetting, Profile, Setting } from './profile';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
@@ -17,12 +18,9 @@ export {
   RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,
-  RoutePlaceholder as NotificationSetting,
-  RoutePlaceholder as Profile,
   RoutePlaceholder as RatingModal,
   RoutePlaceholder as ScanQRCodeModal,
   RoutePlaceholder as Search,
-  RoutePlaceholder as Setting,
   RoutePlaceholder as SuccessCancelJob,
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,
