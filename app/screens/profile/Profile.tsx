@@ -9,6 +9,7 @@ import { useGetCertificateList } from '../../api/certificate';
 import { useGetEducationList } from '../../api/education';
 import { getJobFloatingBannerList, useGetJobTypeList } from '../../api/job';
 import { useGetUserInfo } from '../../api/user';
+import { icons } from '../../../assets/icon/source';
 import { usePostLogout } from '../../api/auth';
 import {
   BlockV3,
@@ -146,7 +147,7 @@ export function Profile({ navigation }: { navigation: ProfileNavigation }): Reac
           </BlockV3>
           <Img
             testID={`${ID}.photo`}
-            source={profile?.avatar_url ? { uri: profile.avatar_url } : 'default'}
+            source={profile?.avatar_url ? { uri: profile.avatar_url } : icons.profile_pic}
             style={styles.photo}
           />
         </BlockV3>
