@@ -1,4 +1,12 @@
 export * from './Start';
+export { JobDetail } from './JobDetail';
+export {
+  ApplyConfirmModal,
+  SuccessCancelJob,
+  type ApplyConfirmModalProps,
+  type SuccessCancelJobParams,
+} from './JobDetail/dialogs';
+export { JobMap } from './JobMap';
 export { NotificationSetting, Profile, Setting } from './profile';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
@@ -13,15 +21,12 @@ export {
   RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as Job,
-  RoutePlaceholder as JobDetail,
-  RoutePlaceholder as JobMap,
   RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,
   RoutePlaceholder as RatingModal,
   RoutePlaceholder as ScanQRCodeModal,
   RoutePlaceholder as Search,
-  RoutePlaceholder as SuccessCancelJob,
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,
   RoutePlaceholder as ViewFileModal,

@@ -9,7 +9,7 @@ import { DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { ROOT } from '../../scripts/webBuild';
 import { test, type E2E } from '../context';
 import { PHOTO } from '../files';
-import { credentialEntryName, storeLogin } from '../session';
+import { credentialEntryName, demoApplicant, seenIntroduction, storeLogin } from '../session';
 
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 const shot = async (page: Page, name: string) => {
@@ -40,10 +40,18 @@ const FAULTS = [
 ] as const;
 
 describe('profile and account', () => {
-  test('account 101 sees its standing, replaces its photo and flips a setting that stays flipped', async (ctx) => {
+  test('account 101 signs in, sees its standing, replaces its photo and flips a setting that stays flipped', async (ctx) => {
     const { page } = ctx;
-    await openProfile(ctx);
+    // Signing in looks the loyalty member up, as the profile's standing needs.
+    await seenIntroduction(page);
+    await page.goto(ctx.siteUrl);
+    await page.getByTestId('login.phone').fill(demoApplicant().contact_number);
+    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login.log_in.button').click();
+    await page.getByTestId('bottom_tab.ProfileStack.button').click();
     await page.getByTestId('profile.name').filter({ hasText: 'Mei Ling' }).waitFor();
+    await page.getByText('Gold Member').waitFor();
+    await page.getByText('1,250 pts.').waitFor();
     await shot(page, 'profile_tab');
 
     await page
@@ -53,7 +61,7 @@ describe('profile and account', () => {
     await page.goto(`${ctx.siteUrl}profile/settings`);
     await page.getByTestId('profile_avatar.photo.button').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile_avatar.picker.sheet.option.1').click();
+    await page.getByTestId('profile_avatar.picker.option.1').click();
     await (await chooser).setFiles(PHOTO);
     await page.getByTestId('alert.message').waitFor();
     await page.getByTestId('alert.button.0').click();
