@@ -108,7 +108,7 @@ describe('profile and account', () => {
     await page.getByTestId('alert.button.0').click();
 
     await page.getByTestId('profile.row.logout').click();
-    await page.getByTestId('profile.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('profile.header').waitFor({ state: 'detached' });
     assert.equal(await stored(page), null);
     ctx.resetSeed();
   });
@@ -124,10 +124,10 @@ describe('profile and account', () => {
     await page.getByTestId('goodbye.main.button').waitFor();
     assert.equal(await stored(page), null);
     await page.getByTestId('goodbye.main.button').click();
-    await page.getByTestId('profile.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('profile.header').waitFor({ state: 'detached' });
     await page.reload();
     await page.waitForTimeout(2500);
-    assert.equal(await page.getByTestId('profile.screen').count(), 0);
+    assert.equal(await page.getByTestId('profile.header').count(), 0);
     assert.equal(await stored(page), null);
     ctx.resetSeed();
   });
@@ -174,7 +174,7 @@ describe('profile and account', () => {
         .click()
         .catch(() => undefined);
     }
-    await page.getByTestId('profile.screen').waitFor();
+    await page.getByTestId('profile.header').waitFor();
     ctx.resetSeed();
   });
 });
