@@ -1,17 +1,13 @@
-import { deleteCredentials } from '../../../services/credentials';
+import { signOut } from '../../../services/auth';
 import { setCleverTapPushOff } from '../../../services/engagement';
-import { removeHttpAuthToken } from '../../../services/http';
-import { ACCESS_TOKEN_KEY, KEY } from '../../../services/storage';
-import { setLoginStatus } from '../../../store/slices/authSlice';
-import { onLogout } from '../../../store/slices/userSlice';
 import { logoutUrl } from '../../endpoints';
 import { createRequestAction } from '../../factory';
 import type { LogoutAnswer } from '../registerTypes';
 
 /**
- * Signs out. Only once the server has confirmed it, in this order: the user record goes from the
- * device and from the user slice, the engagement profile stops push messages, the login response goes,
- * the user is marked logged out and the bearer header is removed; then the success callback.
+ * Signs out. Only once the server has confirmed it: the engagement profile stops push messages, then
+ * the one sign-out of the app (`signOut`: the bearer header, the user record in memory and on the
+ * device, the login response, the logged-in mark); then the success callback.
  * A session the server already refuses (401/403) is signed out on the device by the token-expiry
  * routine, so the applicant is never stuck signed in; any other failure clears nothing.
  */
@@ -21,11 +17,7 @@ export const postLogout = createRequestAction<never, LogoutAnswer>({
   endpoint: logoutUrl,
   expiry: 'standard',
   beforeSuccess: async (_answer, { dispatch }) => {
-    await deleteCredentials({ service: KEY });
-    dispatch(onLogout());
     await setCleverTapPushOff();
-    await deleteCredentials({ service: ACCESS_TOKEN_KEY });
-    dispatch(setLoginStatus(false));
-    removeHttpAuthToken();
+    await signOut(dispatch, 'logout');
   },
 });
