@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { SplashView } from '../../components';
 import { AlertHost, AnimProcess, Popover, ProgressDialog, SnackBar } from '../../library/components';
 import { linking, Navigation, navigationRef } from '../../navigation';
 import {
@@ -39,7 +40,7 @@ function PushService(): null {
  * app settings, runs the app and user initialisations side by side, installs the loyalty service's 403
  * check and keeps the iOS keyboard in step with the theme. The navigation tree and the overlays are
  * drawn at once, removed while either initialisation runs and drawn anew with fresh state when both
- * have ended.
+ * have ended; meanwhile the splash picture shows with a spinner, never an empty page.
  */
 export function AppContainer({ navigationIntegration }: AppContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -82,7 +83,7 @@ export function AppContainer({ navigationIntegration }: AppContainerProps): Reac
       linking={linking}
       onReady={onReady}
     >
-      {showTree && (
+      {showTree ? (
         <>
           <Navigation />
           <ProgressDialog ref={dialogHolder} />
@@ -91,6 +92,9 @@ export function AppContainer({ navigationIntegration }: AppContainerProps): Reac
           <AnimProcess ref={animProgressHolder} />
           <ImageTransition ref={imageTransitionHolder} />
         </>
+      ) : (
+        // The user-info request may take up to its time-out: the splash picture stays, with a spinner.
+        <SplashView waiting />
       )}
       {initialised && <PushService />}
       {/* The web build's alerts; it holds no navigation state, so it stays through the initialisations. */}
