@@ -13,6 +13,7 @@ import { referenceRoutes } from './reference';
 import { signUpRoutes } from './signup';
 import { systemRoutes } from './system';
 import { userRoutes } from './user';
+import { uploadRoutes } from '../uploads';
 
 /** Every route module of the server; each domain adds its own module here. */
 export const routeModules: RouteModule[] = [
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   accountRoutes,
   eberRoutes,
+  uploadRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';
