@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: ColorDefault.color1 },
   // Below the picture's mark, in its lower third.
   spinnerRow: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: '22%',
