@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SplashView } from '../../components';
 import { AlertHost, AnimProcess, Popover, ProgressDialog, SnackBar } from '../../library/components';
@@ -83,7 +84,7 @@ export function AppContainer({ navigationIntegration }: AppContainerProps): Reac
       linking={linking}
       onReady={onReady}
     >
-      {showTree ? (
+      {showTree && (
         <>
           <Navigation />
           <ProgressDialog ref={dialogHolder} />
@@ -92,9 +93,14 @@ export function AppContainer({ navigationIntegration }: AppContainerProps): Reac
           <AnimProcess ref={animProgressHolder} />
           <ImageTransition ref={imageTransitionHolder} />
         </>
-      ) : (
-        // The user-info request may take up to its time-out: the splash picture stays, with a spinner.
-        <SplashView waiting />
+      )}
+      {/* Until the initialisations have ended the splash picture stays, with a spinner: over the tree's
+          first, brief drawing, and in its place while it is removed (the user record may take up to its
+          time-out), so the user never sees an empty page or a screen that goes again. */}
+      {(!showTree || !initialised) && (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashView waiting />
+        </View>
       )}
       {initialised && <PushService />}
       {/* The web build's alerts; it holds no navigation state, so it stays through the initialisations. */}

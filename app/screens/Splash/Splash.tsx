@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingBottom: '22%',
+    paddingBottom: '38%',
   },
 });
