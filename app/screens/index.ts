@@ -1,4 +1,5 @@
 export * from './Start';
+export { JobDetail } from './JobDetail';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
@@ -12,7 +13,6 @@ export {
   RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as Job,
-  RoutePlaceholder as JobDetail,
   RoutePlaceholder as JobMap,
   RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,

@@ -176,7 +176,10 @@ describe('the signed-in tree', () => {
     await act(async () => {
       navigationRef.dispatch({
         type: 'PUSH',
-        payload: { name: 'ModalStack', params: { screen: 'JobDetail' } },
+        payload: {
+          name: 'ModalStack',
+          params: { screen: 'JobDetail', params: { jobId: 6, openingJob: true } },
+        },
       });
     });
     const main = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
@@ -210,7 +213,10 @@ describe('the signed-in tree', () => {
   ])('starts after a tapped notification on %s', async (_case, initRouteName, first) => {
     await show(
       makeStore(
-        stateWith({ loggedIn: true, notification: { isRouteNameNotification: true, initRouteName } }),
+        stateWith({
+          loggedIn: true,
+          notification: { isRouteNameNotification: true, initRouteName, initialParams: { jobId: 5 } },
+        }),
       ),
     );
     expect(current()).toBe(first);
