@@ -25,6 +25,7 @@ export * from './RadioButtonAgree';
 export * from './RelatedJobItem';
 export * from './ShareButton';
 export * from './Tag';
+export * from './TextLogoIcon';
 export * from './TitleSectionList';
 export * from '../navigation/TabBar';
 export * from '../navigation/CoachMarks';
