@@ -15,6 +15,8 @@ export const setRegisterId = createAction<number>('auth/setRegisterId');
 export const removeRegisterId = createAction('auth/removeRegisterId');
 /** App slice: replaces the applicant's record as the screens show it. */
 export const onSetAppProfile = createAction<UserRecord>('app/onSetAppProfile');
+/** App slice ("onLogout" of the app slice): the signed-in applicant's record goes from the screens. */
+export const onAppLogout = createAction('app/onLogout');
 /** User slice ("onLogout" of the user slice): the server confirmed the sign-out, the record goes. */
 export const onUserLogout = createAction('user/onLogout');
 /** User slice: a login has just succeeded and its engagement event is not recorded yet. */

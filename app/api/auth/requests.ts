@@ -4,23 +4,12 @@ import type { AxiosResponse } from 'axios';
 import { EnvConfig } from '../../config/env';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { AppsflyerEventList, AppsflyerLog } from '../../services/attribution';
-import { deleteCredentials, getCredentials, saveAccessToken } from '../../services/credentials';
+import { signOut } from '../../services/auth';
+import { getCredentials, saveAccessToken } from '../../services/credentials';
 import { CleverTapEventNames, recordCleverTapEvent, setCleverTapPushOff } from '../../services/engagement';
-import {
-  type ApiError,
-  fillPath,
-  httpClient,
-  removeHttpAuthToken,
-  setHttpAuthToken,
-} from '../../services/http';
-import { ACCESS_TOKEN_KEY, KEY } from '../../services/storage';
-import {
-  onUserLogout,
-  removeRegisterId,
-  setIsNewUser,
-  setLoginStatus,
-  setRegisterId,
-} from '../../store/sliceActions';
+import { type ApiError, fillPath, httpClient, setHttpAuthToken } from '../../services/http';
+import { ACCESS_TOKEN_KEY } from '../../services/storage';
+import { removeRegisterId, setIsNewUser, setLoginStatus, setRegisterId } from '../../store/sliceActions';
 import { CertificatePass } from '../../utils/enums';
 import {
   addDocumentUrl,
@@ -183,9 +172,9 @@ export const postLogin = createRequestAction<LoginBody, LoginAnswer>({
 });
 
 /**
- * Signs out. Only once the server has confirmed it, in this order: the user record goes from the
- * device and from the user slice, the engagement profile stops push messages, the login response goes,
- * the user is marked logged out and the bearer header is removed; then the success callback.
+ * Signs out. Only once the server has confirmed it: the engagement profile stops push messages, then
+ * the one sign-out of the app (`signOut`: the bearer header, the user record in memory and on the
+ * device, the login response, the logged-in mark); then the success callback.
  * A session the server already refuses (401/403) is signed out on the device by the token-expiry
  * routine, so the applicant is never stuck signed in; any other failure clears nothing.
  */
@@ -195,12 +184,8 @@ export const postLogout = createRequestAction<never, LogoutAnswer>({
   endpoint: logoutUrl,
   expiry: 'standard',
   beforeSuccess: async (_answer, { dispatch }) => {
-    await deleteCredentials({ service: KEY });
-    dispatch(onUserLogout());
     await setCleverTapPushOff();
-    await deleteCredentials({ service: ACCESS_TOKEN_KEY });
-    dispatch(setLoginStatus(false));
-    removeHttpAuthToken();
+    await signOut(dispatch, 'logout');
   },
 });
 

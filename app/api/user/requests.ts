@@ -1,3 +1,4 @@
+import { forgetSession } from '../../services/auth';
 import { getCredentials, saveCredentials } from '../../services/credentials';
 import { getCrashReporter } from '../../services/platform/crash';
 import { ACCESS_TOKEN_KEY } from '../../services/storage';
@@ -100,12 +101,17 @@ export const changePhoneNumber = createRequestAction<ChangePhoneNumberBody, Acco
   expiry: 'standard',
 });
 
-/** Deletes the applicant's own account; sends no body. */
+/**
+ * Deletes the applicant's own account; sends no body. Once the server has confirmed it the device
+ * forgets the session (bearer header, stored login and record), so nothing is sent or kept for an
+ * account that is gone; the goodbye dialog then signs out and leaves for the signed-out tree.
+ */
 export const deleteAccount = createRequestAction<never, AccountAnswer>({
   type: 'auth/DeleteAccount',
   method: 'DELETE',
   endpoint: deleteAccountUrl,
   expiry: 'standard',
+  beforeSuccess: () => forgetSession('account deleted'),
 });
 
 /**

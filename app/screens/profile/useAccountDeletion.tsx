@@ -2,12 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDeleteAccount } from '../../api/user';
 import { NotiModal } from '../../components';
-import { deleteCredentials } from '../../services/credentials';
-import { removeHttpAuthToken } from '../../services/http';
-import { ACCESS_TOKEN_KEY, KEY } from '../../services/storage';
+import { signOut } from '../../services/auth';
 import { useAppDispatch } from '../../store/hooks';
 import { onLogout } from '../../store/slices/appSlice';
-import { setLoginStatus } from '../../store/slices/authSlice';
 import { handleErrorApi } from '../../utils/errors';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
@@ -27,16 +24,14 @@ export function useAccountDeletion() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const onDeleted = useCallback(async () => {
-    removeHttpAuthToken();
-    await deleteCredentials({ service: KEY });
-    await deleteCredentials({ service: ACCESS_TOKEN_KEY });
+  // The request has already made the device forget the session; the screens forget the record.
+  const onDeleted = useCallback(() => {
     dispatch(onLogout());
     timer.current = setTimeout(() => setGoodbyeOpen(true), GOODBYE_DELAY_MS);
   }, [dispatch]);
 
   const { runRequest, isLoading: isDeleting } = useDeleteAccount({
-    successCallback: () => void onDeleted(),
+    successCallback: onDeleted,
     failureCallback: (error: unknown) => handleErrorApi({ error }),
   });
 
@@ -53,9 +48,7 @@ export function useAccountDeletion() {
   }, [ticked, runRequest]);
   const goodbye = useCallback(async () => {
     setGoodbyeOpen(false);
-    await deleteCredentials({ service: KEY });
-    await deleteCredentials({ service: ACCESS_TOKEN_KEY });
-    dispatch(setLoginStatus(false));
+    await signOut(dispatch, 'account deleted');
   }, [dispatch]);
 
   const dialogs = (

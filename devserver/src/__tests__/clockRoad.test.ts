@@ -54,11 +54,12 @@ describe('the clock road account', () => {
 
 describe('the outlet QR pictures', () => {
   it('serves an outlet’s code as a PNG picture, and nothing for an unknown outlet', async () => {
-    const picture = await fetch(`${server.url}__control/outlets/${CLOCK_ROAD_OUTLET_ID}/qr.png`);
+    const control = { headers: { 'x-control-token': server.controlToken } };
+    const picture = await fetch(`${server.url}__control/outlets/${CLOCK_ROAD_OUTLET_ID}/qr.png`, control);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await picture.arrayBuffer());
     expect(Array.from(bytes.slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
-    expect((await fetch(`${server.url}__control/outlets/999/qr.png`)).status).toBe(404);
+    expect((await fetch(`${server.url}__control/outlets/999/qr.png`, control)).status).toBe(404);
   });
 });

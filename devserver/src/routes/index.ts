@@ -15,6 +15,7 @@ import { referenceRoutes } from './reference';
 import { signUpRoutes } from './signup';
 import { systemRoutes } from './system';
 import { userRoutes } from './user';
+import { uploadRoutes } from '../uploads';
 
 /** Every route module of the server; each domain adds its own module here. */
 export const routeModules: RouteModule[] = [
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   eberRoutes,
   helpPageRoutes,
   outletQrRoutes,
+  uploadRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';

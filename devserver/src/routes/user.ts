@@ -2,6 +2,7 @@ import { randomInt } from 'crypto';
 import type { Response } from 'express';
 
 import type { AuthedRequest } from '../auth';
+import { checkOneTimeCode } from '../oneTimeCode';
 import { sendData, sendError } from '../http';
 import { multipartBody, readForm, textField } from '../multipart';
 import {
@@ -101,11 +102,12 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const number = textField(form, 'contact_number');
     const code = textField(form, 'otp_code');
     const pending = db.phoneChanges.get(account.record.id);
-    if (!pending || pending.contact_number !== number || pending.expires_at < Date.now()) {
+    const check = pending?.contact_number === number ? checkOneTimeCode(pending, code) : 'new-code-needed';
+    if (check === 'new-code-needed') {
       refuse(res, { otp_code: ['Please request a new one-time code for this number.'] });
       return;
     }
-    if (pending.otp_code !== code) {
+    if (check === 'wrong') {
       refuse(res, { otp_code: ['The one-time code is incorrect.'] });
       return;
     }

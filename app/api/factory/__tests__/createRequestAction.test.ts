@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { hideLoading, showSnack } from '../../../services/feedback';
+import { hideLoading, showSnackWhenShown } from '../../../services/feedback';
 import { ACCESS_TOKEN_KEY, KEY } from '../../../services/storage';
 import { requestHarness, type RequestHarness } from '../../__fixtures__/harness';
 import { getBankList } from '../../bank';
 import { addDocumentUrl, getJobSearchUrl, getTopRateCompaniesUrl } from '../../endpoints';
 import { createRequestAction, createShortRequestAction, type ExpiryForm } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnackWhenShown: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 
 let h: RequestHarness;
@@ -21,7 +21,7 @@ function setUp(isLoggedIn = true) {
     payload: { data: [{ name: 'Old Bank', code: '1' }] },
   });
   h.signIn();
-  jest.mocked(showSnack).mockClear();
+  jest.mocked(showSnackWhenShown).mockClear();
   jest.mocked(hideLoading).mockClear();
 }
 
@@ -47,8 +47,8 @@ describe('getBankList, the standard form', () => {
         h.credentials.calls.filter((c) => c.op === 'resetGenericPassword').map((c) => c.service),
       ).toEqual([KEY, ACCESS_TOKEN_KEY]);
       expect(hideLoading).toHaveBeenCalledTimes(1);
-      expect(showSnack).toHaveBeenCalledTimes(1);
-      expect(showSnack).toHaveBeenCalledWith({ msg: 'error:errorExpired', type: 'error' });
+      expect(showSnackWhenShown).toHaveBeenCalledTimes(1);
+      expect(showSnackWhenShown).toHaveBeenCalledWith({ msg: 'error:errorExpired', type: 'error' });
       expect(h.store.getState().auth.isLoggedIn).toBe(false);
       expect(h.store.getState().bank).toMatchObject({ bankTypes: [], loadingGetBankList: false });
     },
@@ -58,7 +58,7 @@ describe('getBankList, the standard form', () => {
     setUp(false);
     h.respond(401);
     await h.store.dispatch(getBankList({}));
-    expect(showSnack).not.toHaveBeenCalled();
+    expect(showSnackWhenShown).not.toHaveBeenCalled();
     expect(h.store.getState().auth.isLoggedIn).toBe(false);
   });
 
@@ -103,7 +103,7 @@ describe('getBankList, the standard form', () => {
 
     expect(outcome.payload).toEqual(errors);
     expect(cb.failureCallback.mock.calls[0][0].response.status).toBe(422);
-    expect(showSnack).not.toHaveBeenCalled();
+    expect(showSnackWhenShown).not.toHaveBeenCalled();
   });
 
   it('runs the success callback while the flag is still set and before the slice holds the answer', async () => {
