@@ -103,6 +103,8 @@ export type JobSliceState = Record<JobLoadingFlag | JobErrorFlag, boolean> & {
   routeJobSave: string;
   /** "ScanQRCodeModal" or "RatingModal" while the clock-out summary or its rating is up, else "". */
   routeFeedback: string;
+  /** The request id of the latest started search and saved-jobs request; only its answer is kept. */
+  latestListRequest: { search: string; wish: string };
 };
 
 /** The dashboard counters before any answer, and after an answer without counters. */
@@ -178,6 +180,7 @@ export const jobInitialState: JobSliceState = {
   jobType: 0,
   routeJobSave: '',
   routeFeedback: '',
+  latestListRequest: { search: '', wish: '' },
 };
 
 // Reading answers. A malformed answer (a missing member, a value of the wrong kind) reads as empty.
@@ -279,6 +282,11 @@ interface OutcomeRow {
   rejectionSetsError?: boolean;
   fulfilled?: (state: Draft<JobSliceState>, payload: unknown) => void;
   rejected?: (state: Draft<JobSliceState>) => void;
+  /**
+   * Requests that overlap, of which only the latest started counts: the outcomes of an older one
+   * change nothing, so a late answer never replaces newer results or clears the newer one's flag.
+   */
+  latestOnly?: keyof JobSliceState['latestListRequest'];
 }
 
 const MY_JOBS: PagedList = { list: 'jobList', page: 'currentJobPage', total: 'jobTotal' };
@@ -341,6 +349,7 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
   {
     type: 'job/getJobSearch',
     flag: 'loadingGetJobTypeListSearch',
+    latestOnly: 'search',
     fulfilled: (state, payload) => storePage(state, SEARCH, payload),
   },
   flagOnly('job/PostWishJobByJobId', 'loadingPostWishJobByJobId'),
@@ -378,6 +387,7 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
   {
     type: 'job/getJobListWish',
     flag: 'loadingGetJobListWish',
+    latestOnly: 'wish',
     fulfilled: (state, payload) => storePage(state, SAVED, payload),
   },
   {
@@ -474,21 +484,39 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
   },
 ];
 
+/** The request id an outcome carries, when it carries one. */
+function requestIdOf(action: unknown): string | undefined {
+  const meta = isRecord(action) && isRecord(action.meta) ? action.meta : undefined;
+  return typeof meta?.requestId === 'string' ? meta.requestId : undefined;
+}
+
+/** Whether an outcome belongs to a request that a later one of the same list has superseded. */
+function isSuperseded(state: Draft<JobSliceState>, row: OutcomeRow, action: unknown): boolean {
+  if (!row.latestOnly) return false;
+  const id = requestIdOf(action);
+  const latest = state.latestListRequest[row.latestOnly];
+  return id !== undefined && latest !== '' && id !== latest;
+}
+
 function addOutcomes(builder: ActionReducerMapBuilder<JobSliceState>): void {
   for (const row of JOB_OUTCOMES) {
     const outcome = requestOutcome(row.type);
     const errorFlag = row.errorFlag === undefined ? 'error' : row.errorFlag;
     builder
-      .addMatcher(outcome.pending, (state) => {
+      .addMatcher(outcome.pending, (state, action) => {
+        const id = requestIdOf(action);
+        if (row.latestOnly && id !== undefined) state.latestListRequest[row.latestOnly] = id;
         if (row.flag) state[row.flag] = true;
         if (errorFlag) state[errorFlag] = false;
       })
-      .addMatcher(outcome.rejected, (state) => {
+      .addMatcher(outcome.rejected, (state, action) => {
+        if (isSuperseded(state, row, action)) return;
         if (row.flag) state[row.flag] = false;
         if (errorFlag) state[errorFlag] = row.rejectionSetsError !== false;
         row.rejected?.(state);
       })
       .addMatcher(outcome.fulfilled, (state, action) => {
+        if (isSuperseded(state, row, action)) return;
         if (row.flag) state[row.flag] = false;
         if (errorFlag) state[errorFlag] = false;
         row.fulfilled?.(state, action.payload);
