@@ -18,6 +18,7 @@ export * from './JobHeader';
 export * from './JobItem';
 export * from './Like';
 export * from './Map';
+export * from './SearchBar';
 export * from './ShareButton';
 export * from './Tag';
 export * from '../navigation/TabBar';

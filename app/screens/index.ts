@@ -1,4 +1,6 @@
 export * from './Start';
+export { JobSave } from './JobSave';
+export { Search } from './Search';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
@@ -14,14 +16,12 @@ export {
   RoutePlaceholder as Job,
   RoutePlaceholder as JobDetail,
   RoutePlaceholder as JobMap,
-  RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,
   RoutePlaceholder as NotificationSetting,
   RoutePlaceholder as Profile,
   RoutePlaceholder as RatingModal,
   RoutePlaceholder as ScanQRCodeModal,
-  RoutePlaceholder as Search,
   RoutePlaceholder as Setting,
   RoutePlaceholder as SuccessCancelJob,
   RoutePlaceholder as Suspended,
