@@ -10,6 +10,7 @@ import type { FontSizeName } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { stylesDefault } from '../../theme/styles';
 import { ChartBannerSections } from './ChartsBannerGallery';
+import { DialogButtonSections } from './DialogButtonsGallery';
 import { FormFieldSections } from './FormFieldsGallery';
 import { InputSections } from './InputsGallery';
 import { JobCardSections } from './JobCardsGallery';
@@ -287,6 +288,7 @@ export function KitGalleryView(): React.JSX.Element {
       <ChartBannerSections />
       <FormFieldSections />
       <JobCardSections />
+      <DialogButtonSections />
     </Screen>
   );
 }
