@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
@@ -135,12 +135,19 @@ export function SearchBar({
     boxOffset.set(withTiming(0, { duration: BOX_MS }));
   };
 
+  // The host's callback of the last drawing: hosts hand a new function at every drawing, and the
+  // focus handling must not start over for that.
+  const restoreApplied = useRef(onPressLocalFilter);
+  useLayoutEffect(() => {
+    restoreApplied.current = onPressLocalFilter;
+  });
+
   /** Leaving the open box without Ok or Reset drops its unconfirmed changes. */
   const leaveBox = useCallback(() => {
     if (!openRef.current) return;
-    onPressLocalFilter?.();
+    restoreApplied.current?.();
     close();
-  }, [close, onPressLocalFilter]);
+  }, [close]);
 
   const closeLater = () => {
     const timer = setTimeout(() => {

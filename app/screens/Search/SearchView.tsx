@@ -115,6 +115,7 @@ export function SearchView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorDefault.color1 },
-  main: { flex: 1, backgroundColor: ColorDefault.background },
+  // Its own layer, so no card draws over the filter box.
+  main: { flex: 1, zIndex: 0, backgroundColor: ColorDefault.background },
   spinner: { flex: 1 },
 });
