@@ -123,11 +123,17 @@ export function SearchBar({
     setOpen(next);
   }, []);
 
+  // The box's values for the callbacks that outlive a drawing (focus handling, delayed closing).
+  const box = useRef({ opacity: boxOpacity, offset: boxOffset });
+  useLayoutEffect(() => {
+    box.current = { opacity: boxOpacity, offset: boxOffset };
+  });
+
   const close = useCallback(() => {
     setBox(false);
-    boxOpacity.set(withSpring(0));
-    boxOffset.set(withTiming(BOX_HIDDEN, { duration: BOX_MS }));
-  }, [boxOffset, boxOpacity, setBox]);
+    box.current.opacity.set(withSpring(0));
+    box.current.offset.set(withTiming(BOX_HIDDEN, { duration: BOX_MS }));
+  }, [setBox]);
 
   const openBox = () => {
     setBox(true);
@@ -169,9 +175,9 @@ export function SearchBar({
     useCallback(() => {
       // Every focus starts with the box closed, without animation.
       setBox(false);
-      boxOpacity.set(0);
+      box.current.opacity.set(0);
       return () => leaveBox();
-    }, [boxOpacity, leaveBox, setBox]),
+    }, [leaveBox, setBox]),
   );
 
   // The keyword field takes the room the two buttons leave, so it spreads as they shrink away.
@@ -292,7 +298,11 @@ export function SearchBar({
             onBlur={onBlur}
             onSubmitEditing={() => void onSubmitKeyword()}
           />
-          <Animated.View style={[styles.cancelClip, cancelStyle]} pointerEvents={focused ? 'auto' : 'none'}>
+          <Animated.View
+            testID={`${ID}.cancel.clip`}
+            style={[styles.cancelClip, cancelStyle]}
+            pointerEvents={focused ? 'auto' : 'none'}
+          >
             <TouchableOpacity testID={`${ID}.cancel`} accessibilityRole="button" onPress={onCancel}>
               <Text numberOfLines={1} style={styles.cancel} tx="buttonTitle:cancel" />
             </TouchableOpacity>

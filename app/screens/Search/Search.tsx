@@ -36,7 +36,7 @@ import {
   configuredDistance,
   DEFAULT_DISTANCE,
   dayText,
-  isBaseFilter,
+  removalPlanOf,
   keywordFilter,
   keywordHistoryOf,
   requestParamsPlan,
@@ -211,10 +211,10 @@ export function Search(): React.JSX.Element {
   );
 
   const removePill = (pill: FilterPill) => {
-    const next = withoutFields(localFilter, pill.fields);
-    setLocalFilter(next);
-    if (isBaseFilter(next)) void reset(next);
-    else void submit(next);
+    const plan = removalPlanOf(localFilter, pill.fields);
+    setLocalFilter(plan.filter);
+    if (plan.kind === 'reset') void reset(plan.filter);
+    else void submit(plan.filter);
   };
 
   const toggleUpcoming = (on: boolean) => {

@@ -184,6 +184,15 @@ export function withoutFields(
   return next;
 }
 
+/** What a pill's removal runs: Reset when only the base filter is left, else Submit with the rest. */
+export function removalPlanOf(
+  local: JobSearchFilter,
+  fields: readonly (keyof JobSearchFilter)[],
+): { kind: 'reset' | 'submit'; filter: JobSearchFilter } {
+  const filter = withoutFields(local, fields);
+  return { kind: isBaseFilter(filter) ? 'reset' : 'submit', filter };
+}
+
 /** A day as the filter keeps it. */
 export function dayText(day: Date): string {
   return dayjs(day).format('YYYY-MM-DD');
