@@ -55,13 +55,10 @@ const cards = (page: Page, kind: 'search' | 'default') =>
 
 /** Whether the filter box takes touches, as it does only while open. */
 const boxTakesTouches = (page: Page, open: boolean) =>
-  page.waitForFunction(
-    (wanted) => {
-      const box = document.querySelector('[data-testid="search_bar.box"]');
-      return box !== null && (getComputedStyle(box).pointerEvents !== 'none') === wanted;
-    },
-    open,
-  );
+  page.waitForFunction((wanted) => {
+    const box = document.querySelector('[data-testid="search_bar.box"]');
+    return box !== null && (getComputedStyle(box).pointerEvents !== 'none') === wanted;
+  }, open);
 
 /** Opens the filter box once it has closed from its last use. */
 async function openBox(page: Page): Promise<void> {

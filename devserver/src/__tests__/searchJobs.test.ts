@@ -14,7 +14,9 @@ afterEach(() => server.close());
 async function page(path: string, user: number | null = null) {
   const headers: Record<string, string> = user === null ? {} : { Authorization: `Bearer user-${user}` };
   const res = await fetch(`${server.url}${path}`, { headers });
-  const body = (await res.json()) as { data: { current_page: number; total: number; data: { id: number }[] } };
+  const body = (await res.json()) as {
+    data: { current_page: number; total: number; data: { id: number }[] };
+  };
   return { status: res.status, ...body.data, ids: body.data.data.map((job) => job.id) };
 }
 
