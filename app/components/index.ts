@@ -26,6 +26,7 @@ export * from './RelatedJobItem';
 export * from './SearchBar';
 export * from './ShareButton';
 export * from './Tag';
+export * from './TextLogoIcon';
 export * from './TitleSectionList';
 export * from '../navigation/TabBar';
 export * from '../navigation/CoachMarks';

@@ -1,4 +1,5 @@
 export * from './Start';
+export { JobDetail } from './JobDetail';
 export { JobSave } from './JobSave';
 export { Search } from './Search';
 
@@ -14,7 +15,6 @@ export {
   RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as Job,
-  RoutePlaceholder as JobDetail,
   RoutePlaceholder as JobMap,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,

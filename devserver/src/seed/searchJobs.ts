@@ -45,6 +45,6 @@ export function createSearchJobs(now: number = Date.now()): SeedJob[] {
 }
 
 /** The jobs seed with the search's jobs added. */
-export function withSearchJobs(seed: JobsSeed): JobsSeed {
+export function withSearchJobs<T extends JobsSeed>(seed: T): T {
   return { ...seed, jobs: [...seed.jobs, ...createSearchJobs()] };
 }
