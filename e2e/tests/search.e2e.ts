@@ -221,8 +221,8 @@ describe('job search and saved jobs in the browser', () => {
       await errorSnack(page, message).waitFor({ timeout: 20_000 });
       assert.deepEqual(await cards(page, 'default').allTextContents(), shown);
     }
-    // Every Ok of the saved jobs sends the distance.
-    assert.equal(queries[queries.length - 1].get('distance'), '7');
+    // Every Ok of the saved jobs sends the configured distance.
+    assert.equal(queries[queries.length - 1].get('distance'), '5');
 
     const unsaved = page.waitForResponse((r) => r.request().method() === 'DELETE');
     await page.getByTestId('job_item_default.0.like').click();

@@ -67,9 +67,10 @@ export function JobSave(): React.JSX.Element {
 
   const [localFilter, setLocalFilter] = useState<JobSearchFilter>(baseFilter);
   const [appliedFilter, setApplied] = useState<JobSearchFilter>(baseFilter);
-  const [distance, setDistance] = useState(() =>
-    configuredDistance(configurations.distanceValue, DEFAULT_DISTANCE),
-  );
+  // The distance follows the configuration (7 without one) until the screen sets its own; the
+  // configuration may arrive after the screen has opened.
+  const [ownDistance, setDistance] = useState<number | null>(null);
+  const distance = ownDistance ?? configuredDistance(configurations.distanceValue, DEFAULT_DISTANCE);
   const [salaryRanges, setSalaryRanges] = useState<SalaryRangeOption[]>([]);
   const [noResults, setNoResults] = useState(false);
   const [openingDetail, setOpeningDetail] = useState(false);
@@ -139,7 +140,7 @@ export function JobSave(): React.JSX.Element {
   const reset = async () => {
     await analyticsLog(AnalyticsEventList.SAVED_JOBS_FILTER, applied.current);
     setSalaryRanges(salaryRangesOf(configurations.salaryRange));
-    setDistance(configuredDistance(configurations.distanceValue, DEFAULT_DISTANCE));
+    setDistance(null);
     setLocalFilter(baseFilter());
     setAppliedFilter(baseFilter());
     load(baseFilter());

@@ -106,9 +106,10 @@ export function Search(): React.JSX.Element {
   const [localFilter, setLocalFilter] = useState<JobSearchFilter>(baseFilter);
   const [appliedFilter, setApplied] = useState<JobSearchFilter>(baseFilter);
   const [isAllOpenJob, setIsAllOpenJob] = useState(false);
-  const [distance, setDistance] = useState(() =>
-    configuredDistance(configurations.distanceValue, DEFAULT_DISTANCE),
-  );
+  // The distance follows the configuration (7 without one) until the screen sets its own; the
+  // configuration may arrive after the screen has opened.
+  const [ownDistance, setDistance] = useState<number | null>(null);
+  const distance = ownDistance ?? configuredDistance(configurations.distanceValue, DEFAULT_DISTANCE);
   const [salaryRanges, setSalaryRanges] = useState<SalaryRangeOption[]>(NO_RANGES);
   const [searching, setSearching] = useState(true);
   const [noResults, setNoResults] = useState(false);
@@ -202,12 +203,12 @@ export function Search(): React.JSX.Element {
       if (!searchResetApplies(local, latest.current.extras)) return;
       await analyticsLog(AnalyticsEventList.SEARCH_LIST_FILTER_APPLIED, applied.current);
       setLocalFilter(baseFilter());
-      setDistance(configuredOr(DEFAULT_DISTANCE));
+      setDistance(null);
       search(baseFilter());
       setSalaryRanges(salaryRangesOf(configurations.salaryRange));
       setAppliedFilter(baseFilter());
     },
-    [configurations.salaryRange, configuredOr, search, setAppliedFilter],
+    [configurations.salaryRange, search, setAppliedFilter],
   );
 
   const removePill = (pill: FilterPill) => {
