@@ -25,6 +25,11 @@ import { navigationRef } from '../../navigationRef';
 import { Transitions } from '../../screenOptions';
 import { modalStackOptions } from '..';
 
+// The routing is under test here, not the search screen, which draws as its route placeholder.
+jest.mock('../../../screens/Search', () => ({
+  Search: jest.requireActual('../../RoutePlaceholder').RoutePlaceholder,
+}));
+
 // One engagement service for the whole file: the entry's parking listeners are installed once, as in
 // the app, and stay for every test.
 const engagement = new FakeEngagement();
