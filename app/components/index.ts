@@ -24,6 +24,7 @@ export * from './NotiModal';
 export * from './PressableField';
 export * from './RadioButtonAgree';
 export * from './RelatedJobItem';
+export * from './SearchBar';
 export * from './ShareButton';
 export * from './SuspendedBanner';
 export * from './Tag';

@@ -8,8 +8,10 @@ export {
   type SuccessCancelJobParams,
 } from './JobDetail/dialogs';
 export { JobMap } from './JobMap';
+export { JobSave } from './JobSave';
 export { Job } from './MyJobs';
 export { NotificationSetting, Profile, Setting } from './profile';
+export { Search } from './Search';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
@@ -21,10 +23,8 @@ export {
   RoutePlaceholder as History,
   RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
-  RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,
-  RoutePlaceholder as Search,
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,
   RoutePlaceholder as ViewFileModal,

@@ -115,6 +115,11 @@ interface OutcomeRow {
   rejectionSetsError?: boolean;
   fulfilled?: (state: Draft<JobSliceState>, payload: unknown) => void;
   rejected?: (state: Draft<JobSliceState>) => void;
+  /**
+   * Requests that overlap, of which only the latest started counts: the outcomes of an older one
+   * change nothing, so a late answer never replaces newer results or clears the newer one's flag.
+   */
+  latestOnly?: keyof JobSliceState['latestListRequest'];
 }
 
 const MY_JOBS: PagedList = { list: 'jobList', page: 'currentJobPage', total: 'jobTotal' };
@@ -177,6 +182,7 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
   {
     action: getJobSearch,
     flag: 'loadingGetJobTypeListSearch',
+    latestOnly: 'search',
     fulfilled: (state, payload) => storePage(state, SEARCH, payload),
   },
   flagOnly(postWishJobByJobId, 'loadingPostWishJobByJobId'),
@@ -214,6 +220,7 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
   {
     action: getJobListWish,
     flag: 'loadingGetJobListWish',
+    latestOnly: 'wish',
     fulfilled: (state, payload) => storePage(state, SAVED, payload),
   },
   {
@@ -310,21 +317,39 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
   },
 ];
 
+/** The request id an outcome carries, when it carries one. */
+function requestIdOf(action: unknown): string | undefined {
+  const meta = isRecord(action) && isRecord(action.meta) ? action.meta : undefined;
+  return typeof meta?.requestId === 'string' ? meta.requestId : undefined;
+}
+
+/** Whether an outcome belongs to a request that a later one of the same list has superseded. */
+function isSuperseded(state: Draft<JobSliceState>, row: OutcomeRow, action: unknown): boolean {
+  if (!row.latestOnly) return false;
+  const id = requestIdOf(action);
+  const latest = state.latestListRequest[row.latestOnly];
+  return id !== undefined && latest !== '' && id !== latest;
+}
+
 export function addJobOutcomes(builder: ActionReducerMapBuilder<JobSliceState>): void {
   for (const row of JOB_OUTCOMES) {
     const outcome = outcomesOf(row.action);
     const errorFlag = row.errorFlag === undefined ? 'error' : row.errorFlag;
     builder
-      .addMatcher(outcome.pending, (state) => {
+      .addMatcher(outcome.pending, (state, action) => {
+        const id = requestIdOf(action);
+        if (row.latestOnly && id !== undefined) state.latestListRequest[row.latestOnly] = id;
         if (row.flag) state[row.flag] = true;
         if (errorFlag) state[errorFlag] = false;
       })
-      .addMatcher(outcome.rejected, (state) => {
+      .addMatcher(outcome.rejected, (state, action) => {
+        if (isSuperseded(state, row, action)) return;
         if (row.flag) state[row.flag] = false;
         if (errorFlag) state[errorFlag] = row.rejectionSetsError !== false;
         row.rejected?.(state);
       })
       .addMatcher(outcome.fulfilled, (state, action) => {
+        if (isSuperseded(state, row, action)) return;
         if (row.flag) state[row.flag] = false;
         if (errorFlag) state[errorFlag] = false;
         row.fulfilled?.(state, action.payload);

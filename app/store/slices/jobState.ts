@@ -91,6 +91,8 @@ export type JobSliceState = Record<JobLoadingFlag | JobErrorFlag, boolean> & {
   routeJobSave: string;
   /** "ScanQRCodeModal" or "RatingModal" while the clock-out summary or its rating is up, else "". */
   routeFeedback: string;
+  /** The request id of the latest started search and saved-jobs request; only its answer is kept. */
+  latestListRequest: { search: string; wish: string };
 };
 
 /** The dashboard counters before any answer, and after an answer without counters. */
@@ -166,4 +168,5 @@ export const jobInitialState: JobSliceState = {
   jobType: 0,
   routeJobSave: '',
   routeFeedback: '',
+  latestListRequest: { search: '', wish: '' },
 };

@@ -15,6 +15,7 @@ import { certificatesSeed, educationsSeed } from './reference';
 import { createSettingsSeed } from './settings';
 import { createSignUpSeed } from './signup';
 import { createUsersSeed } from './users';
+import { withSearchJobs } from './searchJobs';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
 export function createSeed() {
@@ -27,7 +28,7 @@ export function createSeed() {
     /** The outlets (locations) of the companies. */
     outlets: structuredClone(outletsSeed),
     /** Job types, jobs with their slots, applications and saved jobs, dated around the start. */
-    ...withJobDetailStates(createJobsSeed()),
+    ...withSearchJobs(withJobDetailStates(createJobsSeed())),
     /** The work history archive, slot ratings and payments, and the payslip requests. */
     ...createHistorySeed(),
     /** Review badges, reason templates, outlet QR texts and the records the job actions leave. */
