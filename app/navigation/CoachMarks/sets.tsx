@@ -22,11 +22,13 @@ const HISTORY_STEPS: readonly CoachMarkStep[] = [
   { Bubble: B.MyPayment, point: { x: 163, y: 143 } },
 ];
 
+// Each bubble stands above its menu button, attached to the middle of the button's top edge, so that
+// the button it explains stays in view.
 const DASHBOARD_STEPS: readonly CoachMarkStep[] = [
-  { Bubble: B.FeedbackJob, anchor: OnboardingRefs.feedbackJobButtonRef },
-  { Bubble: B.ActiveJob, anchor: OnboardingRefs.activeJobButtonRef },
-  { Bubble: B.ApprovedJob, anchor: OnboardingRefs.approveJobButtonRef },
-  { Bubble: B.PendingJob, anchor: OnboardingRefs.pendingButtonRef },
+  { Bubble: B.FeedbackJob, anchor: OnboardingRefs.feedbackJobButtonRef, attach: 'top' },
+  { Bubble: B.ActiveJob, anchor: OnboardingRefs.activeJobButtonRef, attach: 'top' },
+  { Bubble: B.ApprovedJob, anchor: OnboardingRefs.approveJobButtonRef, attach: 'top' },
+  { Bubble: B.PendingJob, anchor: OnboardingRefs.pendingButtonRef, attach: 'top' },
 ];
 
 /** Measured once per mount, 500 ms after it. */
