@@ -6,6 +6,7 @@ import { mediaRoutes, resolveMediaInAnswers } from './media';
 import { routeModules } from './routes';
 import { Script, type ScriptedAnswer } from './scripting';
 import { createSeed, type SeedData } from './seed';
+import { logoOwners } from './seed/logos';
 
 export interface DevServerApp {
   app: Express;
@@ -59,7 +60,7 @@ export function createDevServerApp(): DevServerApp {
   const router = express.Router();
   const ctx = { db, tokens, authed: requireAuth(tokens), guest: optionalAuth(tokens) };
   routeModules.forEach((register) => register(router, ctx));
-  mediaRoutes(router);
+  mediaRoutes(router, (kind, name) => logoOwners(db).get(`${kind}/${name}`));
   app.use(router);
 
   app.use((req, res) => sendError(res, 404, `No route for ${req.method} ${req.path}`));
