@@ -20,6 +20,13 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** The middle of a view's top edge, where the Dashboard tour's bubbles are attached. */
+async function topMiddle(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'not laid out');
+  return { x: box.x + box.width / 2, y: box.y };
+}
+
 /** Where a coach-mark step is attached: the top left corner of its placed view. */
 async function stepPoint(page: Page, set: string, step: number): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId(`coach_marks.${set}.step.${step}`).boundingBox();
@@ -120,15 +127,16 @@ describe('tab bar in the kit gallery', () => {
     assert.equal(await label(page, 'JobStack').textContent(), 'Dashboard');
     assert.equal(await label(page, 'HomeStack').count(), 0);
     await page.getByTestId('coach_mark.bubble.FeedbackJob').waitFor();
-    // Measured 300 ms after the opening: the first bubble is attached at the Pending feedback button.
+    // Measured 300 ms after the opening: the first bubble is attached at the Pending feedback button,
+    // above it.
     await page.waitForTimeout(900);
     const feedbackButton = page.getByTestId('bottom_tab.menu.feedbackJob');
-    near(await stepPoint(page, 'dashboard', 0), await centre(feedbackButton), 'step 0');
+    near(await stepPoint(page, 'dashboard', 0), await topMiddle(feedbackButton), 'step 0');
     await page.mouse.click(20, 20);
     await page.getByTestId('coach_mark.bubble.ActiveJob').waitFor();
     near(
       await stepPoint(page, 'dashboard', 1),
-      await centre(page.getByTestId('bottom_tab.menu.activeJob')),
+      await topMiddle(page.getByTestId('bottom_tab.menu.activeJob')),
       'step 1',
     );
     for (let step = 1; step < 4; step += 1) await page.mouse.click(20, 20);
