@@ -275,6 +275,30 @@ describe('geometry of the kit gallery', () => {
   });
 });
 
+describe('geometry of the tours', () => {
+  test('each bubble of the home tour stands above the tab it explains', async ({ page, siteUrl }) => {
+    await openGallery(page, siteUrl);
+    await page.getByTestId('kit_gallery.tab_bar.frame').scrollIntoViewIfNeeded();
+    await page.getByTestId('kit_gallery.coach_marks.home').click();
+    await page.getByTestId('coach_mark.bubble.SavedJob').waitFor();
+    await page.mouse.click(20, 20);
+    const steps = [
+      ['History', 'HistoryStack'],
+      ['Dashboard', 'JobStack'],
+      ['JobSearch', 'SearchStack'],
+      ['Profile', 'ProfileStack'],
+    ];
+    for (const [index, [bubbleName, tab]] of steps.entries()) {
+      await page.getByTestId(`coach_marks.home.step.${index + 1}`).waitFor({ state: 'attached' });
+      const bubble = await boxOf(page.getByTestId(`coach_mark.bubble.${bubbleName}`), bubbleName);
+      const target = await boxOf(page.getByTestId(`bottom_tab.${tab}.button`), tab);
+      assert.ok(!intersects(bubble, target), `${bubbleName} ${show(bubble)} covers ${tab} ${show(target)}`);
+      await page.screenshot({ path: join(SHOTS, `home_tour_${index + 1}.png`) });
+      await page.mouse.click(20, 20);
+    }
+  });
+});
+
 describe('geometry of the signed-in tab bar', () => {
   test('the curve behind the raised tab runs out to the screen edge on Home and on Profile', async ({
     page,

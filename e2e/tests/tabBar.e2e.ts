@@ -14,13 +14,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()
 const settings = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), StorageKeys.APP_CONFIGS);
 
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** The middle of a view's top edge, where the Dashboard tour's bubbles are attached. */
+/** The middle of a view's top edge, where the tours' bubbles for the tabs and menu buttons are attached. */
 async function topMiddle(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   assert.ok(box, 'not laid out');
@@ -203,7 +197,7 @@ describe('newer design in the kit gallery', () => {
     const shown = Date.now();
     await page.getByTestId('coach_mark.bubble.History').waitFor({ timeout: 8_000 });
     assert.ok(Date.now() - shown >= 4_500, 'the first step moved on early');
-    near(await stepPoint(page, 'home', 1), await centre(tab(page, 'HistoryStack')), 'the History step');
+    near(await stepPoint(page, 'home', 1), await topMiddle(tab(page, 'HistoryStack')), 'the History step');
     for (const bubble of ['History', 'Dashboard', 'JobSearch', 'Profile']) {
       await page.getByTestId(`coach_mark.bubble.${bubble}`).waitFor();
       await page.mouse.click(20, 20);

@@ -149,8 +149,8 @@ function makeBubble(name: string, spec: BubbleSpec): React.ComponentType {
 const TAB_BUBBLE = { width: 201.999, height: 204.375 } as const;
 const TAB_INSET = { top: 32, sides: 36 } as const;
 const DASHBOARD_INSET = { top: 32, sides: 36 } as const;
-/** The dashboard bubbles' lower edge (their tail's tip) this far above their button's top edge. */
-const DASHBOARD_GAP = 4;
+/** A bubble standing above its tab or button ends (its tail's tip) this far above the top edge. */
+const GAP = 4;
 const CORNER = [-8, -8] as const;
 
 // Home set.
@@ -169,7 +169,7 @@ export const SavedJob = makeBubble('SavedJob', {
 export const History = makeBubble('History', {
   ...TAB_BUBBLE,
   tail: ['bottom', 'left'],
-  offset: [-17.999, -189.38],
+  offset: [-17.999, -GAP - TAB_BUBBLE.height],
   inset: TAB_INSET,
   picture: CORNER,
   title: 'popover:history',
@@ -178,7 +178,7 @@ export const History = makeBubble('History', {
 export const Dashboard = makeBubble('Dashboard', {
   ...TAB_BUBBLE,
   tail: ['bottom', 'left'],
-  offset: [-17.999, -189.38],
+  offset: [-17.999, -GAP - TAB_BUBBLE.height],
   inset: TAB_INSET,
   picture: CORNER,
   title: 'popover:dashboard',
@@ -187,7 +187,7 @@ export const Dashboard = makeBubble('Dashboard', {
 export const JobSearch = makeBubble('JobSearch', {
   ...TAB_BUBBLE,
   tail: ['bottom', 'right'],
-  offset: [-189.999, -189.38],
+  offset: [-189.999, -GAP - TAB_BUBBLE.height],
   inset: TAB_INSET,
   picture: CORNER,
   title: 'popover:jobSearch',
@@ -196,7 +196,7 @@ export const JobSearch = makeBubble('JobSearch', {
 export const Profile = makeBubble('Profile', {
   ...TAB_BUBBLE,
   tail: ['bottom', 'right'],
-  offset: [-189.999, -189.38],
+  offset: [-189.999, -GAP - TAB_BUBBLE.height],
   inset: { top: 32, sides: 32 },
   picture: CORNER,
   title: 'popover:profile',
@@ -240,7 +240,7 @@ export const FeedbackJob = makeBubble('FeedbackJob', {
   width: 201.999,
   height: 270.375,
   tail: ['bottom', 'right'],
-  offset: [-223.999, -DASHBOARD_GAP - 270.375],
+  offset: [-223.999, -GAP - 270.375],
   inset: DASHBOARD_INSET,
   picture: CORNER,
   title: 'popover:feedbackJob',
@@ -250,7 +250,7 @@ export const ActiveJob = makeBubble('ActiveJob', {
   ...TAB_BUBBLE,
   viewHeight: 211.392,
   tail: ['bottom', 'right'],
-  offset: [-223.999, -DASHBOARD_GAP - TAB_BUBBLE.height],
+  offset: [-223.999, -GAP - TAB_BUBBLE.height],
   inset: DASHBOARD_INSET,
   picture: CORNER,
   title: 'popover:activeJob',
@@ -261,7 +261,7 @@ export const ApprovedJob = makeBubble('ApprovedJob', {
   height: 204.375,
   viewHeight: 211.392,
   tail: ['bottom', 'right'],
-  offset: [-243, -DASHBOARD_GAP - 204.375],
+  offset: [-243, -GAP - 204.375],
   box: { width: 221, height: 211.392 },
   inset: { top: 32, sides: 32, right: null },
   contentMaxWidth: 169,
@@ -273,7 +273,7 @@ export const PendingJob = makeBubble('PendingJob', {
   ...TAB_BUBBLE,
   viewHeight: 211.392,
   tail: ['bottom', 'right'],
-  offset: [-223.999, -DASHBOARD_GAP - TAB_BUBBLE.height],
+  offset: [-223.999, -GAP - TAB_BUBBLE.height],
   box: { width: 201.999, height: 211.392 },
   inset: { top: 20, sides: 36 },
   picture: CORNER,

@@ -148,7 +148,8 @@ describe('anchor points', () => {
     show();
     expect(stepPlace('home', 0)).toMatchObject({ left: scale(283), top: scale(88) });
     fireEvent.press(screen.getByTestId('coach_marks.home.backdrop'));
-    expect(stepPlace('home', 1)).toMatchObject({ left: 120, top: 710 });
+    // The tab's bubble stands above it: the point is the middle of the tab's top edge.
+    expect(stepPlace('home', 1)).toMatchObject({ left: 120, top: 700 });
     // An anchor without a view leaves its step at the window's top left corner.
     fireEvent.press(screen.getByTestId('coach_marks.home.backdrop'));
     expect(stepPlace('home', 2)).toMatchObject({ left: 0, top: 0 });
