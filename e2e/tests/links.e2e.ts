@@ -35,10 +35,10 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 describe('links and engagement messages while signed in', () => {
   test('a link with a job id opens the job detail', async ({ page, siteUrl, api }) => {
     await signedIn(page, siteUrl, api.url);
-    await openLink(page, 'https://kiv.example/?jobId=12&searchPage=1');
+    await openLink(page, 'https://kiv.example/?jobId=201&searchPage=1');
     await page.waitForURL((url) => url.pathname === '/job');
-    assert.equal(address(page).searchParams.get('jobId'), '12');
-    await page.getByTestId('placeholder.JobDetail').waitFor();
+    assert.equal(address(page).searchParams.get('jobId'), '201');
+    await page.getByTestId('job_detail.description').waitFor();
   });
 
   test('a change of the page to a link address with a keyword opens the search', async ({

@@ -10,12 +10,14 @@ import type { FontSizeName } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { stylesDefault } from '../../theme/styles';
 import { ChartBannerSections } from './ChartsBannerGallery';
+import { DialogButtonSections } from './DialogButtonsGallery';
 import { FormFieldSections } from './FormFieldsGallery';
 import { InputSections } from './InputsGallery';
 import { JobCardSections } from './JobCardsGallery';
 import { NewerDesignSections } from './NewerDesignGallery';
 import { OverlaySections } from './OverlaysGallery';
 import { PeripherySections } from './PeripheryGallery';
+import { SharedWidgetSections } from './SharedWidgetsGallery';
 import { GalleryGrid as Grid, GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
@@ -296,6 +298,8 @@ export function KitGalleryView(): React.JSX.Element {
       <ChartBannerSections />
       <FormFieldSections />
       <JobCardSections />
+      <SharedWidgetSections />
+      <DialogButtonSections />
     </Screen>
   );
 }

@@ -4,6 +4,7 @@ import { avatarRoutes } from './avatar';
 import { bankRoutes } from './bank';
 import { contentRoutes } from './content';
 import { eberRoutes } from './eber';
+import { helpPageRoutes } from './helpPages';
 import type { RouteModule } from './context';
 import { historyRoutes } from './history';
 import { jobActionRoutes } from './jobActions';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   accountRoutes,
   eberRoutes,
+  helpPageRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';

@@ -7,6 +7,7 @@ import { createEberSeed } from './eber';
 import { createHistorySeed } from './history';
 import { createJobActionsSeed } from './jobActions';
 import { createJobsSeed } from './jobs';
+import { withJobDetailStates } from './jobDetailStates';
 import { createNotificationsSeed } from './notifications';
 import { outletsSeed } from './outlets';
 import { certificatesSeed, educationsSeed } from './reference';
@@ -25,7 +26,7 @@ export function createSeed() {
     /** The outlets (locations) of the companies. */
     outlets: structuredClone(outletsSeed),
     /** Job types, jobs with their slots, applications and saved jobs, dated around the start. */
-    ...createJobsSeed(),
+    ...withJobDetailStates(createJobsSeed()),
     /** The work history archive, slot ratings and payments, and the payslip requests. */
     ...createHistorySeed(),
     /** Review badges, reason templates, outlet QR texts and the records the job actions leave. */

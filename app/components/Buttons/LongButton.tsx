@@ -1,0 +1,92 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button, Text } from '../../library';
+import { memoDeep } from '../../library/utils';
+import { ColorDefault } from '../../theme/colors';
+import type { FontSizeName } from '../../theme/fontSizes';
+import { scale } from '../../utils';
+import { HEIGHT_BUTTON } from '../../utils/layout';
+
+export interface LongButtonProps {
+  /** A key under "buttonTitle:". */
+  title: string;
+  onPress?: () => void;
+  /** Blocks presses; the look stays the same (callers pass their own inactive colours). */
+  disabled?: boolean;
+  /** Shows a spinner after the label; presses still go through. */
+  isLoading?: boolean;
+  /** `color1` (orange) when absent. */
+  backgroundColor?: string;
+  /** `color3` (white) when absent. */
+  textColor?: string;
+  /** "FONT_16" when absent. */
+  textSize?: FontSizeName;
+  leftChildren?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The full-width main button of forms and of the job detail. */
+function LongButtonView({
+  title,
+  onPress,
+  disabled = false,
+  isLoading = false,
+  backgroundColor = ColorDefault.color1,
+  textColor = ColorDefault.color3,
+  textSize = 'FONT_16',
+  leftChildren,
+  style,
+  testID = 'long_button',
+}: LongButtonProps): React.JSX.Element {
+  return (
+    <View style={[styles.box, style]}>
+      <Button
+        testID={testID}
+        preset="primary"
+        disabled={disabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: isLoading }}
+        style={[styles.button, { backgroundColor }]}
+      >
+        <View style={styles.row}>
+          {leftChildren}
+          <Text
+            testID={`${testID}.label`}
+            tx={`buttonTitle:${title}`}
+            fontSize={textSize}
+            fontFamily="semibold"
+            fontWeight="600"
+            color={textColor}
+            style={styles.label}
+          />
+          {isLoading ? (
+            <ActivityIndicator
+              testID={`${testID}.spinner`}
+              size="small"
+              color={textColor}
+              style={styles.spinner}
+            />
+          ) : null}
+        </View>
+      </Button>
+    </View>
+  );
+}
+
+export const LongButton = memoDeep(LongButtonView);
+LongButton.displayName = 'LongButton';
+
+export const buttonStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { lineHeight: scale(20) },
+  spinner: { marginLeft: scale(12) },
+});
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: HEIGHT_BUTTON },
+  button: { flex: 1 },
+  ...buttonStyles,
+});

@@ -1,0 +1,2 @@
+export { NotiModal } from './NotiModal';
+export type { NotiModalProps } from './NotiModal';

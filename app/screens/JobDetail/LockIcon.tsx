@@ -1,0 +1,36 @@
+import React, { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../library';
+import { showPopover, type PopoverAnchor } from '../../services/feedback';
+import { SpacingDefault } from '../../theme/spacing';
+import { scale } from '../../utils/scale';
+import { LockBox } from './LockBox';
+
+/** Opens the explanation box over the lock, from the lock's bottom left corner, on a clear backdrop. */
+export function showLockDetail(anchor: PopoverAnchor): void {
+  showPopover(anchor, {
+    child: (
+      <LockBox isActive translateFrom={{ x: 0, y: scale(-100) }} translateTo={{ x: 0, y: scale(-300) }} />
+    ),
+    position: 'LEFT_BOTTOM',
+    backdropColor: 'transparence',
+  });
+}
+
+/** The lock on a guest's apply button; a press explains why applying needs an account. */
+export function LockIcon({ testID = 'job_detail.lock' }: { testID?: string }): React.JSX.Element {
+  const anchor = useRef<View>(null);
+  return (
+    <View ref={anchor} collapsable={false} style={styles.anchor}>
+      <TouchableOpacity testID={testID} onPress={() => showLockDetail(anchor)} style={styles.button}>
+        <Icon icon="ic_lock_apply" size={SpacingDefault.SIZE_30} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { marginRight: SpacingDefault.smaller },
+  button: { backgroundColor: 'transparent' },
+});

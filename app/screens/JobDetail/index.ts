@@ -1,0 +1,11 @@
+export { JobDetail, renderMainButton } from './JobDetail';
+export type { JobDetailProps } from './JobDetail';
+export { JobDetailView } from './JobDetailView';
+export type { JobDetailViewProps } from './JobDetailView';
+export { LockBox } from './LockBox';
+export type { LockBoxProps } from './LockBox';
+export { LockIcon, showLockDetail } from './LockIcon';
+export { firstAckWindowClosesAt, mainButtonOf } from './mainButton';
+export type { MainButtonChoice, MainButtonTitle } from './mainButton';
+export { SignUpModal } from './SignUpModal';
+export type { SignUpModalProps } from './SignUpModal';
