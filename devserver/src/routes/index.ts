@@ -10,6 +10,7 @@ import { historyRoutes } from './history';
 import { jobActionRoutes } from './jobActions';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
+import { outletQrRoutes } from './outletQr';
 import { referenceRoutes } from './reference';
 import { signUpRoutes } from './signup';
 import { systemRoutes } from './system';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   eberRoutes,
   helpPageRoutes,
+  outletQrRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';

@@ -1,4 +1,5 @@
 import { createAccountSeed } from './account';
+import { addClockRoadSeed } from './clockRoad';
 import { banksSeed } from './banks';
 import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
@@ -17,7 +18,7 @@ import { createUsersSeed } from './users';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
 export function createSeed() {
-  return {
+  const seed = {
     configurations: structuredClone(configurationsSeed),
     versions: structuredClone(versionSeed),
     users: createUsersSeed(),
@@ -48,6 +49,8 @@ export function createSeed() {
     /** Uploaded files by name, served under "/uploads/". */
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
+  addClockRoadSeed(seed);
+  return seed;
 }
 
 export type SeedData = ReturnType<typeof createSeed>;
