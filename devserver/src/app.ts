@@ -14,6 +14,7 @@ import {
   wholeNumberIds,
 } from './security';
 import { createSeed, type SeedData } from './seed';
+import { logoOwners } from './seed/logos';
 
 export interface DevServerApp {
   app: Express;
@@ -91,7 +92,7 @@ export function createDevServerApp(options: DevServerOptions = {}): DevServerApp
   wholeNumberIds(router, ID_PARAMS);
   const ctx = { db, tokens, authed: requireAuth(tokens), guest: optionalAuth(tokens) };
   routeModules.forEach((register) => register(router, ctx));
-  mediaRoutes(router);
+  mediaRoutes(router, (kind, name) => logoOwners(db).get(`${kind}/${name}`));
   app.use(router);
 
   app.use((req, res) => sendError(res, 404, `No route for ${req.method} ${req.path}`));

@@ -15,7 +15,7 @@ import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation
 import { hideLoading, showLoading, showSnack, type ApiError } from '../../services';
 import { useAppSelector } from '../../store';
 import { JobListStatus } from '../../utils/enums';
-import { TextV3 } from '../V3';
+import { TextV3 } from '../V3/TextV3';
 import { UI_COLOR } from '../V3/colors';
 import { FloatingBannerButtonIcon } from '../V3/drawings';
 import { bannerJobOf, confirmFormErrorMessage, type BannerJob } from './bannerEntry';

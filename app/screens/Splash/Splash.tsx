@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../assets/image/source';
+import { imageV3Vectors } from '../../../assets/iconV3/image/vectors';
+import { VectorPicture } from '../../library';
 import { isDeepEqual } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import { setDateLocale } from '../../services';
@@ -12,8 +12,8 @@ import { checkLogin } from '../../store/slices/authSlice';
 /** How long the splash stays, in milliseconds, whatever the login check does meanwhile. */
 export const SPLASH_DURATION_MS = 2000;
 
-/** The full-screen start-up picture. */
-export const SPLASH_PICTURE = images.kivSplash;
+/** The full-screen start-up picture, drawn from its vector at the screen's size. */
+export const SPLASH_PICTURE = imageV3Vectors.kivSplashV3;
 
 export interface SplashProps {
   /** Called once, with false, when the splash is to give way. */
@@ -36,10 +36,10 @@ export function SplashView({ waiting = false }: SplashViewProps): React.JSX.Elem
         animated
         showHideTransition="slide"
       />
-      <Image
-        source={SPLASH_PICTURE}
+      <VectorPicture
+        xml={SPLASH_PICTURE}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        resizeMode="cover"
         testID="splash.picture"
       />
       {waiting && (
