@@ -24,6 +24,18 @@ function updatesConfig(): ExpoConfig['updates'] {
   };
 }
 
+/**
+ * The tiled map of the phone builds. Android's Google map needs the key of the build's maps project;
+ * iOS draws the Google map only when given its own key, else the phone's map.
+ */
+function mapsPlugin(): [string, Record<string, string>] {
+  const keys: Record<string, string> = {};
+  if (process.env.KIV_GOOGLE_MAPS_ANDROID_KEY)
+    keys.androidGoogleMapsApiKey = process.env.KIV_GOOGLE_MAPS_ANDROID_KEY;
+  if (process.env.KIV_GOOGLE_MAPS_IOS_KEY) keys.iosGoogleMapsApiKey = process.env.KIV_GOOGLE_MAPS_IOS_KEY;
+  return ['react-native-maps', keys];
+}
+
 const config: ExpoConfig = {
   name: 'KIV',
   slug: 'kiv',
@@ -33,7 +45,10 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   runtimeVersion: '1.0.0',
   updates: updatesConfig(),
-  extra: { eas: { projectId: process.env.EXPO_PUBLIC_UPDATE_PROJECT_ID } },
+  extra: {
+    eas: { projectId: process.env.EXPO_PUBLIC_UPDATE_PROJECT_ID },
+    iosGoogleMaps: Boolean(process.env.KIV_GOOGLE_MAPS_IOS_KEY),
+  },
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_PACKAGE },
   android: { package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE },
   web: { name: 'KIV', shortName: 'KIV', bundler: 'metro', output: 'single' },
@@ -45,6 +60,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-sharing',
     'expo-web-browser',
+    mapsPlugin(),
   ],
 };
 

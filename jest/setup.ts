@@ -34,6 +34,20 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// The tiled phone map has no native side under Node: the map and its markers are plain views that keep
+// their props.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: View,
+    MapView: View,
+    Marker: View,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+
 // The font faces are packaged with the app; under Node every face counts as loaded from the start,
 // so views that wait for them draw at once.
 jest.mock('expo-font', () => ({

@@ -33,6 +33,8 @@ export interface EnvConfigRecord {
   readonly eber_key: string;
   readonly eber_hmac: string;
   readonly next_block: string;
+  /** The public page on the work-pass exemption for foreign students (http or https). */
+  readonly studentPassPageUrl: string;
 }
 
 /** Settings the app needs beyond the environment record; never shown or logged. */
@@ -70,7 +72,7 @@ const BUILD_VALUES = {
   version: '3.9.0',
 } as const;
 
-type SettingRule = 'text' | 'url' | 'baseUrl' | 'uuid' | 'digits' | 'email' | 'dsn';
+type SettingRule = 'text' | 'url' | 'httpUrl' | 'baseUrl' | 'uuid' | 'digits' | 'email' | 'dsn';
 
 /** How each deployment setting must look; base URLs get paths appended without a separator. */
 const SETTING_RULES: Record<DeploymentSettingName, SettingRule> = {
@@ -99,6 +101,7 @@ const SETTING_RULES: Record<DeploymentSettingName, SettingRule> = {
   supportEmailVi: 'email',
   sentryDsn: 'dsn',
   engagementIdentityApi: 'baseUrl',
+  studentPassPageUrl: 'httpUrl',
 };
 
 const DSN_PATTERN = /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+(:\d+)?\/\d+$/;
@@ -121,6 +124,8 @@ function checkSetting(rule: SettingRule, value: string): string | null {
       return value.endsWith('/') ? null : 'must end with "/"';
     case 'url':
       return isUrl(value) ? null : 'is not an address';
+    case 'httpUrl':
+      return isHttpUrl(value) ? null : 'is not an http(s) address';
     case 'uuid':
       return UUID_PATTERN.test(value) ? null : 'is not a UUID';
     case 'digits':

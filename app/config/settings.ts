@@ -30,6 +30,7 @@ export const DEPLOYMENT_SETTING_VARIABLES = {
   supportEmailVi: 'EXPO_PUBLIC_SUPPORT_EMAIL_VI',
   sentryDsn: 'EXPO_PUBLIC_SENTRY_DSN',
   engagementIdentityApi: 'EXPO_PUBLIC_ENGAGEMENT_IDENTITY_API',
+  studentPassPageUrl: 'EXPO_PUBLIC_STUDENT_PASS_PAGE_URL',
 } as const;
 
 export type DeploymentSettingName = keyof typeof DEPLOYMENT_SETTING_VARIABLES;
@@ -63,6 +64,7 @@ export function readDeploymentSettings(): DeploymentSettings {
     supportEmailVi: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_VI,
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
     engagementIdentityApi: process.env.EXPO_PUBLIC_ENGAGEMENT_IDENTITY_API,
+    studentPassPageUrl: process.env.EXPO_PUBLIC_STUDENT_PASS_PAGE_URL,
   };
 }
 

@@ -3,6 +3,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { JobPost, JobSummary } from '../api/job/types';
 import type { EberWebViewParams } from '../services/eber/eberRouteHandler';
 import type { JobListStatus, uploadDocumentType } from '../utils/enums';
+import type { PickedFile } from '../utils/files/pickedFile';
+
+export type { PickedFile };
 
 // The route parameters of every navigator, as the screens read them. A route without parameters is
 // `undefined`; every parameter is optional because a route may also be reached from a link or a push
@@ -27,13 +30,6 @@ export interface RegisterData {
   id?: number;
   contact_number?: string;
   [field: string]: unknown;
-}
-
-/** One picture picked on the phone. */
-export interface PickedImage {
-  name: string;
-  type?: string;
-  uri: string;
 }
 
 /** The parameters with which the job list header opens the saved jobs and the notification list. */
@@ -69,12 +65,17 @@ export interface VerificationParams {
   userId?: number;
 }
 
+/** What a form hands the upload picker; the callbacks live as long as the route. */
 export interface UploadModalParams {
-  /** Picks the modal's header. */
+  /** Picks the explanation under the heading. */
   type?: uploadDocumentType | string;
+  /** The heading: the text of "title:" followed by it. */
   title?: string;
+  /** The Camera button opens the photo-source sheet instead of the camera. */
   moreOption?: boolean;
-  onPickedImage?: (image: PickedImage) => void;
+  /** Receives the picked picture. */
+  onPickedImage?: (file: PickedFile) => void;
+  /** Called when the user gives up with Cancel, before the picker closes. */
   onPressCancel?: () => void;
 }
 
@@ -90,6 +91,21 @@ export interface ClockOutParams {
   setJobListType?: (jobType: JobListStatus | number) => void;
   goBack?: () => void;
   fromHistory?: boolean;
+}
+
+/** What the cancellation hands its confirmation screen. */
+export interface SuccessCancelJobParams {
+  /** The cancelled job; only its title is shown. */
+  job?: JobPost;
+  /** The reason line; a single blank for a pending application. */
+  cancellationReason?: string;
+}
+
+/** The workplace the job map shows; the position may come as numbers or as texts of numbers. */
+export interface JobMapParams {
+  company?: string;
+  latitude?: number | string;
+  longitude?: number | string;
 }
 
 export type AuthStackParamList = {
@@ -161,9 +177,9 @@ export type ModalStackParamList = {
   VertificationScreen: VerificationParams | undefined;
   InviteFriend: undefined;
   FeedbackScreen: FeedbackParams | undefined;
-  JobMap: undefined;
+  JobMap: JobMapParams | undefined;
   Suspended: undefined;
-  SuccessCancelJob: undefined;
+  SuccessCancelJob: SuccessCancelJobParams | undefined;
 };
 
 export type MainStackParamList = {

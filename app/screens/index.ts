@@ -1,5 +1,12 @@
 export * from './Start';
 export { JobDetail } from './JobDetail';
+export {
+  ApplyConfirmModal,
+  SuccessCancelJob,
+  type ApplyConfirmModalProps,
+  type SuccessCancelJobParams,
+} from './JobDetail/dialogs';
+export { JobMap } from './JobMap';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
@@ -13,7 +20,6 @@ export {
   RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as Job,
-  RoutePlaceholder as JobMap,
   RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,
@@ -23,7 +29,6 @@ export {
   RoutePlaceholder as ScanQRCodeModal,
   RoutePlaceholder as Search,
   RoutePlaceholder as Setting,
-  RoutePlaceholder as SuccessCancelJob,
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,
   RoutePlaceholder as ViewFileModal,

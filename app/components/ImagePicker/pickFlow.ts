@@ -35,10 +35,13 @@ export function showPermissionAlert(): void {
   ]);
 }
 
-/** The file record of a picked asset; a nameless one is "document" for documents, else "avatar". */
-export function pickedFileOf(asset: PickerAsset, type?: string): PickedFile {
+/**
+ * The file record of a picked asset. A nameless one is called `defaultName` when given, else "document"
+ * for documents and "avatar" for anything else.
+ */
+export function pickedFileOf(asset: PickerAsset, type?: string, defaultName?: string): PickedFile {
   return {
-    name: asset.fileName || (type === 'document' ? 'document' : 'avatar'),
+    name: asset.fileName || defaultName || (type === 'document' ? 'document' : 'avatar'),
     type: asset.type ?? '',
     uri: asset.uri,
   };
@@ -48,6 +51,8 @@ export interface PickFlowOptions {
   onChange?: (file: PickedFile) => void;
   type?: string;
   options: ImagePickerOptions;
+  /** The name of a picture the picker reports without one. */
+  defaultName?: string;
 }
 
 /**
@@ -57,7 +62,7 @@ export interface PickFlowOptions {
  */
 export async function runPickFlow(
   source: 'camera' | 'library',
-  { onChange, type, options }: PickFlowOptions,
+  { onChange, type, options, defaultName }: PickFlowOptions,
 ): Promise<void> {
   try {
     const granted = source === 'camera' ? await requestCameraPermission() : await requestGalleryPermission();
@@ -75,7 +80,7 @@ export async function runPickFlow(
     }
     const asset = answer.assets?.[0];
     if (!asset) return;
-    onChange?.(pickedFileOf(asset, type));
+    onChange?.(pickedFileOf(asset, type, defaultName));
   } catch {
     // A failing permission service or picker ends the picking silently.
   }

@@ -1,13 +1,9 @@
 import type React from 'react';
 
 import type { ImagePickerOptions } from '../../services/platform/imagePicker';
+import type { PickedFile } from '../../utils/files/pickedFile';
 
-/** One picture picked on the phone, as forms hold it and multipart bodies send it. */
-export interface PickedFile {
-  name: string;
-  type: string;
-  uri: string;
-}
+export type { PickedFile };
 
 /** The handle a screen keeps on its picker sheet. */
 export interface ImagePickerHandle {

@@ -18,18 +18,28 @@ const RED_TITLES: Readonly<Partial<Record<number, string>>> = {
 };
 
 /**
- * The strip of a worked slot by its slot state and payment state (numbers, or numeric texts); a state
- * without a title of its own is drawn empty.
+ * The text key of a worked slot's state by its slot state and payment state (numbers, or numeric
+ * texts): clocked out reads paid or clocked out, the cancelled and missed states their own title, any
+ * other state none.
  */
-export function historyStrip(slotUserStatus: unknown, paymentStatus: unknown): HistoryStrip {
+export function historyStatusKey(slotUserStatus: unknown, paymentStatus: unknown): string | null {
   const state = Number(slotUserStatus);
   if (state === UserSlotStatus.ClockOut) {
     const title =
       Number(paymentStatus) === PaymentStatus.Paid ? UserSlotStatusTitle.Paid : UserSlotStatusTitle.ClockOut;
-    return { color: GREEN, tx: `status:${title}` };
+    return `status:${title}`;
   }
   const title = RED_TITLES[state];
-  return { color: RED, tx: title ? `status:${title}` : null };
+  return title ? `status:${title}` : null;
+}
+
+/**
+ * The strip of a worked slot by its slot state and payment state; a state without a title of its own
+ * is drawn empty.
+ */
+export function historyStrip(slotUserStatus: unknown, paymentStatus: unknown): HistoryStrip {
+  const tx = historyStatusKey(slotUserStatus, paymentStatus);
+  return { color: Number(slotUserStatus) === UserSlotStatus.ClockOut ? GREEN : RED, tx };
 }
 
 /** A worked slot whose state is past clocking out (cancelled, no show...) opens nothing. */

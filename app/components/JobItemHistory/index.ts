@@ -1,4 +1,4 @@
 export { JobItemHistory } from './JobItemHistory';
 export type { JobItemHistoryProps } from './JobItemHistory';
-export { historyStrip, isHistoryPressable } from './historyStatus';
+export { historyStatusKey, historyStrip, isHistoryPressable } from './historyStatus';
 export type { HistoryStrip } from './historyStatus';

@@ -15,7 +15,7 @@ describe('EnvConfig', () => {
       version: '3.9.0',
       api: process.env.EXPO_PUBLIC_API_URL,
     });
-    expect(Object.keys(EnvConfig)).toHaveLength(26);
+    expect(Object.keys(EnvConfig)).toHaveLength(27);
     expect(EnvConfig).not.toHaveProperty('userRecordPassphrase');
   });
 
@@ -46,6 +46,8 @@ describe('EnvConfig', () => {
     ['updateProjectId', 'not-a-uuid', 'is not a UUID'],
     ['appsflyer_ios_id', 'id123', 'must be digits only'],
     ['FAQ_URL', 'help centre', 'is not an address'],
+    ['studentPassPageUrl', 'javascript:alert(1)', 'is not an http(s) address'],
+    ['studentPassPageUrl', 'intent://www.example.invalid/page', 'is not an http(s) address'],
   ] as const)('refuses a malformed %s', (field, value, reason) => {
     const { error } = loadEnvConfig({ ...valid, [field]: value });
     expect(error!.problems).toEqual([{ field, variable: DEPLOYMENT_SETTING_VARIABLES[field], reason }]);

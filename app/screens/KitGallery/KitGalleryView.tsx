@@ -17,6 +17,7 @@ import { JobCardSections } from './JobCardsGallery';
 import { NewerDesignSections } from './NewerDesignGallery';
 import { OverlaySections } from './OverlaysGallery';
 import { PeripherySections } from './PeripheryGallery';
+import { SharedWidgetSections } from './SharedWidgetsGallery';
 import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
@@ -288,6 +289,7 @@ export function KitGalleryView(): React.JSX.Element {
       <ChartBannerSections />
       <FormFieldSections />
       <JobCardSections />
+      <SharedWidgetSections />
       <DialogButtonSections />
     </Screen>
   );

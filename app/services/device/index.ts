@@ -2,3 +2,4 @@ export { getDirections } from './directions';
 export { requestCameraPermission, requestGalleryPermission } from './permissions';
 export { disableScreenSecurity, enableScreenSecurity } from './screenSecurity';
 export { openReviewInStore } from './storeReview';
+export { isWebAddress, openWebPage } from './webPage';

@@ -2,34 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { setAlertServiceForTests } from '../../../services/platform/alert';
-import { FakeAlertService } from '../../../services/platform/alert/fake';
-import { setImagePickerServiceForTests } from '../../../services/platform/imagePicker';
-import { FakeImagePickerService } from '../../../services/platform/imagePicker/fake';
-import { setPermissionServiceForTests } from '../../../services/platform/permissions';
-import { FakePermissionService } from '../../../services/platform/permissions/fake';
+import { installPickerFakes } from '../__fixtures__/pickerFakes';
 import { ImagePicker, type ImagePickerHandle, type ImagePickerProps } from '..';
 
-let alerts: FakeAlertService;
-let permissions: FakePermissionService;
-let picker: FakeImagePickerService;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alerts = new FakeAlertService();
-  permissions = new FakePermissionService();
-  picker = new FakeImagePickerService();
-  setAlertServiceForTests(alerts);
-  setPermissionServiceForTests(permissions);
-  setImagePickerServiceForTests(picker);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  setAlertServiceForTests(null);
-  setPermissionServiceForTests(null);
-  setImagePickerServiceForTests(null);
-});
+const fakes = installPickerFakes();
 
 /** Opens the sheet, presses one of its buttons and lets the flow run to its end. */
 async function choose(button: 'option.0' | 'option.1', props: ImagePickerProps = {}) {
@@ -41,7 +17,7 @@ async function choose(button: 'option.0' | 'option.1', props: ImagePickerProps =
   await act(async () => {
     await jest.advanceTimersByTimeAsync(499);
   });
-  const beforeDelay = [...permissions.requests];
+  const beforeDelay = [...fakes.permissions.requests];
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1);
   });
@@ -62,10 +38,10 @@ describe('ImagePicker', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(permissions.requests).toEqual([]);
-    expect(picker.picks).toEqual([]);
+    expect(fakes.permissions.requests).toEqual([]);
+    expect(fakes.picker.picks).toEqual([]);
     expect(onChange).not.toHaveBeenCalled();
-    expect(alerts.alerts).toEqual([]);
+    expect(fakes.alerts.alerts).toEqual([]);
   });
 
   it.each([
@@ -76,8 +52,8 @@ describe('ImagePicker', () => {
     async (button, asked, source) => {
       const { onChange, beforeDelay } = await choose(button);
       expect(beforeDelay).toEqual([]);
-      expect(permissions.requests).toEqual([asked]);
-      expect(picker.picks).toEqual([
+      expect(fakes.permissions.requests).toEqual([asked]);
+      expect(fakes.picker.picks).toEqual([
         { source, options: { mediaType: 'photo', quality: 1, includeBase64: false } },
       ]);
       expect(onChange).toHaveBeenCalledWith({
@@ -90,14 +66,14 @@ describe('ImagePicker', () => {
 
   it('hands a screen its own picker options unchanged', async () => {
     await choose('option.1', { cameraConfigs: { mediaType: 'photo', cropping: false } });
-    expect(picker.picks[0].options).toEqual({ mediaType: 'photo', cropping: false });
+    expect(fakes.picker.picks[0].options).toEqual({ mediaType: 'photo', cropping: false });
   });
 
   it.each([
     [undefined, 'avatar'],
     ['document', 'document'],
   ])('names a picture without a file name by the type %p: %p', async (type, name) => {
-    picker.answer = { assets: [{ fileName: null, type: 'image/png', uri: 'file:///x' }] };
+    fakes.picker.answer = { assets: [{ fileName: null, type: 'image/png', uri: 'file:///x' }] };
     const { onChange } = await choose('option.0', { type });
     expect(onChange).toHaveBeenCalledWith({ name, type: 'image/png', uri: 'file:///x' });
   });
@@ -105,20 +81,20 @@ describe('ImagePicker', () => {
   it.each(['denied', 'blocked', 'undetermined'] as const)(
     'shows "Permission Required" for the answer %p and opens no picker',
     async (answer) => {
-      permissions.photoLibraryAnswer = answer;
+      fakes.permissions.photoLibraryAnswer = answer;
       const { onChange } = await choose('option.1');
-      expect(picker.picks).toEqual([]);
+      expect(fakes.picker.picks).toEqual([]);
       expect(onChange).not.toHaveBeenCalled();
-      expect(alerts.last).toMatchObject({
+      expect(fakes.alerts.last).toMatchObject({
         title: 'Permission Required',
         message: 'Please enable access in the Settings app.',
       });
-      expect(alerts.last!.buttons!.map((b) => [b.text, b.style])).toEqual([
+      expect(fakes.alerts.last!.buttons!.map((b) => [b.text, b.style])).toEqual([
         ['Cancel', 'cancel'],
         ['Settings', undefined],
       ]);
-      await act(async () => alerts.press('Settings'));
-      expect(picker.settingsOpened).toBe(1);
+      await act(async () => fakes.alerts.press('Settings'));
+      expect(fakes.picker.settingsOpened).toBe(1);
     },
   );
 
@@ -128,17 +104,17 @@ describe('ImagePicker', () => {
     ['a missing camera', { errorCode: 'camera_unavailable' as const }, false],
     ['a picker refused its permission', { errorCode: 'permission' as const }, true],
   ])('ends %s without a file (answer %p), alerting: %p', async (_case, answer, alerted) => {
-    picker.answer = answer;
+    fakes.picker.answer = answer;
     const { onChange } = await choose('option.0');
     expect(onChange).not.toHaveBeenCalled();
-    expect(alerts.alerts.length > 0).toBe(alerted);
+    expect(fakes.alerts.alerts.length > 0).toBe(alerted);
   });
 
   it('ends silently when the permission service fails', async () => {
-    permissions.failure = new Error('no permission service');
+    fakes.permissions.failure = new Error('no permission service');
     const { onChange } = await choose('option.0');
     expect(onChange).not.toHaveBeenCalled();
-    expect(alerts.alerts).toEqual([]);
-    expect(picker.picks).toEqual([]);
+    expect(fakes.alerts.alerts).toEqual([]);
+    expect(fakes.picker.picks).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
@@ -16,6 +16,7 @@ export function markerPlacement(
 }
 
 const MARKER_SIZE = 36;
+const TITLE_WIDTH = 200;
 const GRID = [0.12, 0.3, 0.47, 0.66, 0.84];
 
 export interface StaticMapViewProps extends MapViewProps {
@@ -74,19 +75,29 @@ export function StaticMapView({ region, markers, style, testID = 'map', onPress 
       {markers.map((marker) => {
         const place = markerPlacement(region, marker.coordinate);
         if (!place) return null;
+        const left = place.x * size.width;
+        const top = place.y * size.height;
         return (
-          <View
-            key={marker.key}
-            testID={`${testID}.marker.${marker.key}`}
-            accessibilityLabel={`${marker.coordinate.latitude},${marker.coordinate.longitude}`}
-            pointerEvents="none"
-            style={[
-              styles.marker,
-              { left: place.x * size.width - MARKER_SIZE / 2, top: place.y * size.height - MARKER_SIZE },
-            ]}
-          >
-            <Image source={marker.image} style={styles.markerImage} resizeMode="contain" />
-          </View>
+          <React.Fragment key={marker.key}>
+            <View
+              testID={`${testID}.marker.${marker.key}`}
+              accessibilityLabel={`${marker.coordinate.latitude},${marker.coordinate.longitude}`}
+              pointerEvents="none"
+              style={[styles.marker, { left: left - MARKER_SIZE / 2, top: top - MARKER_SIZE }]}
+            >
+              <Image source={marker.image} style={styles.markerImage} resizeMode="contain" />
+            </View>
+            {marker.title ? (
+              <Text
+                testID={`${testID}.marker.${marker.key}.title`}
+                numberOfLines={1}
+                pointerEvents="none"
+                style={[styles.title, { left: left - TITLE_WIDTH / 2, top: top + 2 }]}
+              >
+                {marker.title}
+              </Text>
+            ) : null}
+          </React.Fragment>
         );
       })}
     </TouchableOpacity>
@@ -97,4 +108,15 @@ const styles = StyleSheet.create({
   map: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: '#EAF1E4' },
   marker: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE },
   markerImage: { width: MARKER_SIZE, height: MARKER_SIZE },
+  // The title hangs centred under the marker's point.
+  title: {
+    position: 'absolute',
+    width: TITLE_WIDTH,
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: '600',
+    color: '#303030',
+    textShadowColor: '#FFFFFF',
+    textShadowRadius: 3,
+  },
 });

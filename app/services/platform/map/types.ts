@@ -13,12 +13,14 @@ export interface MapRegion extends MapCoordinate {
   longitudeDelta: number;
 }
 
-/** A marker with a picture, without title or press action. */
+/** A marker with a picture and an optional title, without a press action. */
 export interface MapMarker {
   /** Names the marker; its test id ends with it. */
   key: string;
   coordinate: MapCoordinate;
   image: ImageSourcePropType;
+  /** Shown with the marker (on the phone when it is tapped). */
+  title?: string;
 }
 
 export interface MapViewProps {

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { JobPost } from '../../api/job';
+import { jobDateFormatV3 } from '../../utils/date';
+import { formatJobDate, logoSource } from '../JobCardCommon';
+import { UI_COLOR } from '../V3/colors';
+
+/** An outlet's logo scaled to fit its box; without a logo the box stays empty. */
+export function LogoBox({
+  url,
+  style,
+  testID,
+}: {
+  url: unknown;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}): React.JSX.Element {
+  const source = logoSource(url);
+  return (
+    <View testID={testID} style={[styles.logoBox, style]}>
+      {source ? (
+        <Image testID={`${testID}.image`} source={source} contentFit="contain" style={styles.fill} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The dates of a job as the newer cards show them: the start, and " - " with the end when the server's
+ * two texts differ (times of day included).
+ */
+export function jobDatesV3(item: Pick<JobPost, 'job_start_date' | 'job_end_date'>): string {
+  const start = formatJobDate(item?.job_start_date, jobDateFormatV3);
+  const { job_start_date: startText, job_end_date: endText } = item ?? {};
+  if (startText === endText) return start;
+  return `${start} - ${formatJobDate(endText, jobDateFormatV3)}`;
+}
+
+/** The short and open cards need the job's outlet and company; without them they draw nothing. */
+export function hasOutletAndCompany(item: JobPost | undefined): item is JobPost {
+  return !!item && !!item.location && typeof item.location === 'object' && !!item.company;
+}
+
+export const CARD_SHADOW: ViewStyle = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  elevation: 2,
+};
+
+const styles = StyleSheet.create({
+  logoBox: {
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: UI_COLOR.GRAY100,
+    backgroundColor: UI_COLOR.WHITE,
+  },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,2 @@
+export { SUSPENDED_BANNER_LINK, SuspendedBanner } from './SuspendedBanner';
+export type { SuspendedBannerProps } from './SuspendedBanner';

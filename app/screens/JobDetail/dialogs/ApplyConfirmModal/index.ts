@@ -1,0 +1,2 @@
+export { ApplyConfirmModal, applyConfirmFontSizes } from './ApplyConfirmModal';
+export type { ApplyConfirmModalProps } from './ApplyConfirmModal';

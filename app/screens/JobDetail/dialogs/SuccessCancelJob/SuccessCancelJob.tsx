@@ -1,0 +1,80 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { closeScreen, LongButton, type ClosingNavigation } from '../../../../components';
+import { Icon, Screen, Text } from '../../../../library';
+import type { SuccessCancelJobParams } from '../../../../navigation/types';
+import { ColorDefault } from '../../../../theme/colors';
+import { FontSizeDefault } from '../../../../theme/fontSizes';
+import { SpacingDefault } from '../../../../theme/spacing';
+import { stylesDefault } from '../../../../theme/styles';
+
+export type { SuccessCancelJobParams };
+
+export interface SuccessCancelJobViewProps {
+  params?: SuccessCancelJobParams;
+  onProceed: () => void;
+  testID?: string;
+}
+
+/** The confirmation line: the job's title and the reason line, each left empty when missing. */
+export function cancellationSentence(params: SuccessCancelJobParams | undefined): string {
+  const title = typeof params?.job?.job_title === 'string' ? params.job.job_title : '';
+  const reason = typeof params?.cancellationReason === 'string' ? params.cancellationReason : '';
+  return `Your Job application for ${title} is now cancelled with a reason of ${reason}`;
+}
+
+/** The cancellation's confirmation as drawn: the tick, the heading, the sentence and Proceed. */
+export function SuccessCancelJobView({
+  params,
+  onProceed,
+  testID = 'success_cancel_job',
+}: SuccessCancelJobViewProps): React.JSX.Element {
+  return (
+    <Screen forceInset={['top', 'bottom']} backgroundColor={ColorDefault.background} testID={testID}>
+      <View style={styles.content}>
+        <Icon testID={`${testID}.icon`} icon="circle_check" size={120} />
+        <Text testID={`${testID}.heading`} style={styles.heading} center>
+          {'Application  is \n now cancelled!'}
+        </Text>
+        <Text testID={`${testID}.sentence`} fontSize="FONT_20" center style={styles.sentence}>
+          {cancellationSentence(params)}
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <LongButton
+          testID={`${testID}.proceed`}
+          title="proceed"
+          backgroundColor={ColorDefault.border}
+          textColor={ColorDefault.buttonText}
+          onPress={onProceed}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+/** The route "SuccessCancelJob": Proceed, like the system back action, steps back. */
+export function SuccessCancelJob(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ SuccessCancelJob: SuccessCancelJobParams | undefined }>>();
+  const onProceed = useCallback(() => closeScreen(navigation as ClosingNavigation), [navigation]);
+  return <SuccessCancelJobView params={route.params} onProceed={onProceed} />;
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SpacingDefault.mediumPlush,
+  },
+  heading: {
+    ...stylesDefault.headerNavigationDefault,
+    fontSize: FontSizeDefault.FONT_29,
+    marginTop: SpacingDefault.mediumPlush,
+  },
+  sentence: { opacity: 0.6, marginTop: SpacingDefault.medium },
+  bottom: { paddingHorizontal: SpacingDefault.medium, paddingBottom: SpacingDefault.medium },
+});

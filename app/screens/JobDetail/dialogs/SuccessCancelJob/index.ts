@@ -1,0 +1,2 @@
+export { cancellationSentence, SuccessCancelJob, SuccessCancelJobView } from './SuccessCancelJob';
+export type { SuccessCancelJobParams, SuccessCancelJobViewProps } from './SuccessCancelJob';

@@ -1,0 +1,3 @@
+// The job detail's dialogs and modal screens; the screens index re-exports them.
+export * from './ApplyConfirmModal';
+export * from './SuccessCancelJob';
