@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatar';
 import { bankRoutes } from './bank';
+import { cancellationControlRoutes } from './cancellationControl';
 import { contentRoutes } from './content';
 import { eberRoutes } from './eber';
 import type { RouteModule } from './context';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   accountRoutes,
   eberRoutes,
+  cancellationControlRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';
