@@ -1,4 +1,5 @@
 export * from './Start';
+export { ApplyModal } from './ApplyModal';
 export { JobDetail } from './JobDetail';
 export {
   ApplyConfirmModal,
@@ -11,7 +12,6 @@ export { JobMap } from './JobMap';
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
 export {
-  RoutePlaceholder as ApplyModal,
   RoutePlaceholder as BankInfo,
   RoutePlaceholder as ClockOutModal,
   RoutePlaceholder as EberWebView,
