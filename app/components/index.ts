@@ -27,6 +27,7 @@ export * from './RelatedJobItem';
 export * from './ShareButton';
 export * from './SuspendedBanner';
 export * from './Tag';
+export * from './TextLogoIcon';
 export * from './TitleSectionList';
 export * from './UploadModal';
 export * from '../navigation/TabBar';

@@ -28,6 +28,16 @@ function InputView({
   // lifts only this one.
   const holder = `password_input:${useId()}`;
   useEffect(() => () => disableScreenSecurity(holder), [holder]);
+  // A reset of the form masks the text again, which lifts the field's hold and no one else's.
+  const reset = rest.resetForm === true;
+  const [resetSeen, setResetSeen] = useState(reset);
+  if (reset !== resetSeen) {
+    setResetSeen(reset);
+    if (reset) setHidden(true);
+  }
+  useEffect(() => {
+    if (hidden) disableScreenSecurity(holder);
+  }, [hidden, holder]);
 
   const toggleHidden = useCallback(() => {
     if (hidden) {

@@ -4,7 +4,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { deleteCredentials } from '../../services/credentials';
 import { removeHttpAuthToken } from '../../services/http';
 import { ACCESS_TOKEN_KEY, KEY, keyValueStore, StorageKeys } from '../../services/storage';
-import { setLoginStatus } from '../../store/slices/authSlice';
+import { setLoginStatus } from '../../store/sliceActions';
 
 function statusOf(error: unknown): number | undefined {
   const response = (error as { response?: { status?: unknown } } | null)?.response;

@@ -59,12 +59,12 @@ async function go(name: string, params?: object) {
 
 describe('the auth tree', () => {
   it.each([
-    ['a first launch', 'OnboardingScreen', false],
-    ['a launch after the introduction was seen', 'LoginScreen', true],
-  ])('%s starts at %s', async (_case, first, introductionSeen) => {
+    ['a first launch', 'OnboardingScreen', 'onboarding.pages', false],
+    ['a launch after the introduction was seen', 'LoginScreen', 'login.log_in.button', true],
+  ])('%s starts at %s', async (_case, first, testID, introductionSeen) => {
     await show(makeStore(stateWith({ introductionSeen })));
     expect(current()).toBe(first);
-    expect(screen.getByTestId(`placeholder.${first}`)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('stays on the introduction when its flag is set while it shows', async () => {
@@ -88,7 +88,7 @@ describe('the auth tree', () => {
     await go('UploadModalScreen', { title: 'Photo' });
     expect(current()).toBe('UploadModalScreen');
     // The auth stack stays drawn behind the transparent modal.
-    expect(screen.getByTestId('placeholder.FAQ', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('faq.web_view', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('gives the terms and verification screens their titled headers', async () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '../../i18n';
-import { setLoginStatus } from '../../store/slices/authSlice';
+import { setLoginStatus } from '../../store/sliceActions';
 import { deleteCredentials } from '../credentials';
 import { hideLoading, showSnack } from '../feedback';
 import { ACCESS_TOKEN_KEY, KEY } from '../storage';

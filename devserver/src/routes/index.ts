@@ -5,11 +5,13 @@ import { bankRoutes } from './bank';
 import { cancellationControlRoutes } from './cancellationControl';
 import { contentRoutes } from './content';
 import { eberRoutes } from './eber';
+import { helpPageRoutes } from './helpPages';
 import type { RouteModule } from './context';
 import { historyRoutes } from './history';
 import { jobActionRoutes } from './jobActions';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
+import { outletQrRoutes } from './outletQr';
 import { referenceRoutes } from './reference';
 import { signUpRoutes } from './signup';
 import { systemRoutes } from './system';
@@ -31,6 +33,8 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   accountRoutes,
   eberRoutes,
+  helpPageRoutes,
+  outletQrRoutes,
   cancellationControlRoutes,
 ];
 

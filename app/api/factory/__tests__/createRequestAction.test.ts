@@ -127,6 +127,38 @@ describe('getBankList, the standard form', () => {
     expect(failureCallback).toHaveBeenCalledWith(new Error('screen bug'));
   });
 
+  it('does not wait for its success callback: one that never settles does not hold the outcome', async () => {
+    setUp();
+    h.respond(200, { data: [{ name: 'New Bank', code: '2' }] });
+    const successCallback = jest.fn(() => new Promise<never>(() => undefined));
+
+    const outcome = await h.store.dispatch(getBankList({ successCallback }));
+
+    expect(successCallback).toHaveBeenCalledTimes(1);
+    expect(outcome.type).toBe('auth/getBankList/fulfilled');
+    expect(h.store.getState().bank).toMatchObject({
+      loadingGetBankList: false,
+      bankTypes: [{ label: 'New Bank', value: '2' }],
+    });
+  });
+
+  it('hands a later failure of an async success callback to the failure callback, after the outcome', async () => {
+    setUp();
+    h.respond(200, { data: [] });
+    let fail: (reason: Error) => void = () => undefined;
+    const failureCallback = jest.fn();
+
+    const outcome = await h.store.dispatch(
+      getBankList({ successCallback: () => new Promise((_, reject) => (fail = reject)), failureCallback }),
+    );
+    expect(outcome.type).toBe('auth/getBankList/fulfilled');
+    expect(failureCallback).not.toHaveBeenCalled();
+
+    fail(new Error('late screen bug'));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(failureCallback).toHaveBeenCalledWith(new Error('late screen bug'));
+  });
+
   it('a throwing failure callback still ends rejected with the errors', async () => {
     setUp();
     h.respond(500, { errors: { server: ['down'] } });
@@ -138,6 +170,41 @@ describe('getBankList, the standard form', () => {
       }),
     );
     expect(outcome).toMatchObject({ type: 'auth/getBankList/rejected', payload: { server: ['down'] } });
+  });
+});
+
+describe('the problem a rejected outcome carries', () => {
+  const withoutExpiry = createRequestAction({
+    type: 'test/problem',
+    method: 'GET',
+    endpoint: 'api/test',
+    expiry: 'withoutExpiry',
+  });
+
+  it.each<[string, (harness: RequestHarness) => void, object]>([
+    ['a time-out', (harness) => harness.mock.onAny().timeoutOnce(), { kind: 'timeout' }],
+    ['no network', (harness) => harness.failNetwork(), { kind: 'cannot-connect' }],
+    ['a 401', (harness) => harness.respond(401, { message: 'no' }), { kind: 'unauthorized', status: 401 }],
+    ['a 503', (harness) => harness.respond(503, { message: 'down' }), { kind: 'server', status: 503 }],
+    [
+      'a 422 with errors',
+      (harness) => harness.respond(422, { errors: { email: ['taken'] } }),
+      { kind: 'rejected', status: 422, answer: { errors: { email: ['taken'] } } },
+    ],
+  ])('%s', async (_case, answer, problem) => {
+    setUp();
+    answer(h);
+    const outcome = await h.store.dispatch(withoutExpiry({}));
+    expect(withoutExpiry.rejected.match(outcome)).toBe(true);
+    if (withoutExpiry.rejected.match(outcome)) expect(outcome.meta.problem).toMatchObject(problem);
+  });
+
+  it('the short form carries it too', async () => {
+    setUp();
+    h.respond(500, {});
+    const short = createShortRequestAction({ type: 'test/shortProblem', method: 'GET', endpoint: 'api/x' });
+    const outcome = await h.store.dispatch(short());
+    expect(short.rejected.match(outcome) && outcome.meta.problem).toMatchObject({ kind: 'server' });
   });
 });
 

@@ -47,6 +47,18 @@ describe('getUserInfo', () => {
     expect(h.sent[0]).toMatchObject({ method: 'GET', url: 'api/auth/user/user-info' });
   });
 
+  it('stores the record and clears the flag without waiting for a success callback that never settles', async () => {
+    h = harness(true);
+    h.signIn();
+    h.respond(200, { data: newRecord });
+    const outcome = await h.store.dispatch(
+      getUserInfo({ successCallback: () => new Promise(() => undefined) }),
+    );
+    expect(outcome.type).toBe('auth/getUser/fulfilled');
+    expect(h.store.getState().app.profile).toEqual(newRecord);
+    expect(h.store.getState().user).toMatchObject({ userData: newRecord, loadingGetUserInfo: false });
+  });
+
   it('refreshes the encrypted record, so a suspension the server reports is seen by the next check', async () => {
     h = harness(true);
     h.signIn();

@@ -214,11 +214,15 @@ describe('the listeners of the signed-in tree', () => {
   it('go with a logout; the entry still parks, and the next login routes again', async () => {
     const store = await show();
     expect(links.listeners.size).toBe(1);
+    const signedInListeners = new Set(links.listeners);
     await act(async () => {
       store.dispatch(setLoginStatus(false));
     });
-    // The signed-in tree unmounts once the replacement's transition has run.
-    await waitFor(() => expect(links.listeners.size).toBe(0));
+    // The signed-in tree unmounts once the replacement's transition has run; the login screen listens
+    // with a listener of its own.
+    await waitFor(() =>
+      expect([...links.listeners].some((listener) => signedInListeners.has(listener))).toBe(false),
+    );
     await tap({ jobId: '12' }, 'pushNotificationClicked');
     expect(current()?.name).toBe('LoginScreen');
     expect(await stored()).toEqual({ JOB_ID: '12' });

@@ -1,0 +1,2 @@
+export { TextLogoIcon } from './TextLogoIcon';
+export type { TextLogoIconProps } from './TextLogoIcon';
