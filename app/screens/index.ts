@@ -10,6 +10,7 @@ export {
 } from './JobDetail/dialogs';
 export { JobMap } from './JobMap';
 export { Job } from './MyJobs';
+export { NotificationSetting, Profile, Setting } from './profile';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
@@ -23,10 +24,7 @@ export {
   RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,
-  RoutePlaceholder as NotificationSetting,
-  RoutePlaceholder as Profile,
   RoutePlaceholder as Search,
-  RoutePlaceholder as Setting,
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,
   RoutePlaceholder as ViewFileModal,

@@ -107,6 +107,16 @@ export function rejectValueOf(error: unknown): RequestRejectValue {
     : undefined;
 }
 
+/**
+ * The body of a successful answer, refused when it is text: the server answers JSON, so text means a
+ * body that could not be read (cut off, or a page of something between us and the server). Refusing it
+ * sends the request down the failure path instead of handing text to code that expects a record.
+ */
+export function readableAnswer<T>(body: T): T {
+  if (typeof body === 'string' && body.trim() !== '') throw new Error('The answer could not be read.');
+  return body;
+}
+
 function expiryApplies(form: ExpiryForm, status: number | undefined): boolean {
   if (form === 'standard' || form === 'expiryThenFailure') return status === 401 || status === 403;
   if (form === 'expiryOn401') return status === 401;
@@ -198,7 +208,7 @@ export function createRequestAction<TBody = RequestBody, TAnswer = ApiAnswer>(
           headers: isFormData(data) ? { ...MULTIPART_HEADERS } : undefined,
         });
         answered = true;
-        const answer = response.data;
+        const answer = readableAnswer(response.data);
         await row.beforeSuccess?.(answer, context);
         if (arg.successCallback) {
           const { successCallback, failureCallback } = arg;

@@ -1,6 +1,7 @@
 import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { httpClient } from '../../services/http';
+import { readableAnswer } from './createRequestAction';
 import type { AppDispatch, RootState } from '../../store/types';
 import { problemOf, type RequestMethod } from './createRequestAction';
 import type { ApiAnswer, RequestRejectedMeta } from './types';
@@ -39,7 +40,8 @@ export function createShortRequestAction<TAnswer = ApiAnswer, TPayload = TAnswer
     async (_, { rejectWithValue }) => {
       try {
         const response = await httpClient.request<TAnswer>({ method: row.method, url: row.endpoint });
-        return row.payload ? row.payload(response.data) : (response.data as unknown as TPayload);
+        const answer = readableAnswer(response.data);
+        return row.payload ? row.payload(answer) : (answer as unknown as TPayload);
       } catch (failure) {
         return rejectWithValue(failure, { problem: problemOf(failure) });
       }

@@ -155,6 +155,8 @@ describe('user record, account changes and notifications', () => {
     const deleted = await call('api/auth/user/delete-own-account', { method: 'DELETE' }, 102);
     expect(deleted.status).toBe(200);
     expect((await call('api/auth/user/user-info', {}, 102)).status).toBe(401);
+    // Routes that need only a session refuse it too: the session ended with the account.
+    expect((await call('api/bank-list', {}, 102)).status).toBe(401);
     expect(server.db.users.some((u) => u.record.id === 102)).toBe(false);
   });
 });

@@ -25,7 +25,7 @@ function refuse(res: Response, errors: Record<string, string[]>): void {
 }
 
 /** The signed-in applicant's record, earnings of the month, password, phone number and account. */
-export const userRoutes: RouteModule = (router, { db, authed }) => {
+export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
   router.get('/api/auth/user/user-info', authed, (req: AuthedRequest, res) => {
     const account = accountOf(db, req, res);
     if (!account) return;
@@ -122,6 +122,7 @@ export const userRoutes: RouteModule = (router, { db, authed }) => {
     db.notifications = db.notifications.filter((n) => n.app_user_id !== userId);
     db.phoneChanges.delete(userId);
     db.deviceTokens.delete(userId);
+    tokens.revokeUser(userId);
     sendData(res, null, 'Your account has been deleted.');
   });
 

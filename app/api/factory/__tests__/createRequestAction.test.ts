@@ -80,6 +80,19 @@ describe('getBankList, the standard form', () => {
     expect(h.store.getState().auth.isLoggedIn).toBe(true);
   });
 
+  it.each([
+    ['text that is not JSON', 'Internal <b>oops', 'rejected'],
+    ['an empty body', '', 'fulfilled'],
+  ])('answered 200 with %s: %s', async (_, body, outcome) => {
+    setUp();
+    h.respond(200, body);
+    const cb = callbacks();
+    const result = await h.store.dispatch(getBankList(cb));
+    expect(result.type).toBe(`auth/getBankList/${outcome}`);
+    expect(cb.successCallback).toHaveBeenCalledTimes(outcome === 'fulfilled' ? 1 : 0);
+    expect(cb.failureCallback).toHaveBeenCalledTimes(outcome === 'rejected' ? 1 : 0);
+  });
+
   it('answered 422: failure callback with the failure, rejected with the body’s errors', async () => {
     setUp();
     const errors = { bank_code: ['The selected bank is invalid.'] };
