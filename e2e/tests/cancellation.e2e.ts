@@ -11,6 +11,7 @@ import {
 } from '../../devserver/src/seed/cancellationStates';
 import type { ScriptedAnswer } from '../../devserver/src';
 import { test, type E2E } from '../context';
+import { PHOTO as SHARED_PHOTO } from '../files';
 import { storeLogin } from '../session';
 
 const R = 'cancel_job.reason';
@@ -19,14 +20,7 @@ const F = 'credential_form';
 const HTTP_TIME_OUT_MS = 10000;
 
 // A small PNG picked from the "photo library" (the browser's file chooser).
-const PHOTO = {
-  name: 'doctor-note.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    'base64',
-  ),
-};
+const PHOTO = { ...SHARED_PHOTO, name: 'doctor-note.png' };
 
 /** Signed in as the FIN holder hired on the three-day job, at this address. */
 async function openAsFinHolder({ page, siteUrl, api, resetSeed }: E2E, address: string): Promise<void> {
