@@ -1,4 +1,5 @@
 export * from './Start';
+export { ApplyModal } from './ApplyModal';
 export { ClockOutModal, RatingModal, ScanQRCodeModal } from './ClockRoad';
 export { JobDetail } from './JobDetail';
 export {
@@ -16,7 +17,6 @@ export { Search } from './Search';
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
 export {
-  RoutePlaceholder as ApplyModal,
   RoutePlaceholder as BankInfo,
   RoutePlaceholder as EberWebView,
   RoutePlaceholder as Feedback,

@@ -1,6 +1,7 @@
 import { createAccountSeed } from './account';
 import { addClockRoadSeed } from './clockRoad';
 import { banksSeed } from './banks';
+import { withCancellationStates } from './cancellationStates';
 import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
 import { contentSeed } from './content';
@@ -51,7 +52,7 @@ export function createSeed() {
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
   addClockRoadSeed(seed);
-  return seed;
+  return withCancellationStates(seed);
 }
 
 export type SeedData = ReturnType<typeof createSeed>;
