@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
 import { EngagementSettings } from '../../../config/env';
-import { httpClient } from '../../http';
+import { httpClient, removeHttpAuthToken, setHttpAuthToken } from '../../http';
 import { setEngagementServiceForTests } from '../../platform/engagement';
 import { FakeEngagement } from '../../platform/engagement/fake';
 import {
@@ -193,6 +193,19 @@ describe('the home profile step', () => {
     expect(http.history.post).toHaveLength(1);
     expect(JSON.parse(http.history.post[0].data)).toEqual({ identity: 101 });
     expect(http.history.post[0].headers?.['Content-Type']).toBe('application/json');
+  });
+
+  it('sends the identity without the bearer token, which only the back end receives', async () => {
+    setHttpAuthToken('secret-token');
+    try {
+      http.onGet('api/auth/user/user-info').reply(200, {});
+      await setCTInKiV(101);
+      await httpClient.get('api/auth/user/user-info');
+      expect(http.history.post[0].headers?.Authorization).toBeUndefined();
+      expect(http.history.get[0].headers?.Authorization).toBe('Bearer secret-token');
+    } finally {
+      removeHttpAuthToken('test');
+    }
   });
 
   it('does nothing without a record id and never fails', async () => {
