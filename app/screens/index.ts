@@ -7,6 +7,7 @@ export {
   type SuccessCancelJobParams,
 } from './JobDetail/dialogs';
 export { JobMap } from './JobMap';
+export { Home } from './Home';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
@@ -17,7 +18,6 @@ export {
   RoutePlaceholder as EberWebView,
   RoutePlaceholder as Feedback,
   RoutePlaceholder as History,
-  RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as Job,
   RoutePlaceholder as JobSave,

@@ -5,6 +5,7 @@ import { configurationsSeed, versionSeed } from './configurations';
 import { contentSeed } from './content';
 import { createEberSeed } from './eber';
 import { createHistorySeed } from './history';
+import { withHomeSeed } from './home';
 import { createJobActionsSeed } from './jobActions';
 import { createJobsSeed } from './jobs';
 import { withJobDetailStates } from './jobDetailStates';
@@ -17,7 +18,7 @@ import { createUsersSeed } from './users';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
 export function createSeed() {
-  return {
+  return withHomeSeed({
     configurations: structuredClone(configurationsSeed),
     versions: structuredClone(versionSeed),
     users: createUsersSeed(),
@@ -47,7 +48,7 @@ export function createSeed() {
     content: structuredClone(contentSeed),
     /** Uploaded files by name, served under "/uploads/". */
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
-  };
+  });
 }
 
 export type SeedData = ReturnType<typeof createSeed>;
