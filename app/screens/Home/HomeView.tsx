@@ -57,8 +57,26 @@ export function pointsText(points: number): string {
   return `${convertComma(points)} pts`;
 }
 
-export function HomeView(props: HomeViewProps): React.JSX.Element {
-  const { isFocused, refreshing, onRefresh, bannerText, monthEarning, points, slides, tapGuard } = props;
+export function HomeView({
+  isFocused,
+  refreshing,
+  onRefresh,
+  bannerText,
+  monthEarning,
+  points,
+  slides,
+  tapGuard,
+  onDashboardPress,
+  onCategoryPress,
+  onRecommendedPress,
+  onCompanyPress,
+  onOutletPress,
+  onPopularOutletPress,
+  onEarningsPress,
+  onPointsPress,
+  showCoachMarks,
+  coachMarks,
+}: HomeViewProps): React.JSX.Element {
   return (
     <View style={styles.root} testID={ID}>
       {isFocused ? (
