@@ -1,4 +1,5 @@
 export * from './Start';
+export { ClockOutModal, RatingModal, ScanQRCodeModal } from './ClockRoad';
 export { JobDetail } from './JobDetail';
 export {
   ApplyConfirmModal,
@@ -8,27 +9,22 @@ export {
 } from './JobDetail/dialogs';
 export { JobMap } from './JobMap';
 export { Home } from './Home';
+export { Job } from './MyJobs';
+export { NotificationSetting, Profile, Setting } from './profile';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
 export {
   RoutePlaceholder as ApplyModal,
   RoutePlaceholder as BankInfo,
-  RoutePlaceholder as ClockOutModal,
   RoutePlaceholder as EberWebView,
   RoutePlaceholder as Feedback,
   RoutePlaceholder as History,
   RoutePlaceholder as InviteFriends,
-  RoutePlaceholder as Job,
   RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,
-  RoutePlaceholder as NotificationSetting,
-  RoutePlaceholder as Profile,
-  RoutePlaceholder as RatingModal,
-  RoutePlaceholder as ScanQRCodeModal,
   RoutePlaceholder as Search,
-  RoutePlaceholder as Setting,
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,
   RoutePlaceholder as ViewFileModal,

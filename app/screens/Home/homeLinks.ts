@@ -1,5 +1,4 @@
-import { toJobId } from '../../config/startup';
-import { counts, routingText } from '../../navigation/linkRouting';
+import { counts, routingText, toJobId } from '../../navigation/linkRouting';
 import type { SearchRequestParams } from '../../navigation/types';
 import { keyValueStore, StorageKeys, type StorageKey } from '../../services/storage';
 

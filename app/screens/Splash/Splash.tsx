@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/image/source';
 import { isDeepEqual } from '../../library/utils';
@@ -20,10 +20,15 @@ export interface SplashProps {
   callback: (shown: false) => void;
 }
 
+export interface SplashViewProps {
+  /** A spinner over the picture: the app is still being made ready after the splash's time. */
+  waiting?: boolean;
+}
+
 /** The start-up picture, covering the screen under a translucent status bar with light content. */
-export function SplashView(): React.JSX.Element {
+export function SplashView({ waiting = false }: SplashViewProps): React.JSX.Element {
   return (
-    <View style={styles.container} testID="splash.screen">
+    <View style={styles.container} testID={waiting ? 'splash.waiting' : 'splash.screen'}>
       <StatusBar
         barStyle="light-content"
         translucent
@@ -37,6 +42,11 @@ export function SplashView(): React.JSX.Element {
         contentFit="cover"
         testID="splash.picture"
       />
+      {waiting && (
+        <View style={styles.spinnerRow} pointerEvents="none">
+          <ActivityIndicator size="large" color={ColorDefault.color3} testID="splash.spinner" />
+        </View>
+      )}
     </View>
   );
 }
@@ -66,4 +76,11 @@ Splash.displayName = 'Splash';
 const styles = StyleSheet.create({
   // The picture's own colour shows while it loads.
   container: { flex: 1, backgroundColor: ColorDefault.color1 },
+  // Below the picture's mark, in its lower third.
+  spinnerRow: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: '38%',
+  },
 });

@@ -1,4 +1,5 @@
 import { createAccountSeed } from './account';
+import { addClockRoadSeed } from './clockRoad';
 import { banksSeed } from './banks';
 import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
@@ -18,7 +19,7 @@ import { createUsersSeed } from './users';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
 export function createSeed() {
-  return withHomeSeed({
+  const seed = {
     configurations: structuredClone(configurationsSeed),
     versions: structuredClone(versionSeed),
     users: createUsersSeed(),
@@ -48,7 +49,10 @@ export function createSeed() {
     content: structuredClone(contentSeed),
     /** Uploaded files by name, served under "/uploads/". */
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
-  });
+  };
+  addClockRoadSeed(seed);
+  withHomeSeed(seed);
+  return seed;
 }
 
 export type SeedData = ReturnType<typeof createSeed>;

@@ -12,6 +12,7 @@ import {
   createUserProfile,
   pushMessagesAllowed,
   runHomeProfileStep,
+  identityClient,
   setCTInKiV,
   setJobEvent,
   setScreenViewedEvent,
@@ -20,15 +21,19 @@ import {
 
 let engagement: FakeEngagement;
 let http: MockAdapter;
+let backEnd: MockAdapter;
 beforeEach(async () => {
   engagement = new FakeEngagement();
   setEngagementServiceForTests(engagement);
-  http = new MockAdapter(httpClient);
+  http = new MockAdapter(identityClient);
+  backEnd = new MockAdapter(httpClient);
   await AsyncStorage.clear();
 });
 afterEach(() => {
   setEngagementServiceForTests(null);
   http.restore();
+  backEnd.restore();
+  removeHttpAuthToken();
   jest.restoreAllMocks();
 });
 
@@ -195,17 +200,13 @@ describe('the home profile step', () => {
     expect(http.history.post[0].headers?.['Content-Type']).toBe('application/json');
   });
 
-  it('sends the identity without the bearer token, which only the back end receives', async () => {
-    setHttpAuthToken('secret-token');
-    try {
-      http.onGet('api/auth/user/user-info').reply(200, {});
-      await setCTInKiV(101);
-      await httpClient.get('api/auth/user/user-info');
-      expect(http.history.post[0].headers?.Authorization).toBeUndefined();
-      expect(http.history.get[0].headers?.Authorization).toBe('Bearer secret-token');
-    } finally {
-      removeHttpAuthToken('test');
-    }
+  it('posts the identity without the bearer token of the back end, even on the same host', async () => {
+    setHttpAuthToken('session-token');
+    await setCTInKiV(101);
+    expect(http.history.post).toHaveLength(1);
+    expect(http.history.post[0].headers?.Authorization).toBeUndefined();
+    expect(JSON.stringify(http.history.post[0].headers)).not.toContain('session-token');
+    expect(backEnd.history.post).toHaveLength(0);
   });
 
   it('does nothing without a record id and never fails', async () => {
