@@ -9,6 +9,7 @@ export {
   type SuccessCancelJobParams,
 } from './JobDetail/dialogs';
 export { JobMap } from './JobMap';
+export { Home } from './Home';
 export { JobSave } from './JobSave';
 export { Job } from './MyJobs';
 export { NotificationSetting, Profile, Setting } from './profile';
@@ -21,7 +22,6 @@ export {
   RoutePlaceholder as EberWebView,
   RoutePlaceholder as Feedback,
   RoutePlaceholder as History,
-  RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,

@@ -7,6 +7,7 @@ import { configurationsSeed, versionSeed } from './configurations';
 import { contentSeed } from './content';
 import { createEberSeed } from './eber';
 import { createHistorySeed } from './history';
+import { withHomeSeed } from './home';
 import { createJobActionsSeed } from './jobActions';
 import { createJobsSeed } from './jobs';
 import { withJobDetailStates } from './jobDetailStates';
@@ -52,7 +53,7 @@ export function createSeed() {
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
   addClockRoadSeed(seed);
-  return withCancellationStates(seed);
+  return withHomeSeed(withCancellationStates(seed));
 }
 
 export type SeedData = ReturnType<typeof createSeed>;
