@@ -3,7 +3,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashView } from '../../components';
-import { AlertHost, AnimProcess, Popover, ProgressDialog, SnackBar } from '../../library/components';
+import {
+  AlertHost,
+  AnimProcess,
+  NotificationService,
+  Popover,
+  ProgressDialog,
+  SnackBar,
+} from '../../library/components';
 import { linking, Navigation, navigationRef } from '../../navigation';
 import {
   animProgressHolder,
@@ -25,15 +32,6 @@ import { navigationThemeOf } from './theme';
 export interface AppContainerProps {
   /** The crash reporter's navigation tracking; the container registers with it once ready. */
   navigationIntegration?: NavigationIntegration;
-}
-
-/**
- * The push service's place: it draws nothing and navigates, so it sits inside the navigation container,
- * after the overlays. Mounted once, when the initialisations have first ended.
- * TODO(push service): mount `NotificationService` here once it is built.
- */
-function PushService(): null {
-  return null;
 }
 
 /**
@@ -102,7 +100,9 @@ export function AppContainer({ navigationIntegration }: AppContainerProps): Reac
           <SplashView waiting />
         </View>
       )}
-      {initialised && <PushService />}
+      {/* The push service draws nothing and navigates, so it sits inside the navigation container, after
+          the overlays; mounted once, when the initialisations have first ended. */}
+      {initialised && <NotificationService />}
       {/* The web build's alerts; it holds no navigation state, so it stays through the initialisations. */}
       <AlertHost />
     </NavigationContainer>

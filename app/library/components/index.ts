@@ -73,3 +73,4 @@ export { VectorPicture } from './VectorPicture';
 export type { VectorPictureProps } from './VectorPicture';
 export { Wallpaper } from './Wallpaper';
 export type { WallpaperProps } from './Wallpaper';
+export { NotificationService, actionNavigationNotification } from './NotificationService';

@@ -1,4 +1,6 @@
 import type {
+  NotificationChannel,
+  PushTokenType,
   EngagementListenerEvent,
   EngagementPayload,
   EngagementProperties,
@@ -11,7 +13,12 @@ export type EngagementCall =
   | { op: 'profileSet'; properties: EngagementProperties }
   | { op: 'profileGetProperty'; name: string }
   | { op: 'recordEvent'; name: string; properties: EngagementProperties }
-  | { op: 'enableDeviceNetworkInfoReporting'; enabled: boolean };
+  | { op: 'enableDeviceNetworkInfoReporting'; enabled: boolean }
+  | { op: 'createNotificationChannel'; channel: NotificationChannel }
+  | { op: 'setPushToken'; token: string; type: PushTokenType }
+  | { op: 'setDebugLevel'; level: number }
+  | { op: 'registerForPush' }
+  | { op: 'createNotification'; data: EngagementPayload };
 
 /**
  * A recording engagement service for tests. `properties` answers `profileGetProperty`; `failing` makes
@@ -50,6 +57,26 @@ export class FakeEngagement implements EngagementService {
 
   enableDeviceNetworkInfoReporting(enabled: boolean): Promise<void> {
     return this.settle({ op: 'enableDeviceNetworkInfoReporting', enabled }, undefined);
+  }
+
+  createNotificationChannel(channel: NotificationChannel): Promise<void> {
+    return this.settle({ op: 'createNotificationChannel', channel: { ...channel } }, undefined);
+  }
+
+  setPushToken(token: string, type: PushTokenType): Promise<void> {
+    return this.settle({ op: 'setPushToken', token, type }, undefined);
+  }
+
+  setDebugLevel(level: number): Promise<void> {
+    return this.settle({ op: 'setDebugLevel', level }, undefined);
+  }
+
+  registerForPush(): Promise<void> {
+    return this.settle({ op: 'registerForPush' }, undefined);
+  }
+
+  createNotification(data: EngagementPayload): Promise<void> {
+    return this.settle({ op: 'createNotification', data: { ...data } }, undefined);
   }
 
   addListener(event: EngagementListenerEvent, handler: (payload: EngagementPayload) => void): () => void {

@@ -1,4 +1,6 @@
 import type {
+  NotificationChannel,
+  PushTokenType,
   EngagementEvent,
   EngagementListenerEvent,
   EngagementPayload,
@@ -20,6 +22,11 @@ export class InMemoryEngagement implements EngagementService {
   private readonly recorded: EngagementEvent[] = [];
   private readonly listeners = new Map<EngagementListenerEvent, Set<(payload: EngagementPayload) => void>>();
   private networkReporting = false;
+  private readonly channels = new Map<string, NotificationChannel>();
+  private pushToken: { token: string; type: PushTokenType } | null = null;
+  private debugLevel = 0;
+  private pushRegistered = false;
+  private readonly receivedData: EngagementPayload[] = [];
 
   async onUserLogin(profile: EngagementProperties): Promise<void> {
     this.profile = { ...profile };
@@ -50,6 +57,42 @@ export class InMemoryEngagement implements EngagementService {
 
   async enableDeviceNetworkInfoReporting(enabled: boolean): Promise<void> {
     this.networkReporting = enabled;
+  }
+
+  async createNotificationChannel(channel: NotificationChannel): Promise<void> {
+    this.channels.set(channel.id, { ...channel });
+  }
+
+  async setPushToken(token: string, type: PushTokenType): Promise<void> {
+    this.pushToken = { token, type };
+  }
+
+  async setDebugLevel(level: number): Promise<void> {
+    this.debugLevel = level;
+  }
+
+  async registerForPush(): Promise<void> {
+    this.pushRegistered = true;
+  }
+
+  async createNotification(data: EngagementPayload): Promise<void> {
+    this.receivedData.push({ ...data });
+    if (this.receivedData.length > MAX_EVENTS) this.receivedData.shift();
+  }
+
+  /** The push set-up the app made: channels, whether a token was given (never the token), registration. */
+  pushSetup(): { channels: NotificationChannel[]; hasToken: boolean; debugLevel: number; registered: boolean } {
+    return {
+      channels: [...this.channels.values()],
+      hasToken: this.pushToken !== null,
+      debugLevel: this.debugLevel,
+      registered: this.pushRegistered,
+    };
+  }
+
+  /** The data of the messages handed over for drawing, oldest first. */
+  notificationData(): readonly EngagementPayload[] {
+    return [...this.receivedData];
   }
 
   /** Plays a tap on a push message or an in-app button: every listener of that event gets the payload. */

@@ -9,6 +9,8 @@ export type {
   EngagementPayload,
   EngagementProperties,
   EngagementService,
+  NotificationChannel,
+  PushTokenType,
 } from './types';
 export { InMemoryEngagement } from './impl';
 

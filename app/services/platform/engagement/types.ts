@@ -7,6 +7,19 @@ export type EngagementListenerEvent = 'pushNotificationClicked' | 'inAppNotifica
 /** The key-value pairs that a tapped message carries. */
 export type EngagementPayload = Readonly<Record<string, unknown>>;
 
+/** An Android notification channel, as the engagement service creates it. */
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  /** 1 to 5, 5 the highest Android level. */
+  readonly importance: number;
+  readonly showBadge: boolean;
+}
+
+/** The push channels whose token the engagement service may be given. */
+export type PushTokenType = 'FCM';
+
 /** One recorded event. */
 export interface EngagementEvent {
   readonly name: string;
@@ -29,4 +42,14 @@ export interface EngagementService {
   addListener(event: EngagementListenerEvent, handler: (payload: EngagementPayload) => void): () => void;
   /** Lets the service report the device's network information with its events. */
   enableDeviceNetworkInfoReporting(enabled: boolean): Promise<void>;
+  /** Creates (or keeps) an Android notification channel for its messages. */
+  createNotificationChannel(channel: NotificationChannel): Promise<void>;
+  /** Gives the service the device's push token. */
+  setPushToken(token: string, type: PushTokenType): Promise<void>;
+  /** How much the service logs: 0 none to 3 everything. */
+  setDebugLevel(level: number): Promise<void>;
+  /** Registers the device for the service's push messages. */
+  registerForPush(): Promise<void>;
+  /** Hands the service a received message's data, from which it draws its own notifications. */
+  createNotification(data: EngagementPayload): Promise<void>;
 }
