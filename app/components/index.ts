@@ -21,6 +21,7 @@ export * from './JobItemV3';
 export * from './Like';
 export * from './Map';
 export * from './NotiModal';
+export * from './NotificationItem';
 export * from './PressableField';
 export * from './RadioButtonAgree';
 export * from './RelatedJobItem';

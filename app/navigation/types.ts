@@ -80,7 +80,8 @@ export interface UploadModalParams {
 }
 
 export interface FeedbackParams {
-  slotId?: number;
+  /** The worked slot; a numeric text is read as its number. */
+  slotId?: number | string;
   isNotification?: boolean;
 }
 

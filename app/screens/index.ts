@@ -12,6 +12,7 @@ export { JobMap } from './JobMap';
 export { Home } from './Home';
 export { JobSave } from './JobSave';
 export { Job } from './MyJobs';
+export { Notification } from './Notification';
 export { NotificationSetting, Profile, Setting } from './profile';
 export { Search } from './Search';
 
@@ -24,7 +25,6 @@ export {
   RoutePlaceholder as History,
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as MyInfo,
-  RoutePlaceholder as Notification,
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,
   RoutePlaceholder as ViewFileModal,

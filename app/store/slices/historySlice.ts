@@ -32,6 +32,8 @@ export interface HistorySliceState {
    * rating charts are asked for together, and neither answer may overwrite the other.
    */
   chartByType: Partial<Record<'payment' | 'rating', { period: unknown; data: unknown }>>;
+  /** The request id of the latest started history-list request; only its answer is kept. */
+  latestListRequest: string;
 }
 
 export const historyInitialState: HistorySliceState = {
@@ -45,6 +47,7 @@ export const historyInitialState: HistorySliceState = {
   total: 0,
   chartData: [],
   chartByType: {},
+  latestListRequest: '',
 };
 
 type HistoryFlag =
@@ -71,7 +74,11 @@ export const historySlice = createSlice({
   extraReducers: (builder) => {
     // The data cases come first, so each request's outcome is applied before its flags are cleared.
     builder
+      .addCase(getJobHistoryList.pending, (state, action) => {
+        state.latestListRequest = action.meta.requestId;
+      })
       .addCase(getJobHistoryList.fulfilled, (state, action) => {
+        if (state.latestListRequest !== '' && action.meta.requestId !== state.latestListRequest) return;
         const page = (action.payload as { data?: unknown } | undefined)?.data;
         const pageNo = (page as { current_page?: unknown } | undefined)?.current_page;
         state.historyList = mergePage(

@@ -41,6 +41,8 @@ export interface NotificationSliceState {
   initialParams: NotificationInitialParams;
   initRouteName: NotificationInitRouteName;
   goHome: boolean;
+  /** The request id of the latest started list request; only its outcome is kept. */
+  latestListRequest: string;
 }
 
 export const notificationInitialState: NotificationSliceState = {
@@ -54,7 +56,12 @@ export const notificationInitialState: NotificationSliceState = {
   initialParams: {},
   initRouteName: 'JobDetail',
   goHome: false,
+  latestListRequest: '',
 };
+
+/** Whether a list outcome belongs to a request that a later one has superseded. */
+const superseded = (state: NotificationSliceState, action: { meta?: { requestId?: string } }) =>
+  state.latestListRequest !== '' && action.meta?.requestId !== state.latestListRequest;
 
 /** Actions whose job detail opens on the given slot. */
 const SLOT_ACTIONS: readonly string[] = [
@@ -102,14 +109,17 @@ export const notificationSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getNotificationTypeList.pending, (state) => {
+      .addCase(getNotificationTypeList.pending, (state, action) => {
         state.loadingGetNotificationList = true;
+        state.latestListRequest = action.meta.requestId;
       })
-      .addCase(getNotificationTypeList.rejected, (state) => {
+      .addCase(getNotificationTypeList.rejected, (state, action) => {
+        if (superseded(state, action)) return;
         state.loadingGetNotificationList = false;
         state.error = true;
       })
       .addCase(getNotificationTypeList.fulfilled, (state, action) => {
+        if (superseded(state, action)) return;
         // The notification pages name their number `page`, not `current_page`.
         const page = (action.payload as { data?: unknown } | undefined)?.data;
         const pageNo = (page as { page?: unknown } | undefined)?.page;

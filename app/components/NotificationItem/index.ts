@@ -1,0 +1,2 @@
+export { NotificationItem, type NotificationItemProps } from './NotificationItem';
+export { returnNotificationContent, type NotificationContent } from './content';

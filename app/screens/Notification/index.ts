@@ -1,0 +1,1 @@
+export { Notification, NOTIFICATION_PAGE_LIMIT } from './Notification';
