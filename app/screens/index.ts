@@ -1,6 +1,7 @@
 export * from './Start';
 export { ApplyModal } from './ApplyModal';
 export { ClockOutModal, RatingModal, ScanQRCodeModal } from './ClockRoad';
+export { Feedback } from './Feedback';
 export { JobDetail } from './JobDetail';
 export {
   ApplyConfirmModal,
@@ -21,7 +22,6 @@ export { Search } from './Search';
 export {
   RoutePlaceholder as BankInfo,
   RoutePlaceholder as EberWebView,
-  RoutePlaceholder as Feedback,
   RoutePlaceholder as History,
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as MyInfo,

@@ -1,0 +1,163 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+
+import { getJobHistoryDetail, type WorkedSlotDetail } from '../../api/history';
+import { getConfirmFormInSlot } from '../../api/job';
+import type { FeedbackParams } from '../../navigation';
+import { HomeScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
+import {
+  analyticsLog,
+  AnalyticsEventList,
+  hideLoading,
+  showLoading,
+  showSnack,
+  type ApiError,
+} from '../../services';
+import { useAppDispatch } from '../../store';
+import { handleErrorApi } from '../../utils/errors';
+import { FeedbackView } from './FeedbackView';
+
+type FeedbackRoute = RouteProp<{ FeedbackScreen: FeedbackParams | undefined }, 'FeedbackScreen'>;
+
+/** This slot's summary: still asked for, its answer, or none to be had. */
+export type SlotSummary = { state: 'loading' } | { state: 'ready'; data: Record<string, unknown> } | { state: 'none' };
+
+/** A route's slot id as a number; a numeric text counts, anything else gives NaN. */
+export function slotIdOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return Number.NaN;
+}
+
+function isFilled(data: unknown): data is Record<string, unknown> {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0;
+}
+
+/**
+ * One worked slot: the job, the pay, the recorded clock times and break, both ratings and comments.
+ * The detail is asked for once per opening, then this slot's summary, which "Job summary" opens once
+ * it has arrived. A detail that cannot be loaded closes the screen with the error.
+ */
+export function Feedback(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<FeedbackRoute>();
+  const dispatch = useAppDispatch();
+  const [detail, setDetail] = useState<WorkedSlotDetail | null>(null);
+  const [summary, setSummary] = useState<SlotSummary>({ state: 'loading' });
+  const mounted = useRef(true);
+  const isNotification = route.params?.isNotification === true;
+  const slotId = slotIdOf(route.params?.slotId);
+
+  useEffect(() => {
+    mounted.current = true;
+    showLoading();
+    const fail = (error: ApiError | unknown) => {
+      hideLoading();
+      if (!mounted.current) return;
+      navigation.goBack();
+      handleErrorApi({ error: error as ApiError });
+    };
+    const askSummary = (slot: unknown) => {
+      void dispatch(
+        getConfirmFormInSlot({
+          body: { slot_id: Number(slot) },
+          successCallback: (answer: unknown) => {
+            if (!mounted.current) return;
+            const data = (answer as { data?: unknown } | null | undefined)?.data;
+            setSummary(isFilled(data) ? { state: 'ready', data } : { state: 'none' });
+          },
+          failureCallback: () => {
+            if (mounted.current) setSummary({ state: 'none' });
+          },
+        }),
+      ).finally(() => {
+        if (mounted.current) setSummary((current) => (current.state === 'loading' ? { state: 'none' } : current));
+      });
+    };
+    void dispatch(
+      getJobHistoryDetail({
+        id: slotId,
+        successCallback: (answer: unknown) => {
+          const data = (answer as { data?: unknown } | null | undefined)?.data;
+          if (!isFilled(data)) {
+            fail(undefined);
+            return;
+          }
+          hideLoading();
+          if (!mounted.current) return;
+          setDetail(data as WorkedSlotDetail);
+          askSummary((data as WorkedSlotDetail).slot_id ?? slotId);
+        },
+        failureCallback: fail,
+      }),
+    ).finally(hideLoading);
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+  }, []);
+
+  useEffect(() => {
+    if (detail?.id === undefined || detail.id === null) return;
+    void analyticsLog(AnalyticsEventList.HISTORY_DETAILS_VIEW, { job_id: String(detail.id) }).catch(
+      () => undefined,
+    );
+  }, [detail?.id]);
+
+  const onBack = () => {
+    if (isNotification) {
+      navigation.dispatch(
+        CommonActions.navigate(NavigationStackNames.MainTabNavigator, {
+          screen: NavigationStackNames.HomeStack,
+          params: { screen: HomeScreens.HomeScreen },
+        }),
+      );
+      return;
+    }
+    navigation.goBack();
+  };
+
+  const onQuestion = async () => {
+    await analyticsLog(AnalyticsEventList.HISTORY_DETAILS_QUESTION_ICON_CLICK).catch(() => undefined);
+    navigation.dispatch(
+      StackActions.push(NavigationStackNames.ModalStack, {
+        screen: ModalScreens.FAQ,
+        params: { fromJobDetail: true },
+      }),
+    );
+  };
+
+  const onJobSummary = async () => {
+    await analyticsLog(AnalyticsEventList.HISTORY_DETAILS_JOB_SUMMARY_CLICK, {
+      job_id: detail?.id === undefined || detail.id === null ? '' : String(detail.id),
+    }).catch(() => undefined);
+    if (summary.state !== 'ready') {
+      showSnack({ msg: "can't load data", type: 'error' });
+      return;
+    }
+    navigation.dispatch(
+      StackActions.push(NavigationStackNames.ModalStack, {
+        screen: ModalScreens.ClockOutModal,
+        params: { data: summary.data, fromHistory: true },
+      }),
+    );
+  };
+
+  return (
+    <FeedbackView
+      detail={detail}
+      isLoadingSummary={summary.state === 'loading' && detail !== null}
+      onBack={onBack}
+      onQuestion={() => void onQuestion()}
+      onJobSummary={() => void onJobSummary()}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { Feedback, slotIdOf } from './Feedback';
+export { BreakTime, breakText, spanText } from './BreakTime';
