@@ -27,6 +27,11 @@ export {
 } from './linkRouting';
 export type { LinkParams, RoutingDecision, RoutingParams } from './linkRouting';
 export { Root } from './Root';
+export {
+  actionNavigationNotification,
+  NOTIFICATION_CHANNEL,
+  NotificationService,
+} from './NotificationService';
 export { AuthNavigator, AuthStack } from './AuthNavigator';
 export { MainNavigator, modalStackOptions } from './MainNavigator';
 export { BottomTabNavigator } from './BottomTabNavigator';

@@ -10,6 +10,7 @@ export {
   type SuccessCancelJobParams,
 } from './JobDetail/dialogs';
 export { JobMap } from './JobMap';
+export { History } from './History';
 export { Home } from './Home';
 export { JobSave } from './JobSave';
 export { Job } from './MyJobs';
@@ -22,7 +23,6 @@ export { Search } from './Search';
 export {
   RoutePlaceholder as BankInfo,
   RoutePlaceholder as EberWebView,
-  RoutePlaceholder as History,
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Suspended,

@@ -82,7 +82,7 @@ function NotificationItemView({ item, onRead, onDelete, testID }: NotificationIt
           {!isRead && <View style={styles.dot} testID={`${id}.dot`} />}
           <Text
             text={content.subject_json}
-           
+
             style={[styles.subject, { maxWidth: width * 0.79 }, faded]}
             numberOfLines={1}
             testID={`${id}.subject`}

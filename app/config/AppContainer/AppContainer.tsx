@@ -3,15 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashView } from '../../components';
-import {
-  AlertHost,
-  AnimProcess,
-  NotificationService,
-  Popover,
-  ProgressDialog,
-  SnackBar,
-} from '../../library/components';
-import { linking, Navigation, navigationRef } from '../../navigation';
+import { AlertHost, AnimProcess, Popover, ProgressDialog, SnackBar } from '../../library/components';
+import { linking, Navigation, navigationRef, NotificationService } from '../../navigation';
 import {
   animProgressHolder,
   dialogHolder,

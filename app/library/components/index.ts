@@ -73,4 +73,3 @@ export { VectorPicture } from './VectorPicture';
 export type { VectorPictureProps } from './VectorPicture';
 export { Wallpaper } from './Wallpaper';
 export type { WallpaperProps } from './Wallpaper';
-export { NotificationService, actionNavigationNotification } from './NotificationService';

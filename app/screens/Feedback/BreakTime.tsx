@@ -44,7 +44,11 @@ function BreakTimeView({ data }: BreakTimeProps): React.JSX.Element {
       <View style={styles.row}>
         <Text text={clockText(data?.admin_clock_in)} style={styles.light} testID="feedback.break.clock_in" />
         <Text text={breakText(data?.admin_break_time)} style={styles.light} testID="feedback.break.length" />
-        <Text text={clockText(data?.admin_clock_out)} style={styles.light} testID="feedback.break.clock_out" />
+        <Text
+          text={clockText(data?.admin_clock_out)}
+          style={styles.light}
+          testID="feedback.break.clock_out"
+        />
       </View>
       <View style={styles.bar}>
         <View style={styles.circle} />

@@ -28,7 +28,8 @@ import { FeedbackView } from './FeedbackView';
 type FeedbackRoute = RouteProp<{ FeedbackScreen: FeedbackParams | undefined }, 'FeedbackScreen'>;
 
 /** This slot's summary: still asked for, its answer, or none to be had. */
-export type SlotSummary = { state: 'loading' } | { state: 'ready'; data: Record<string, unknown> } | { state: 'none' };
+export type SlotSummary =
+  { state: 'loading' } | { state: 'ready'; data: Record<string, unknown> } | { state: 'none' };
 
 /** A route's slot id as a number; a numeric text counts, anything else gives NaN. */
 export function slotIdOf(value: unknown): number {
@@ -79,7 +80,8 @@ export function Feedback(): React.JSX.Element {
           },
         }),
       ).finally(() => {
-        if (mounted.current) setSummary((current) => (current.state === 'loading' ? { state: 'none' } : current));
+        if (mounted.current)
+          setSummary((current) => (current.state === 'loading' ? { state: 'none' } : current));
       });
     };
     void dispatch(

@@ -40,7 +40,11 @@ export function FeedbackView({
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={{ paddingTop: insets.top }} testID="feedback.screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingTop: insets.top }}
+      testID="feedback.screen"
+    >
       <StatusBar barStyle="dark-content" />
       <View style={styles.panel}>
         <View style={styles.header}>
@@ -62,14 +66,23 @@ export function FeedbackView({
           <View style={styles.column}>
             <Text text={dateTimeText(detail?.slot_start_date)} style={styles.small} />
             <Text text={dateTimeText(detail?.slot_end_date)} style={styles.small} />
-            <RatingStar rating={stars(detail?.manager_rating_job)} limit={5} iconSize={16} style={{ width: width * 0.35 }} />
+            <RatingStar
+              rating={stars(detail?.manager_rating_job)}
+              limit={5}
+              iconSize={16}
+              style={{ width: width * 0.35 }}
+            />
           </View>
           <View style={[styles.column, styles.right]}>
             <View style={styles.pill}>
               <Icon icon="ic_coin" size={16} />
               <Text text={money(detail?.net_amount)} style={styles.pillText} testID="feedback.net_amount" />
             </View>
-            <Text tx="jobItem:gross_label" txOptions={{ value: money(detail?.gross_amount) }} style={styles.small} />
+            <Text
+              tx="jobItem:gross_label"
+              txOptions={{ value: money(detail?.gross_amount) }}
+              style={styles.small}
+            />
             <Text
               tx="jobItem:KIV_allowance_label"
               txOptions={{ value: money(detail?.kiv_allowance) }}
@@ -90,10 +103,7 @@ export function FeedbackView({
         <BreakTime data={detail} />
         <View style={{ height: 48 }} />
       </View>
-      <View
-        style={[styles.card, { width: width - PAGE_MARGIN * 2 }]}
-        testID="feedback.comment"
-      >
+      <View style={[styles.card, { width: width - PAGE_MARGIN * 2 }]} testID="feedback.comment">
         <Icon icon="ic_quote" size={20} />
         <Text text={detail?.manager_feedback_job ?? ''} style={styles.comment} numberOfLines={6} />
         <View style={styles.closingQuote}>

@@ -17,8 +17,8 @@ import {
   usePostNotificationReadAll,
   type NotificationEntry,
 } from '../../api/notification';
-import { actionNavigationNotification } from '../../library/components';
 import type { JobListHeaderParams } from '../../navigation';
+import { actionNavigationNotification } from '../../navigation/NotificationService';
 import { HomeScreens, NavigationStackNames } from '../../navigation/routeNames';
 import {
   analyticsLog,
@@ -169,7 +169,9 @@ export function Notification(): React.JSX.Element {
       case NotificationAction.noti_page:
         return;
       case NotificationAction.open_job:
-        await analyticsLog(AnalyticsEventList.NOTIfICATION_JOB_OPENING_CLICK, { job_id: String(item.job_id) });
+        await analyticsLog(AnalyticsEventList.NOTIfICATION_JOB_OPENING_CLICK, {
+          job_id: String(item.job_id),
+        });
         break;
       default:
         break;

@@ -81,7 +81,12 @@ export class InMemoryEngagement implements EngagementService {
   }
 
   /** The push set-up the app made: channels, whether a token was given (never the token), registration. */
-  pushSetup(): { channels: NotificationChannel[]; hasToken: boolean; debugLevel: number; registered: boolean } {
+  pushSetup(): {
+    channels: NotificationChannel[];
+    hasToken: boolean;
+    debugLevel: number;
+    registered: boolean;
+  } {
     return {
       channels: [...this.channels.values()],
       hasToken: this.pushToken !== null,

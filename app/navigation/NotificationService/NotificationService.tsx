@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showSnack } from '../../../services/feedback';
-import { getEngagementService } from '../../../services/platform/engagement';
-import { getPushService, type PushMessage } from '../../../services/platform/push';
-import type { RootState } from '../../../store';
-import { onSetFCMToken } from '../../../store/slices/appSlice';
-import { onChangeParams, onChangeRouteNameNotification } from '../../../store/slices/notificationSlice';
+import { showSnack } from '../../services/feedback';
+import { getEngagementService } from '../../services/platform/engagement';
+import { getPushService, type PushMessage } from '../../services/platform/push';
+import type { RootState } from '../../store';
+import { onSetFCMToken } from '../../store/slices/appSlice';
+import { onChangeParams, onChangeRouteNameNotification } from '../../store/slices/notificationSlice';
 import { actionNavigationNotification, idOf } from './routing';
 
 /** The Android channel of the app's notifications. */

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../../../navigation/navigationRef';
-import { HistoryScreens, JobScreens, NavigationStackNames } from '../../../navigation/routeNames';
-import { NotificationAction } from '../../../utils/enums';
+import { navigationRef } from '../navigationRef';
+import { HistoryScreens, JobScreens, NavigationStackNames } from '../routeNames';
+import { NotificationAction } from '../../utils/enums';
 
 /** The screen of a new modal stack that an action opens, with its params; null for no screen. */
 export function notificationTarget(
