@@ -124,8 +124,8 @@ describe('user record, account changes and notifications', () => {
   it('pages the notifications by `page`, reads one by the id in the query, deletes one, reads all', async () => {
     const page1 = (await call('api/notification/index?page=1&limit=10')).body.data;
     const page2 = (await call('api/notification/index?page=2&limit=10')).body.data;
-    expect(page1).toMatchObject({ page: 1, total: 12 });
-    expect(page2.data).toHaveLength(2);
+    expect(page1).toMatchObject({ page: 1, total: 24 });
+    expect(page2.data).toHaveLength(10);
     const actions = new Set([...page1.data, ...page2.data].map((n: { action: string }) => n.action));
     expect([...actions].sort()).toEqual([
       'applied_job',
@@ -146,7 +146,7 @@ describe('user record, account changes and notifications', () => {
     await postPlain(`api/notification/delete-notification?notification_id=${unread.id}`, {});
     await postPlain('api/notification/readAll', {});
     const after = (await call('api/notification/index?page=1&limit=20')).body.data;
-    expect(after.total).toBe(11);
+    expect(after.total).toBe(23);
     expect(after.data.every((n: { is_read: number }) => n.is_read === 1)).toBe(true);
   });
 

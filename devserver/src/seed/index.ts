@@ -12,6 +12,7 @@ import { createJobActionsSeed } from './jobActions';
 import { createJobsSeed } from './jobs';
 import { withJobDetailStates } from './jobDetailStates';
 import { createNotificationsSeed } from './notifications';
+import { withNotificationHistory } from './notificationHistory';
 import { outletsSeed } from './outlets';
 import { certificatesSeed, educationsSeed } from './reference';
 import { createSettingsSeed } from './settings';
@@ -53,7 +54,7 @@ export function createSeed() {
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
   addClockRoadSeed(seed);
-  return withHomeSeed(withCancellationStates(seed));
+  return withNotificationHistory(withHomeSeed(withCancellationStates(seed)));
 }
 
 export type SeedData = ReturnType<typeof createSeed>;
