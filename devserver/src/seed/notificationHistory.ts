@@ -50,7 +50,7 @@ export function withNotificationHistory<T extends NotificationHistoryData>(seed:
   ];
   const earlier = new Date(now);
   earlier.setDate(1);
-  earlier.setMonth(earlier.getMonth() - 3);
+  earlier.setMonth(earlier.getMonth() - 6);
   const month = `${earlier.getFullYear()}/${String(earlier.getMonth() + 1).padStart(2, '0')}`;
   seed.payslipRequests.push({
     app_user_id: DEMO_APPLICANT_ID,
