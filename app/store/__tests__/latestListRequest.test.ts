@@ -1,11 +1,6 @@
 import { makeStore } from '..';
 
-const outcome = (
-  type: string,
-  kind: 'pending' | 'fulfilled',
-  requestId: string,
-  payload?: unknown,
-) => ({
+const outcome = (type: string, kind: 'pending' | 'fulfilled', requestId: string, payload?: unknown) => ({
   type: `${type}/${kind}`,
   payload,
   meta: { requestId, arg: {}, requestStatus: kind },
