@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SplashView } from '../../components';
 import { AlertHost, AnimProcess, Popover, ProgressDialog, SnackBar } from '../../library/components';
-import { linking, Navigation, navigationRef, NotificationService } from '../../navigation';
+import { linking, Navigation, navigationRef } from '../../navigation';
+import { NotificationService } from '../../navigation/NotificationService';
 import {
   animProgressHolder,
   dialogHolder,

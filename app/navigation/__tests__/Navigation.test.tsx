@@ -199,6 +199,8 @@ describe('the signed-in tree', () => {
   });
 
   it('opens the slot feedback within the history tab when named there', async () => {
+    // The detail closes itself when its slot cannot be loaded.
+    http.onGet(/history-detail/).reply(200, { data: { id: 90, slot_id: 9 } });
     await show(makeStore(stateWith({ loggedIn: true })));
     await go('HistoryStack', { screen: 'HistoryScreen' });
     await go('FeedbackScreen', { slotId: 9 });

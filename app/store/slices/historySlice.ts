@@ -75,10 +75,10 @@ export const historySlice = createSlice({
     // The data cases come first, so each request's outcome is applied before its flags are cleared.
     builder
       .addCase(getJobHistoryList.pending, (state, action) => {
-        state.latestListRequest = action.meta.requestId;
+        state.latestListRequest = action.meta?.requestId ?? '';
       })
       .addCase(getJobHistoryList.fulfilled, (state, action) => {
-        if (state.latestListRequest !== '' && action.meta.requestId !== state.latestListRequest) return;
+        if (state.latestListRequest !== '' && action.meta?.requestId !== state.latestListRequest) return;
         const page = (action.payload as { data?: unknown } | undefined)?.data;
         const pageNo = (page as { current_page?: unknown } | undefined)?.current_page;
         state.historyList = mergePage(

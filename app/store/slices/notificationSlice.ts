@@ -111,7 +111,7 @@ export const notificationSlice = createSlice({
     builder
       .addCase(getNotificationTypeList.pending, (state, action) => {
         state.loadingGetNotificationList = true;
-        state.latestListRequest = action.meta.requestId;
+        state.latestListRequest = action.meta?.requestId ?? '';
       })
       .addCase(getNotificationTypeList.rejected, (state, action) => {
         if (superseded(state, action)) return;
