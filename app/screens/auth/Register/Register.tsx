@@ -218,6 +218,12 @@ function RegisterScreen({ navigation }: RegisterProps): React.JSX.Element {
   const successCallback = useCallback(
     (answer: RegisterAnswer) => {
       sending.current = false;
+      // An answer that names no new account is no sign-up (a malformed body, say).
+      const newId = Number(answer?.data?.id);
+      if (!Number.isFinite(newId) || newId <= 0) {
+        handleErrorApi({ error: undefined });
+        return;
+      }
       if (sentFin.current) {
         alert(translate('system:notification'), translate('system:disabled'), [
           { text: 'OK', onPress: () => navigation.goBack() },

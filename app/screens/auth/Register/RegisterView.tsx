@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   DateOfBirth,
@@ -14,7 +14,7 @@ import {
   type ImagePickerHandle,
   type OptionItem,
 } from '../../../components';
-import { Button, Icon, Img, Screen, Text } from '../../../library';
+import { Button, Icon, Screen, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
 import { SpacingDefault } from '../../../theme/spacing';
 import { CertificatePass } from '../../../utils/enums';
@@ -148,7 +148,7 @@ export function RegisterView({ pickerRef, ...props }: RegisterViewProps): React.
             style={styles.photo}
           >
             {props.avatar.uri ? (
-              <Img
+              <Image
                 testID={`${ID}.avatar.photo`}
                 source={{ uri: props.avatar.uri }}
                 style={styles.photoImage}

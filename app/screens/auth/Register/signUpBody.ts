@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { RegisterBody, SignUpCertificateRow } from '../../../api/auth';
 import type { OptionItem } from '../../../components';
 import { CertificatePass, FoodHygienePass } from '../../../utils/enums';
@@ -75,7 +77,8 @@ export function firstRowWithoutDocument(rows: readonly CertificateRow[]): number
 }
 
 /**
- * The sign-up body in the order it is sent. The student pass goes only with a FIN number, the
+ * The sign-up body in the order it is sent; the birth date as "YYYY-MM-DD" whatever form the schema
+ * handed it in. The student pass goes only with a FIN number, the
  * education only for a FIN holder (0 otherwise); the food-safety answer is always "no" here.
  */
 export function signUpBody(
@@ -90,7 +93,7 @@ export function signUpBody(
     last_name: values.last_name,
     contact_number: formatPhone(values.contact_number, false),
     email: values.email,
-    date_of_birth: values.date_of_birth,
+    date_of_birth: dayjs(values.date_of_birth).format('YYYY-MM-DD'),
     gender: values.gender,
     address: '',
     password: values.password,

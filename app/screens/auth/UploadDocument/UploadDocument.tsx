@@ -49,9 +49,14 @@ function UploadDocumentScreen({ navigation, route }: UploadDocumentProps): React
   const successCallback = useCallback(
     (answer: RegisterAnswer) => {
       sending.current = false;
+      // An answer without the account is not an acceptance: the entries stay unsent.
+      if (typeof answer?.data !== 'object' || answer.data === null) {
+        setErrorText(UNKNOWN_ERROR);
+        return;
+      }
       const sent = inFlight.current;
       setEntries((current) => current.map((entry) => (sent.has(entry) ? { ...entry, sent: true } : entry)));
-      const next = (answer?.data ?? registerData) as RegisterData;
+      const next = { ...registerData, ...answer.data } as RegisterData;
       accepted.current = next;
       navigation.navigate(AuthScreens.VertificationScreen, { registerData: next });
     },

@@ -167,6 +167,7 @@ describe('the registration form', () => {
     expect(id('unique_id').props.value).toBe('S1234567D');
     await pressContinue();
     expect(sentParts().get('unique_id')).toBe('S1234567D');
+    expect(sentParts().get('date_of_birth')).toBe('2000-07-05');
     expect(navigation.navigate).toHaveBeenCalledWith('UploadDocument', { registerData: SIGNED_UP.data });
   });
 
@@ -322,6 +323,18 @@ describe('the registration form', () => {
       ['UploadDocument', { registerData: SIGNED_UP.data }],
       ['UploadDocument', { registerData: SIGNED_UP.data }],
     ]);
+  });
+
+  it('takes an answer that names no new account for a failure and stays on the form', async () => {
+    http.onPost('api/sign-up').reply(200, 'not json');
+    const { navigation } = await show();
+    await fillValid();
+    await pressContinue();
+    expect(snack.show).toHaveBeenCalledWith(
+      expect.objectContaining({ msg: 'Unable to connect from server' }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalledWith('UploadDocument', expect.anything());
+    expect(continueDisabled()).toBe(false);
   });
 
   it("shows a failed sign-up's field messages under the fields and keeps every value", async () => {

@@ -135,6 +135,19 @@ describe('the sign-up documents', () => {
     expect(navigation.navigate).not.toHaveBeenCalledWith('VertificationScreen', expect.anything());
   });
 
+  it('keeps the entries unsent when the answer names no account', async () => {
+    http.onPost('api/add-credential/321').reply(200, 'not json');
+    const { navigation } = await show();
+    await attach(navigation.navigate, 'First');
+    await pressContinue();
+    expect(id('error')).toHaveTextContent('Unknown error');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('VertificationScreen', expect.anything());
+    http.onPost('api/add-credential/321').reply(200, ACCEPTED);
+    await pressContinue();
+    expect(uploads()).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('VertificationScreen', { registerData: ACCEPTED.data });
+  });
+
   it.each([
     ['no answer at all', 'Unknown error', { message: 'Network Error' }],
     [
