@@ -18,4 +18,24 @@ module.exports = defineConfig([
     files: ['jest/**', '**/__tests__/**', 'e2e/run.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Borders: no module of the app loads itself through a ring of runtime imports (type imports do
+    // not count), and the UI kit stands on its own: it imports no store, request, navigation or screen.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app/library/components',
+              from: ['./app/store', './app/api', './app/navigation', './app/screens'],
+              message: 'The UI kit imports no store, request, navigation or screen module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

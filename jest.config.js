@@ -1,4 +1,4 @@
-// Unit tests: the app under jest-expo, the development back end under plain Node.
+// Unit tests: the app under jest-expo, the development back end and the build scripts under plain Node.
 const expoPreset = require('jest-expo/jest-preset');
 
 const appProject = {
@@ -17,7 +17,7 @@ const appProject = {
 const devserverProject = {
   displayName: 'devserver',
   testEnvironment: 'node',
-  roots: ['<rootDir>/devserver'],
+  roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
   transform: expoPreset.transform,
 };
 

@@ -10,7 +10,9 @@ import { envConfigError } from './config/env';
 import { runRootStartSteps, startProcessServices } from './config/startup';
 import i18n from './i18n';
 import { ConfigErrorView } from './screens';
-import { isKitGalleryPage, KitGallery } from './screens/KitGallery';
+// The gallery's page check and lazy loader only: its index would load the whole gallery.
+import { isKitGalleryPage } from './screens/KitGallery/galleryPage';
+import { LazyKitGallery } from './screens/KitGallery/lazy';
 import { Splash } from './components';
 import { wrapWithCrashReporter } from './services/platform/crash';
 import { store } from './store';
@@ -69,7 +71,7 @@ export function App(): React.JSX.Element {
     // The kit's texts wait for its font faces, so none is drawn in a stand-in face first.
     return (
       <KitFontsGate>
-        <KitGallery />
+        <LazyKitGallery />
       </KitFontsGate>
     );
   }

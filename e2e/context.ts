@@ -4,7 +4,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startDevServer, startStaticSite, type ScriptedAnswer } from '../devserver/src';
+import { CONTROL_TOKEN_HEADER, startDevServer, startStaticSite, type ScriptedAnswer } from '../devserver/src';
 import { CHROMIUM_ARGS, exportWeb, findChromium, ROOT } from '../scripts/webBuild';
 
 type DevServer = Awaited<ReturnType<typeof startDevServer>>;
@@ -18,7 +18,7 @@ export interface E2E {
   page: Page;
   /** Scripts the next answers of the back end (a status, a delay, a malformed body, a drop). */
   script: (answer: ScriptedAnswer) => void;
-  /** Calls a test-control route of the back end ("__control/..."), as the test runner may. */
+  /** Calls a test-control route of the back end ("__control/..."), with the run's control token. */
   control: (path: string, init?: RequestInit) => Promise<Response>;
   /** Puts the back end's seed data back as it was at the start. */
   resetSeed: () => void;
@@ -41,10 +41,16 @@ export function setUpE2E(): E2E {
     const site = await startStaticSite(outDir, 0);
     stops.push(() => site.close());
     e2e.siteUrl = site.url;
+    // The back end answers browsers of the served build only.
+    e2e.api.allowOrigin(site.url);
     e2e.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     stops.push(() => e2e.browser.close());
     e2e.script = (answer) => e2e.api.script.add(answer);
-    e2e.control = (path, init) => fetch(new URL(path.replace(/^\//, ''), e2e.api.url), init);
+    e2e.control = (path, init) => {
+      const headers = new Headers(init?.headers);
+      headers.set(CONTROL_TOKEN_HEADER, e2e.api.controlToken);
+      return fetch(new URL(path.replace(/^\//, ''), e2e.api.url), { ...init, headers });
+    };
     e2e.resetSeed = () => e2e.api.resetSeed();
   });
 

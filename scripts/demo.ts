@@ -15,7 +15,12 @@ async function withFallback<T>(start: (port: number) => Promise<T>, preferred: n
 
 // Runs the web app against the development back end and its seed data, until stopped.
 async function main(): Promise<void> {
-  const api = await withFallback(startDevServer, Number(process.env.DEMO_API_PORT ?? 4000));
+  // The control routes (scripted faults, one-time codes) need this run's token in "x-control-token";
+  // DEVSERVER_CONTROL_TOKEN chooses it, otherwise it is random and known to no one.
+  const api = await withFallback(
+    (port) => startDevServer(port, { controlToken: process.env.DEVSERVER_CONTROL_TOKEN }),
+    Number(process.env.DEMO_API_PORT ?? 4000),
+  );
   console.log(`Development back end: ${api.url}`);
   const outDir = join(ROOT, 'dist');
   console.log('Building the web app…');
@@ -24,6 +29,8 @@ async function main(): Promise<void> {
     (port) => startStaticSite(outDir, port),
     Number(process.env.DEMO_PORT ?? 8080),
   );
+  // The back end answers browsers of the demo's own page only.
+  api.allowOrigin(site.url);
   console.log(`\nKIV is running at ${site.url}  (Ctrl-C stops it)\n`);
   const stop = () => void Promise.all([site.close(), api.close()]).then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -1,6 +1,7 @@
-import { mkdirSync, readdirSync, readFileSync } from 'fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { chromium } from 'playwright-core';
+import { format, resolveConfig } from 'prettier';
 
 import { CHROMIUM_ARGS, findChromium, ROOT } from './webBuild';
 
@@ -9,20 +10,64 @@ import { CHROMIUM_ARGS, findChromium, ROOT } from './webBuild';
  * tables name. Each source sits in an `svg/` folder beside its output and is drawn at the pixel size
  * of its root element's `width` and `height`. The outputs are committed, so builds never run this.
  *
+ * The pictures that the app draws large (the splash, the lock, the friends card, the coach marks'
+ * face) are also kept as SVG text in the set's `vectors.ts`, under their picture-table keys, so that
+ * they are drawn at the size shown and stay sharp at every pixel ratio.
+ *
  *   npx tsx scripts/rasterisePictures.ts            every picture
  *   npx tsx scripts/rasterisePictures.ts ic_home    only the sources whose name contains a word given
  */
 const PICTURE_SETS = [
-  { sources: join(ROOT, 'assets', 'icon', 'source', 'svg'), output: join(ROOT, 'assets', 'icon', 'source') },
+  {
+    sources: join(ROOT, 'assets', 'icon', 'source', 'svg'),
+    output: join(ROOT, 'assets', 'icon', 'source'),
+    vectors: { name: 'iconVectors', keys: ['lock', 'ic_cool'] },
+  },
   {
     sources: join(ROOT, 'assets', 'image', 'source', 'svg'),
     output: join(ROOT, 'assets', 'image', 'source'),
+    vectors: { name: 'imageVectors', keys: ['role'] },
   },
   {
     sources: join(ROOT, 'assets', 'iconV3', 'image', 'svg'),
     output: join(ROOT, 'assets', 'iconV3', 'image'),
+    vectors: { name: 'imageV3Vectors', keys: ['kivSplashV3'] },
   },
 ];
+
+/** The picture files of a set's table by key, read from its index ("key: require('./file.png')"). */
+function tableFiles(output: string): Map<string, string> {
+  const index = readFileSync(join(output, 'index.ts'), 'utf8');
+  const files = new Map<string, string>();
+  for (const match of index.matchAll(/^\s*(\w+): require\('\.\/([^']+)\.(?:png|jpeg)'\)/gm)) {
+    files.set(match[1]!, match[2]!);
+  }
+  return files;
+}
+
+/** Writes the set's `vectors.ts`: the SVG text of each vector picture under its table key. */
+async function writeVectors(set: (typeof PICTURE_SETS)[number]): Promise<void> {
+  const files = tableFiles(set.output);
+  const entries = set.vectors.keys.map((key) => {
+    const stem = files.get(key);
+    if (!stem) throw new Error(`${set.output}: the picture table has no key ${key}`);
+    const svg = readFileSync(join(set.sources, `${stem}.svg`), 'utf8')
+      .trim()
+      .replace(/\s*\n\s*/g, ' ');
+    return `  ${key}: '${svg.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}',`;
+  });
+  const text = [
+    '// Written by scripts/rasterisePictures.ts from the SVG sources in ./svg: edit those, not this file.',
+    '',
+    '/** The SVG text of the pictures that are drawn at the size shown, by picture-table key. */',
+    `export const ${set.vectors.name} = {`,
+    ...entries,
+    '} as const;',
+    '',
+  ].join('\n');
+  const file = join(set.output, 'vectors.ts');
+  writeFileSync(file, await format(text, { ...(await resolveConfig(file)), filepath: file }));
+}
 
 /** Pictures kept as JPEG (photograph-like, no transparency). */
 const JPEG_PICTURES = new Set(['insta_ads']);
@@ -66,6 +111,7 @@ async function main(): Promise<void> {
         });
         drawn += 1;
       }
+      await writeVectors(set);
     }
     console.log(`drew ${drawn} pictures`);
   } finally {

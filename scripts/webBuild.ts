@@ -2,6 +2,8 @@ import { spawn } from 'child_process';
 import { accessSync, constants, readFileSync } from 'fs';
 import { delimiter, join } from 'path';
 
+import { secureExportedPage } from './webSecurity';
+
 export const ROOT = join(__dirname, '..');
 
 /** The dummy deployment settings of .env.example, for builds that talk to the development back end. */
@@ -12,6 +14,25 @@ export function dummySettings(): Record<string, string> {
     if (match) settings[match[1]] = match[2];
   }
   return settings;
+}
+
+/** Runs Expo's web export into `outDir` with these settings, then writes the page's security policy. */
+export function exportWebWith(env: NodeJS.ProcessEnv, outDir: string): Promise<void> {
+  // --clear: the bundler's cache would otherwise keep the settings inlined by an earlier export.
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
+    );
+  }).then(() => secureExportedPage(outDir, env));
 }
 
 /**
@@ -36,21 +57,7 @@ export function exportWeb(apiUrl: string, outDir: string): Promise<void> {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };
-  // --clear: the bundler's cache would otherwise keep the settings inlined by an earlier export.
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
-    );
-  });
+  return exportWebWith(env, outDir);
 }
 
 function isExecutable(path: string): boolean {

@@ -1,8 +1,18 @@
 // The request actions and hooks by domain, in this order: auth actions (the sign-in hooks are imported
 // from ./auth/hooks), avatar, bank, certificate, company, education, history, job, location,
 // notification, content pages and version, user. The factory and the path constants have their own
-// indexes (./factory, ./endpoints).
-export * from './auth/authActions';
+// modules (./factory, ./endpoints).
+export {
+  checkLogin,
+  forgotPassword,
+  postAddDocument,
+  postLogin,
+  postLogout,
+  postRegister,
+  postUpdateDocument,
+  postVerification,
+  sendOtp,
+} from './auth/requests';
 export * from './avatar';
 export * from './bank';
 export * from './certificate';
@@ -17,3 +27,4 @@ export * from './privacy';
 export * from './term';
 export * from './version';
 export * from './user';
+export type { RequestProblem, RequestRejectValue } from './factory';

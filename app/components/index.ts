@@ -1,5 +1,5 @@
 // Members are added here as they are built.
-export { Splash } from '../screens/Splash';
+export { Splash, SplashView } from '../screens/Splash';
 export * from './AllowanceEarned';
 export * from './AnimatedIcons';
 export * from './AppVersion';
@@ -24,6 +24,7 @@ export * from './NotiModal';
 export * from './PressableField';
 export * from './RadioButtonAgree';
 export * from './RelatedJobItem';
+export * from './SearchBar';
 export * from './ShareButton';
 export * from './SuspendedBanner';
 export * from './Tag';

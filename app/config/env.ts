@@ -39,7 +39,7 @@ export interface EnvConfigRecord {
 
 /** Settings the app needs beyond the environment record; never shown or logged. */
 export interface StorageSecretsRecord {
-  /** Passphrase of the encrypted user record on the device. */
+  /** Passphrase under which older builds encrypted the user record; read only to take it over. */
   readonly userRecordPassphrase: string;
 }
 

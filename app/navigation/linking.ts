@@ -18,7 +18,7 @@ import {
   SearchScreens,
   UploadModalScreens,
 } from './routeNames';
-import { toJobId } from '../config/startup';
+import { toJobId } from './linkRouting';
 import { store } from '../store';
 import type { NavigationParamList } from './types';
 

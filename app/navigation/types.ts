@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { JobPost, JobSummary } from '../api/job/types';
+import type { AppliedJob, JobPost, JobSummary } from '../api/job/types';
 import type { EberWebViewParams } from '../services/eber/eberRouteHandler';
 import type { JobListStatus, uploadDocumentType } from '../utils/enums';
 import type { PickedFile } from '../utils/files/pickedFile';
@@ -84,13 +84,48 @@ export interface FeedbackParams {
   isNotification?: boolean;
 }
 
-export interface ClockOutParams {
+/**
+ * The QR code scanner's hand-over to its opener, which always passes both. A scanner reached by its
+ * address has neither and closes at once.
+ */
+export interface ScanQRCodeModalParams {
+  /** Receives the one code that the scanner hands over. */
+  onPress?: (code: string) => void;
+  /** The opener's busy flag of its clock buttons; the scanner only ever clears it. */
+  setIsLoadingPermission?: (isLoading: boolean) => void;
+}
+
+/** The clock-out summary of one worked slot; without `data` it closes at once. */
+export interface ClockOutModalParams {
+  data?: JobSummary;
+  /** Sent as text with the analytics events and handed on to the rating. */
+  jobId?: number;
+  /** Handed on to the rating unchanged. */
+  jobData?: AppliedJob | JobPost;
+  /** The job detail's own step back, which takes the job detail out from under the summary. */
+  goBack?: () => void;
+  /** Switches the opener's job list. */
+  setJobListType?: (jobType: JobListStatus | number) => void;
+  /** Opened from the work history: a read-only bill with its payment pill. */
+  fromHistory?: boolean;
+}
+
+/** The summary's parameters under the name the job detail and the floating banner use. */
+export type ClockOutParams = ClockOutModalParams;
+
+/** The slot rating and confirmation, opened by the summary's Next; without `data` it closes at once. */
+export interface RatingModalParams {
   data?: JobSummary;
   jobId?: number;
-  jobData?: JobPost;
+  jobData?: AppliedJob | JobPost;
   setJobListType?: (jobType: JobListStatus | number) => void;
-  goBack?: () => void;
-  fromHistory?: boolean;
+}
+
+/** The my-jobs screen's list and what brought the applicant there. */
+export interface ManageJobParams {
+  jobType?: JobListStatus | number;
+  /** Opened after a slot confirmation: the store review may be asked for. */
+  isJobComplete?: boolean;
 }
 
 /** What the cancellation hands its confirmation screen. */
@@ -135,7 +170,7 @@ export type HistoryStackParamList = {
 };
 
 export type JobStackParamList = {
-  ManageJob: { jobType?: JobListStatus | number } | undefined;
+  ManageJob: ManageJobParams | undefined;
   JobDetail: JobDetailParams | undefined;
 };
 
@@ -164,9 +199,9 @@ export type MainTabParamList = {
 export type ModalStackParamList = {
   ApplyJobModal: undefined;
   JobDetail: JobDetailParams | undefined;
-  ScanQRCodeModal: undefined;
-  ClockOutModal: ClockOutParams | undefined;
-  RatingModal: undefined;
+  ScanQRCodeModal: ScanQRCodeModalParams | undefined;
+  ClockOutModal: ClockOutModalParams | undefined;
+  RatingModal: RatingModalParams | undefined;
   FAQ: undefined;
   EberWebView: EberWebViewParams | undefined;
   ViewFileModal: undefined;

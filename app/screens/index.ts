@@ -1,4 +1,5 @@
 export * from './Start';
+export { ClockOutModal, RatingModal, ScanQRCodeModal } from './ClockRoad';
 export { JobDetail } from './JobDetail';
 export {
   ApplyConfirmModal,
@@ -7,28 +8,23 @@ export {
   type SuccessCancelJobParams,
 } from './JobDetail/dialogs';
 export { JobMap } from './JobMap';
+export { JobSave } from './JobSave';
+export { Job } from './MyJobs';
+export { NotificationSetting, Profile, Setting } from './profile';
+export { Search } from './Search';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
 export {
   RoutePlaceholder as ApplyModal,
   RoutePlaceholder as BankInfo,
-  RoutePlaceholder as ClockOutModal,
   RoutePlaceholder as EberWebView,
   RoutePlaceholder as Feedback,
   RoutePlaceholder as History,
   RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
-  RoutePlaceholder as Job,
-  RoutePlaceholder as JobSave,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,
-  RoutePlaceholder as NotificationSetting,
-  RoutePlaceholder as Profile,
-  RoutePlaceholder as RatingModal,
-  RoutePlaceholder as ScanQRCodeModal,
-  RoutePlaceholder as Search,
-  RoutePlaceholder as Setting,
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,
   RoutePlaceholder as ViewFileModal,

@@ -1,47 +1,46 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import {
-  app,
-  auth,
-  avatar,
-  bank,
-  bottombar,
-  certificate,
-  company,
-  eber,
-  education,
-  faq,
-  history,
-  job,
-  location,
-  notification,
-  privacy,
-  term,
-  user,
-} from './reducers';
-import { jobListeners } from './slices/jobSlice';
-import type { RootState } from './types';
+import { appReducer } from './slices/appSlice';
+import { authReducer } from './slices/authSlice';
+import { avatarReducer } from './slices/avatarSlice';
+import { bankReducer } from './slices/bankSlice';
+import { bottomBarReducer } from './slices/bottomBarSlice';
+import { certificateReducer } from './slices/certificateSlice';
+import { companyReducer } from './slices/companySlice';
+import { eberReducer } from './slices/eberSlice';
+import { educationReducer } from './slices/educationSlice';
+import { faqReducer } from './slices/faqSlice';
+import { historyReducer } from './slices/historySlice';
+import { jobListeners, jobReducer } from './slices/jobSlice';
+import { locationReducer } from './slices/locationSlice';
+import { notificationReducer } from './slices/notificationSlice';
+import { privacyReducer } from './slices/privacySlice';
+import { termReducer } from './slices/termSlice';
+import { userReducer } from './slices/userSlice';
 
 /** The seventeen slices under their keys, in the order of `RootState`. */
-export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
-  app,
-  auth,
-  job,
-  user,
-  avatar,
-  bank,
-  education,
-  certificate,
-  location,
-  history,
-  company,
-  bottombar,
-  privacy,
-  faq,
-  term,
-  notification,
-  eber,
+export const rootReducer = combineReducers({
+  app: appReducer,
+  auth: authReducer,
+  job: jobReducer,
+  user: userReducer,
+  avatar: avatarReducer,
+  bank: bankReducer,
+  education: educationReducer,
+  certificate: certificateReducer,
+  location: locationReducer,
+  history: historyReducer,
+  company: companyReducer,
+  bottombar: bottomBarReducer,
+  privacy: privacyReducer,
+  faq: faqReducer,
+  term: termReducer,
+  notification: notificationReducer,
+  eber: eberReducer,
 });
+
+/** The whole state, inferred from the slices: seventeen keys in this order. */
+export type RootState = ReturnType<typeof rootReducer>;
 
 /**
  * Builds a store. The app makes one (`store`); tests make a fresh one each, optionally from a state.

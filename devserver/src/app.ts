@@ -1,11 +1,20 @@
 import express, { type Express } from 'express';
 
 import { optionalAuth, requireAuth, TokenStore } from './auth';
-import { allowBrowserCalls, sendError } from './http';
+import { sendError } from './http';
 import { mediaRoutes, resolveMediaInAnswers } from './media';
 import { routeModules } from './routes';
 import { Script, type ScriptedAnswer } from './scripting';
+import {
+  allowBrowserCalls,
+  controlGate,
+  jsonErrors,
+  newControlToken,
+  originOf,
+  wholeNumberIds,
+} from './security';
 import { createSeed, type SeedData } from './seed';
+import { logoOwners } from './seed/logos';
 
 export interface DevServerApp {
   app: Express;
@@ -14,17 +23,40 @@ export interface DevServerApp {
   script: Script;
   /** Puts every seed record back as it was at the start (scripted answers and logins stay). */
   resetSeed: () => void;
+  /**
+   * The token of this run that the `__control/*` routes ask for in the "x-control-token" header; only
+   * the test runner and the demo, which started the server, know it.
+   */
+  controlToken: string;
+  /** Lets the web page of this origin (or of this address's origin) call the server from a browser. */
+  allowOrigin: (originOrUrl: string) => void;
 }
 
+export interface DevServerOptions {
+  /** The control token of this run; a fresh random one when absent. */
+  controlToken?: string;
+  /** The web origins allowed to call the server from a browser, besides those added later. */
+  origins?: readonly string[];
+}
+
+/** The path parameters that name records: whole decimal numbers only. */
+const ID_PARAMS = ['id', 'userId', 'fileId'] as const;
+
 /** Builds the development back end: the app's REST paths under "/api", answered from seed data. */
-export function createDevServerApp(): DevServerApp {
+export function createDevServerApp(options: DevServerOptions = {}): DevServerApp {
   const db = createSeed();
   const tokens = new TokenStore();
   const script = new Script();
+  const controlToken = options.controlToken || newControlToken();
+  const origins = new Set<string>();
+  const allowOrigin = (originOrUrl: string) => origins.add(originOf(originOrUrl));
+  (options.origins ?? []).forEach(allowOrigin);
   const app = express();
 
   app.disable('x-powered-by');
-  app.use(allowBrowserCalls);
+  app.use(allowBrowserCalls(origins));
+  // Test control: only from this machine, and only with this run's token.
+  app.use('/__control', controlGate(controlToken));
   app.use(express.json({ limit: '5mb' }));
   app.use(express.urlencoded({ extended: true, limit: '5mb' }));
 
@@ -34,8 +66,8 @@ export function createDevServerApp(): DevServerApp {
       const answers = (Array.isArray(req.body) ? req.body : [req.body]) as ScriptedAnswer[];
       answers.forEach((a) => script.add(a));
       res.status(204).end();
-    } catch (e) {
-      res.status(400).json({ message: (e as Error).message });
+    } catch {
+      sendError(res, 400, 'The scripted answer is malformed.');
     }
   });
   app.delete('/__control/script', (_req, res) => {
@@ -57,11 +89,13 @@ export function createDevServerApp(): DevServerApp {
   app.use(resolveMediaInAnswers);
 
   const router = express.Router();
+  wholeNumberIds(router, ID_PARAMS);
   const ctx = { db, tokens, authed: requireAuth(tokens), guest: optionalAuth(tokens) };
   routeModules.forEach((register) => register(router, ctx));
-  mediaRoutes(router);
+  mediaRoutes(router, (kind, name) => logoOwners(db).get(`${kind}/${name}`));
   app.use(router);
 
   app.use((req, res) => sendError(res, 404, `No route for ${req.method} ${req.path}`));
-  return { app, db, tokens, script, resetSeed };
+  app.use(jsonErrors);
+  return { app, db, tokens, script, resetSeed, controlToken, allowOrigin };
 }

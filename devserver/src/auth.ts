@@ -22,6 +22,11 @@ export class TokenStore {
     this.tokens.delete(token);
   }
 
+  /** Ends every session of a user (a deleted account). */
+  revokeUser(userId: number): void {
+    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+  }
+
   userOf(token: string | undefined): number | undefined {
     return token ? this.tokens.get(token) : undefined;
   }

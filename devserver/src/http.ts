@@ -1,4 +1,4 @@
-import type { NextFunction, Request, Response } from 'express';
+import type { Request, Response } from 'express';
 
 /** The answer shapes the app reads: `data`/`message` on success, `message`/`errors`/`error.errorData` on failure. */
 export function sendData(res: Response, data: unknown, message = 'Success', status = 200): void {
@@ -46,20 +46,4 @@ export function paginate<T>(items: readonly T[], query: Request['query'], defaul
     total: items.length,
     last_page: Math.max(1, Math.ceil(items.length / limit)),
   };
-}
-
-/** Lets the web build on another localhost port call the server. */
-export function allowBrowserCalls(req: Request, res: Response, next: NextFunction): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-  res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-  res.setHeader(
-    'Access-Control-Allow-Headers',
-    String(req.headers['access-control-request-headers'] ?? 'Authorization,Content-Type,Accept,e_platform'),
-  );
-  if (req.method === 'OPTIONS') {
-    res.status(204).end();
-    return;
-  }
-  next();
 }

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'net';
 import { join } from 'path';
 import type { Server } from 'http';
 
-import { createDevServerApp, type DevServerApp } from './app';
+import { createDevServerApp, type DevServerApp, type DevServerOptions } from './app';
 
 /** Loopback only: the development back end is never reachable from another machine. */
 export const HOST = '127.0.0.1';
@@ -35,8 +35,11 @@ function listen(app: express.Express, port: number): Promise<Running> {
 }
 
 /** Starts the back end on the given port (0 picks a free one). */
-export async function startDevServer(port = 0): Promise<Running & DevServerApp> {
-  const devApp = createDevServerApp();
+export async function startDevServer(
+  port = 0,
+  options: DevServerOptions = {},
+): Promise<Running & DevServerApp> {
+  const devApp = createDevServerApp(options);
   const running = await listen(devApp.app, port);
   return { ...devApp, ...running };
 }

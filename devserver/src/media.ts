@@ -35,26 +35,84 @@ export function resolveMediaInAnswers(req: Request, res: Response, next: NextFun
 }
 
 const PALETTE = ['#0E7C7B', '#17BEBB', '#F2994A', '#EB5757', '#6FCF97', '#2D9CDB', '#9B51E0', '#F2C94C'];
+/** Deep brand colours for logos, under white initials. */
+const LOGO_COLOURS = ['#0E7C7B', '#C2410C', '#1D4ED8', '#7C3AED', '#B91C1C', '#047857', '#A16207', '#334155'];
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Draws one placeholder picture: a two-colour gradient with the picture's name. */
-export function drawPlaceholder(kind: string, name: string, width: number, height: number): string {
-  const digest = createHash('sha1').update(`${kind}/${name}`).digest();
-  const from = PALETTE[digest[0] % PALETTE.length];
-  const to = PALETTE[digest[1] % PALETTE.length];
-  const label = escapeXml(name.replace(/[-_]+/g, ' ').slice(0, 24));
-  const size = Math.max(10, Math.round(Math.min(width, height) / 6));
+function digestOf(text: string): Buffer {
+  return createHash('sha1').update(text).digest();
+}
+
+/**
+ * The initials of a name: the capitals of a first word written in two parts ("FreshMart" gives "FM"),
+ * else the first letters of the first two words ("Kopi & Toast Co." gives "KT"); one letter for one word.
+ */
+export function initialsOf(name: string): string {
+  const words = name.split(/[^A-Za-z0-9]+/).filter((w) => w && !/^(co|the)$/i.test(w));
+  const first = words[0] ?? '';
+  const capitals = first.match(/[A-Z]/g) ?? [];
+  if (capitals.length >= 2) return capitals.slice(0, 2).join('');
+  return words
+    .slice(0, 2)
+    .map((w) => w[0]!.toUpperCase())
+    .join('');
+}
+
+/** The font size at which a one-line label fits `width` with a margin, at most `largest`. */
+function fittedFontSize(label: string, width: number, largest: number): number {
+  // A bold sans-serif capital-and-lower-case text is about 0.62 em per character.
+  const fitting = (width * 0.84) / Math.max(1, label.length * 0.62);
+  return Math.max(6, Math.round(Math.min(largest, fitting)));
+}
+
+/** A company logo: a square in the company's colour with its initials in white. */
+export function drawLogo(owner: string, width: number, height: number): string {
+  const colour = LOGO_COLOURS[digestOf(owner)[0] % LOGO_COLOURS.length];
+  const initials = escapeXml(initialsOf(owner) || '?');
+  const side = Math.min(width, height);
+  const size = Math.round(side * (initials.length > 1 ? 0.4 : 0.5));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-<rect width="100%" height="100%" fill="url(#g)"/>
-<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="#ffffff">${label}</text>
+<rect width="100%" height="100%" fill="${colour}"/>
+<circle cx="${width * 0.85}" cy="${height * 0.1}" r="${side * 0.42}" fill="#ffffff" opacity="0.12"/>
+<circle cx="${width * 0.1}" cy="${height * 0.95}" r="${side * 0.3}" fill="#000000" opacity="0.08"/>
+<text x="50%" y="52%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" letter-spacing="${-size * 0.02}" fill="#ffffff">${initials}</text>
 </svg>`;
 }
 
-export function mediaRoutes(router: Router): void {
+/**
+ * Draws one placeholder picture: a two-colour gradient with the picture's name (or its company's),
+ * sized to fit on one line; a square company or outlet picture is drawn as a logo with initials.
+ */
+export function drawPlaceholder(
+  kind: string,
+  name: string,
+  width: number,
+  height: number,
+  owner?: string,
+): string {
+  const square = width === height;
+  if (square && (owner || kind === 'company' || kind === 'outlet')) {
+    return drawLogo(owner ?? name.replace(/^company-|-logo$/g, '').replace(/-/g, ' '), width, height);
+  }
+  const digest = digestOf(owner ?? `${kind}/${name}`);
+  const from = PALETTE[digest[0] % PALETTE.length];
+  const to = PALETTE[digest[1] % PALETTE.length];
+  const text = (owner ?? name.replace(/[-_]+/g, ' ')).slice(0, 32);
+  const size = fittedFontSize(text, width, Math.max(10, Math.round(Math.min(width, height) / 6)));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="100%" height="100%" fill="url(#g)"/>
+<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="#ffffff">${escapeXml(text)}</text>
+</svg>`;
+}
+
+/** Whose picture a seed picture is (a company name), or undefined for other pictures. */
+export type LogoOwner = (kind: string, name: string) => string | undefined;
+
+export function mediaRoutes(router: Router, ownerOf: LogoOwner = () => undefined): void {
   router.get('/media/:kind/:name/:size.svg', (req, res) => {
     const match = /^(\d{1,4})x(\d{1,4})$/.exec(String(req.params.size));
     if (!match) {
@@ -62,9 +120,10 @@ export function mediaRoutes(router: Router): void {
       return;
     }
     const [width, height] = [Number(match[1]), Number(match[2])];
+    const [kind, name] = [String(req.params.kind), String(req.params.name)];
     res
       .type('image/svg+xml')
       .set('Cache-Control', 'public, max-age=86400')
-      .send(drawPlaceholder(String(req.params.kind), String(req.params.name), width, height));
+      .send(drawPlaceholder(kind, name, width, height, ownerOf(kind, name)));
   });
 }

@@ -1,8 +1,13 @@
-import express, { type RequestHandler } from 'express';
+import express, {
+  type NextFunction,
+  type Request,
+  type RequestHandler,
+  type Response as Answer,
+} from 'express';
 import { Response } from 'undici';
 
-/** Reads a multipart body whole; mounted only on the routes that take forms. */
-export const multipartBody: RequestHandler = express.raw({ type: 'multipart/form-data', limit: '10mb' });
+import { sendError } from './http';
+import { UPLOAD_TYPE_MESSAGE, uploadTypeOf } from './uploads';
 
 export interface UploadedFile {
   name: string;
@@ -45,3 +50,35 @@ export function fileField(fields: FormFields, name: string): UploadedFile | unde
   const value = fields.get(name)?.[0];
   return typeof value === 'object' ? value : undefined;
 }
+
+/** Refuses a form with a file of a type the server does not keep, naming the field. */
+async function refuseOtherFiles(req: Request, res: Answer, next: NextFunction): Promise<void> {
+  const errors: Record<string, string[]> = {};
+  for (const [name, values] of await readForm(req.body, req.headers['content-type'])) {
+    const refused = values.some(
+      (value) => typeof value === 'object' && value.bytes.length > 0 && uploadTypeOf(value) === null,
+    );
+    if (refused) errors[name] = [UPLOAD_TYPE_MESSAGE];
+  }
+  if (Object.keys(errors).length > 0) {
+    sendError(res, 422, 'The given data was invalid.', errors);
+    return;
+  }
+  next();
+}
+
+const rawMultipart = express.raw({ type: 'multipart/form-data', limit: '10mb' });
+
+/**
+ * Reads a multipart body whole and refuses files other than pictures and PDF documents; mounted only
+ * on the routes that take forms.
+ */
+export const multipartBody: RequestHandler = (req, res, next) => {
+  rawMultipart(req, res, (error?: unknown) => {
+    if (error) {
+      next(error);
+      return;
+    }
+    refuseOtherFiles(req, res, next).catch(next);
+  });
+};

@@ -3,19 +3,12 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { test } from '../context';
+import { PHOTO } from '../files';
 
 const F = 'kit_gallery.form_fields';
 const VERSION_PATH = '/api/versions/check-version';
 
 // A small PNG picked from the "photo library" (the browser's file chooser).
-const PHOTO = {
-  name: 'headshot.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    'base64',
-  ),
-};
 
 const fontSize = (page: Page, id: string) =>
   page.getByTestId(id).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));

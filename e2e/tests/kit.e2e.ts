@@ -32,8 +32,9 @@ describe('kit gallery', () => {
     // A text key is translated, with its values.
     assert.equal(await page.getByTestId('kit_gallery.text.translated').textContent(), 'Start in 3 days');
 
-    // Every icon and picture of both tables, and the tinted icon, arrives and decodes. The page is
-    // taller than any window, so each picture section is brought into view before it is checked.
+    // Every icon and picture of both tables, and the tinted icon, arrives and decodes (the few kept as
+    // vectors are drawn as SVG). The page is taller than any window, so each picture section is
+    // brought into view before it is checked.
     for (const section of ['icon', 'img']) {
       const sectionId = `kit_gallery.section.${section}`;
       await page.getByTestId(sectionId).scrollIntoViewIfNeeded();
@@ -53,7 +54,12 @@ describe('kit gallery', () => {
     const pictureCount = await page.evaluate(
       () =>
         document.querySelectorAll(
-          '[data-testid="kit_gallery.section.icon"] img, [data-testid="kit_gallery.section.img"] img',
+          ['icon', 'img']
+            .flatMap((s) => [
+              `[data-testid="kit_gallery.section.${s}"] img`,
+              `[data-testid="kit_gallery.section.${s}"] svg`,
+            ])
+            .join(', '),
         ).length,
     );
     assert.ok(pictureCount >= 143, `only ${pictureCount} pictures in the picture sections`);

@@ -54,7 +54,7 @@ describe('links and engagement messages while signed in', () => {
     await page.waitForURL((url) => url.pathname === '/search');
     const filter = JSON.parse(address(page).searchParams.get('requestParams') ?? 'null') as unknown;
     assert.deepEqual(filter, { key_word: 'R&D', reset: true });
-    await page.getByTestId('placeholder.SearchScreen').waitFor();
+    await page.getByTestId('search').waitFor();
   });
 
   test('a clicked push message opens its job, and its parked copy goes', async ({ page, siteUrl, api }) => {

@@ -85,11 +85,11 @@ describe('navigation', () => {
   test('a guest opens a job from its address and the FAQ over the login', async ({ page, siteUrl }) => {
     await seenIntroduction(page);
     const drawn = drawings(page, 2);
-    await page.goto(`${siteUrl}job?jobId=1&openingJob=true`);
+    await page.goto(`${siteUrl}job?jobId=201&openingJob=true`);
     // The start-up draws the tree twice; the job stays open through both, it is not left for the login.
     await drawn;
     await page.waitForTimeout(1_000);
-    assert.equal(path(page), '/job?jobId=1&openingJob=true');
+    assert.equal(path(page), '/job?jobId=201&openingJob=true');
     await page.goto(`${siteUrl}faq`);
     await page.getByRole('heading', { name: 'FAQ' }).waitFor({ timeout: 30_000 });
     await page.goto(siteUrl);

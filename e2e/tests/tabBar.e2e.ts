@@ -14,10 +14,11 @@ const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()
 const settings = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), StorageKeys.APP_CONFIGS);
 
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+/** The middle of a view's top edge, where the tours' bubbles for the tabs and menu buttons are attached. */
+async function topMiddle(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   assert.ok(box, 'not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width / 2, y: box.y };
 }
 
 /** Where a coach-mark step is attached: the top left corner of its placed view. */
@@ -120,15 +121,16 @@ describe('tab bar in the kit gallery', () => {
     assert.equal(await label(page, 'JobStack').textContent(), 'Dashboard');
     assert.equal(await label(page, 'HomeStack').count(), 0);
     await page.getByTestId('coach_mark.bubble.FeedbackJob').waitFor();
-    // Measured 300 ms after the opening: the first bubble is attached at the Pending feedback button.
+    // Measured 300 ms after the opening: the first bubble is attached at the Pending feedback button,
+    // above it.
     await page.waitForTimeout(900);
     const feedbackButton = page.getByTestId('bottom_tab.menu.feedbackJob');
-    near(await stepPoint(page, 'dashboard', 0), await centre(feedbackButton), 'step 0');
+    near(await stepPoint(page, 'dashboard', 0), await topMiddle(feedbackButton), 'step 0');
     await page.mouse.click(20, 20);
     await page.getByTestId('coach_mark.bubble.ActiveJob').waitFor();
     near(
       await stepPoint(page, 'dashboard', 1),
-      await centre(page.getByTestId('bottom_tab.menu.activeJob')),
+      await topMiddle(page.getByTestId('bottom_tab.menu.activeJob')),
       'step 1',
     );
     for (let step = 1; step < 4; step += 1) await page.mouse.click(20, 20);
@@ -195,7 +197,7 @@ describe('newer design in the kit gallery', () => {
     const shown = Date.now();
     await page.getByTestId('coach_mark.bubble.History').waitFor({ timeout: 8_000 });
     assert.ok(Date.now() - shown >= 4_500, 'the first step moved on early');
-    near(await stepPoint(page, 'home', 1), await centre(tab(page, 'HistoryStack')), 'the History step');
+    near(await stepPoint(page, 'home', 1), await topMiddle(tab(page, 'HistoryStack')), 'the History step');
     for (const bubble of ['History', 'Dashboard', 'JobSearch', 'Profile']) {
       await page.getByTestId(`coach_mark.bubble.${bubble}`).waitFor();
       await page.mouse.click(20, 20);

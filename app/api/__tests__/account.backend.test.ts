@@ -59,7 +59,7 @@ afterAll(async () => {
 const suspend = (state: string) =>
   fetch(`${backEnd.url}__control/users/101/suspension`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'x-control-token': backEnd.controlToken },
     body: JSON.stringify({ state }),
   });
 

@@ -2,7 +2,7 @@
  * The certificate, education, company, outlet, content-page and version requests over a mocked
  * transport: the paths they send and what their outcomes leave in the slices.
  */
-import { getCertificateSearchList } from '../certificate/actions/getCertificateSearchList';
+import { getCertificateSearchList } from '../certificate/requests';
 import { requestHarness, type RequestHarness } from '../__fixtures__/harness';
 import {
   getCertificateList,

@@ -5,7 +5,7 @@
 import { Platform } from 'react-native';
 
 import { readStoredUserRecord } from '../../services/credentials/credentials';
-import { showSnack } from '../../services/feedback';
+import { showSnackWhenShown } from '../../services/feedback';
 import {
   accessTokenIsPresent,
   configureHttpClient,
@@ -18,7 +18,7 @@ import { ACCESS_TOKEN_KEY, KEY } from '../../services/storage';
 import { makeStore } from '../../store';
 import { forgotPassword, getBankList, postAvatar, postLogin, updateBankInfo } from '..';
 
-jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
+jest.mock('../../services/feedback', () => ({ hideLoading: jest.fn(), showSnackWhenShown: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => key }));
 
 type DevServer = typeof import('../../../devserver/src');
@@ -153,7 +153,7 @@ describe('signed in', () => {
 
     expect(outcome).toMatchObject({ type: 'auth/getBankList/fulfilled', payload: undefined });
     expect(successCallback).not.toHaveBeenCalled();
-    expect(showSnack).toHaveBeenCalledTimes(1);
+    expect(showSnackWhenShown).toHaveBeenCalledTimes(1);
     expect(credentials.entries.size).toBe(0);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(store.getState().bank.bankTypes).toEqual([]);

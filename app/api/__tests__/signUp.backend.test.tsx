@@ -124,7 +124,11 @@ it('signs up with a photo and one certificate, verifies the phone and ends with 
   ]);
 
   await store.dispatch(sendOtp({ body: { user_id: id } }));
-  const code = await (await fetch(`${backEnd.url}__control/users/${id}/sign-up-code`)).json();
+  const code = await (
+    await fetch(`${backEnd.url}__control/users/${id}/sign-up-code`, {
+      headers: { 'x-control-token': backEnd.controlToken },
+    })
+  ).json();
   const successCallback = jest.fn();
   const { result } = renderHook(() => usePostVerification({ successCallback }), { wrapper });
   act(() => result.current.runRequest({ user_id: id, otp_code: code.data.otp_code, device_type: 'ios2' }));

@@ -1,12 +1,23 @@
-export * from './actions';
-export * from './hooks';
-export type { AddDocumentBody, ForgotPasswordBody, LoginAnswer, LoginBody, RegisterAnswer } from './types';
-export type {
-  DocumentQueueItem,
-  LogoutAnswer,
-  RegisterBody,
-  SendOtpBody,
-  SignUpCertificateRow,
-  VerificationAnswer,
-  VerificationBody,
-} from './registerTypes';
+// The sign-in, sign-up, verification and document requests and their hooks.
+export {
+  checkLogin,
+  forgotPassword,
+  postAddDocument,
+  postLogin,
+  postLogout,
+  postRegister,
+  postUpdateDocument,
+  postVerification,
+  sendOtp,
+} from './requests';
+export {
+  useForgotPassword,
+  usePostAddDocument,
+  usePostLogin,
+  usePostLogout,
+  usePostRegister,
+  usePostUpdateDocument,
+  usePostVerification,
+  useSendOtp,
+} from './hooks';
+export type * from './types';

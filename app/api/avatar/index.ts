@@ -1,3 +1,4 @@
-export * from './actions';
+// The avatar upload.
+export * from './requests';
 export * from './hooks';
-export type { AvatarBody } from './types';
+export type * from './types';

@@ -1,3 +1,4 @@
-export * from './actions';
+// The bank list and the bank data update.
+export * from './requests';
 export * from './hooks';
-export type { BankInfoAnswer, BankInfoBody, BankListAnswer, BankOption } from './types';
+export type * from './types';

@@ -1,4 +1,4 @@
-// The search-list action and hook stay with their own modules; screens reach the certificate list only.
-export * from './actions';
+// The certificate options; the search-list action and hook stay with their own modules.
+export { getCertificateList } from './requests';
 export { useGetCertificateList } from './hooks';
-export type { OptionItem, OptionListAnswer } from './types';
+export type * from './types';

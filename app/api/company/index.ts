@@ -1,3 +1,4 @@
-export * from './actions';
+// Companies: top-rated companies and a company's locations.
+export * from './requests';
 export * from './hooks';
-export type { Company, CompanyListAnswer, CompanyOutletsAnswer } from './types';
+export type * from './types';

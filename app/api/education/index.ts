@@ -1,2 +1,3 @@
-export * from './actions';
+// The education options.
+export * from './requests';
 export * from './hooks';

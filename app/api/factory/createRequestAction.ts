@@ -11,6 +11,8 @@ import type {
   NetworkErrorValue,
   QuerySpec,
   RequestBody,
+  RequestProblem,
+  RequestRejectedMeta,
   RequestRejectValue,
   RequestThunkArg,
   SendKind,
@@ -23,6 +25,8 @@ export interface RequestThunkConfig {
   state: RootState;
   dispatch: AppDispatch;
   rejectValue: RequestRejectValue;
+  /** Every rejected outcome carries which failure it was as `meta.problem`. */
+  rejectedMeta: RequestRejectedMeta;
 }
 
 /** What a row's extras are given: the action's argument and the store's dispatcher and state reader. */
@@ -79,12 +83,38 @@ export function statusOf(error: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
+/** Which failure a request met, from the HTTP layer's failure (or a throw on this side). */
+export function problemOf(error: unknown): RequestProblem {
+  const response = (error as ApiError | undefined)?.response;
+  if (!response) {
+    const code = (error as { code?: unknown } | undefined)?.code;
+    return code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? { kind: 'timeout' } : { kind: 'cannot-connect' };
+  }
+  const status = statusOf(error) ?? 0;
+  const answer: unknown = response.data;
+  if (status === 401 || status === 403) return { kind: 'unauthorized', status, answer };
+  if (status >= 500) return { kind: 'server', status, answer };
+  return { kind: 'rejected', status, answer };
+}
+
 /** The server's `errors` when it answered (whatever the body held), else the network-error object. */
 export function rejectValueOf(error: unknown): RequestRejectValue {
   const response = (error as ApiError | undefined)?.response;
   if (!response) return networkError();
   const body: unknown = response.data;
-  return typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
+  return typeof body === 'object' && body !== null
+    ? ((body as { errors?: unknown }).errors as RequestRejectValue)
+    : undefined;
+}
+
+/**
+ * The body of a successful answer, refused when it is text: the server answers JSON, so text means a
+ * body that could not be read (cut off, or a page of something between us and the server). Refusing it
+ * sends the request down the failure path instead of handing text to code that expects a record.
+ */
+export function readableAnswer<T>(body: T): T {
+  if (typeof body === 'string' && body.trim() !== '') throw new Error('The answer could not be read.');
+  return body;
 }
 
 function expiryApplies(form: ExpiryForm, status: number | undefined): boolean {
@@ -93,12 +123,40 @@ function expiryApplies(form: ExpiryForm, status: number | undefined): boolean {
   return false;
 }
 
-async function ignoreFailure(run: () => unknown): Promise<void> {
+/** Runs a step whose failure must not become a second failure of the request. */
+export async function ignoreFailure(run: () => unknown): Promise<void> {
   try {
     await run();
   } catch {
     // A failure here must not turn into a second failure of the request.
   }
+}
+
+const STILL_RUNNING = Symbol('still running');
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * Calls a callback without waiting for it. A throw, or a promise that has already failed when the
+ * callback returns, is its failure now (it rejects this call); a callback still running is left to run,
+ * and a failure it meets later goes to `late`.
+ */
+export async function callWithoutWaiting(
+  run: () => unknown,
+  late: (failure: unknown) => unknown,
+): Promise<void> {
+  const result = run();
+  if (!isThenable(result)) return;
+  const running = Promise.resolve(result);
+  // An already settled promise answers the race before the marker does; a running one never does.
+  const first = await Promise.race([running, Promise.resolve(STILL_RUNNING)]);
+  if (first === STILL_RUNNING) running.then(undefined, late);
 }
 
 async function dataOf<TBody, TAnswer>(
@@ -150,9 +208,15 @@ export function createRequestAction<TBody = RequestBody, TAnswer = ApiAnswer>(
           headers: isFormData(data) ? { ...MULTIPART_HEADERS } : undefined,
         });
         answered = true;
-        const answer = response.data;
+        const answer = readableAnswer(response.data);
         await row.beforeSuccess?.(answer, context);
-        await arg.successCallback?.(answer);
+        if (arg.successCallback) {
+          const { successCallback, failureCallback } = arg;
+          await callWithoutWaiting(
+            () => successCallback(answer),
+            (late) => ignoreFailure(() => failureCallback?.(late as ApiError)),
+          );
+        }
         await row.afterSuccess?.(answer, context);
         return answer;
       } catch (failure) {
@@ -166,7 +230,7 @@ export function createRequestAction<TBody = RequestBody, TAnswer = ApiAnswer>(
         }
         if (row.beforeFailure) await ignoreFailure(() => row.beforeFailure?.(error, context));
         if (arg.failureCallback) await ignoreFailure(() => arg.failureCallback?.(error));
-        return rejectWithValue(rejectValueOf(error));
+        return rejectWithValue(rejectValueOf(error), { problem: problemOf(error) });
       }
     },
   );

@@ -36,7 +36,8 @@ export interface RequestHookRow<
   returnsDispatch?: TReturns;
   /**
    * Awaited after a successful answer, before `responseData` is stored and the caller's success callback
-   * runs. A throw is a throw of the success callback: the action takes its failure path.
+   * runs. A throw is a throw of the success callback: the action takes its failure path when it throws
+   * at once, else the caller's failure callback gets it after the outcome.
    */
   onSuccess?: (answer: TAnswer, context: RequestHookContext<TBody, TNames>) => unknown;
   /** Awaited before the caller's failure callback. */
@@ -86,10 +87,15 @@ export function createRequestHook<
       (...values: ArgValues<TBody, TNames>) => {
         const context: RequestHookContext<TBody, TNames> = { dispatch, values };
         const arg: RequestThunkArg<TBody, TAnswer> = {
-          successCallback: async (answer) => {
-            await row.onSuccess?.(answer, context);
-            setResponseData(() => answer);
-            await successCallback?.(answer);
+          // Called, not waited for, by the action. Without an extra step the body is stored and the
+          // caller's callback runs at once, before the outcome; after an async extra, once it is done.
+          successCallback: (answer) => {
+            const deliver = () => {
+              setResponseData(() => answer);
+              return successCallback?.(answer);
+            };
+            const extra = row.onSuccess?.(answer, context);
+            return extra === undefined ? deliver() : Promise.resolve(extra).then(deliver);
           },
           failureCallback: async (error) => {
             await row.onFailure?.(error, context);

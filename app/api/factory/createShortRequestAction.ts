@@ -1,9 +1,10 @@
 import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { httpClient } from '../../services/http';
+import { readableAnswer } from './createRequestAction';
 import type { AppDispatch, RootState } from '../../store/types';
-import type { RequestMethod } from './createRequestAction';
-import type { ApiAnswer } from './types';
+import { problemOf, type RequestMethod } from './createRequestAction';
+import type { ApiAnswer, RequestRejectedMeta } from './types';
 
 /** The short form: no argument, no callbacks, no token-expiry step. */
 export interface ShortRequestRow<TAnswer = ApiAnswer, TPayload = TAnswer> {
@@ -21,6 +22,8 @@ export interface ShortRequestThunkConfig {
   dispatch: AppDispatch;
   /** The HTTP layer's failure itself. */
   rejectValue: unknown;
+  /** Which failure it was, as for the other request actions. */
+  rejectedMeta: RequestRejectedMeta;
 }
 
 export type ShortRequestAction<TPayload = ApiAnswer> = AsyncThunk<TPayload, void, ShortRequestThunkConfig>;
@@ -37,9 +40,10 @@ export function createShortRequestAction<TAnswer = ApiAnswer, TPayload = TAnswer
     async (_, { rejectWithValue }) => {
       try {
         const response = await httpClient.request<TAnswer>({ method: row.method, url: row.endpoint });
-        return row.payload ? row.payload(response.data) : (response.data as unknown as TPayload);
+        const answer = readableAnswer(response.data);
+        return row.payload ? row.payload(answer) : (answer as unknown as TPayload);
       } catch (failure) {
-        return rejectWithValue(failure);
+        return rejectWithValue(failure, { problem: problemOf(failure) });
       }
     },
   );

@@ -1,6 +1,9 @@
 export {
+  callWithoutWaiting,
   createRequestAction,
+  ignoreFailure,
   networkError,
+  problemOf,
   rejectValueOf,
   statusOf,
   type RequestAction,
@@ -41,7 +44,10 @@ export type {
   RequestBody,
   RequestCallbacks,
   RequestHookOptions,
+  RequestProblem,
+  RequestRejectedMeta,
   RequestRejectValue,
   RequestThunkArg,
   SendKind,
+  ServerErrors,
 } from './types';

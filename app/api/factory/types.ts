@@ -11,9 +11,16 @@ export interface ApiAnswer {
 export type RequestBody = Record<string, unknown>;
 export type QueryParams = Record<string, unknown>;
 
-/** The caller's two callbacks. Either may be async; the action waits for it before it ends. */
+/**
+ * The caller's two callbacks. The action waits for the failure callback before it ends, but only calls
+ * the success callback: a slow one does not hold the outcome back.
+ */
 export interface RequestCallbacks<TAnswer = ApiAnswer> {
-  /** Called once after a successful answer, before the fulfilled outcome reaches the slices. */
+  /**
+   * Called once after a successful answer, before the fulfilled outcome reaches the slices, and not
+   * waited for. A throw (or a promise already failed when it returns) takes the failure path; a later
+   * failure of an async callback reaches the failure callback after the outcome.
+   */
   successCallback?: (answer: TAnswer) => unknown;
   /** Called once after a failed request (never on the token-expiry path of the standard form). */
   failureCallback?: (error: ApiError) => unknown;
@@ -44,11 +51,38 @@ export interface NetworkErrorValue {
   network: string[];
 }
 
+/** The `errors` member of the server's body, as the server sent it (field names to messages). */
+export type ServerErrors = Record<string, unknown>;
+
 /**
- * What a rejected request action carries: the `errors` member of the server's body when the server
- * answered, otherwise a `NetworkErrorValue`. Slices only note that a rejection happened.
+ * What a rejected request action carries as its payload: the `errors` member of the server's body when
+ * the server answered (absent when the body has none), otherwise a `NetworkErrorValue`. Slices only note
+ * that a rejection happened; `meta.problem` says which failure it was.
  */
-export type RequestRejectValue = unknown;
+export type RequestRejectValue = ServerErrors | NetworkErrorValue | undefined;
+
+/**
+ * Which failure a rejected request met, carried by the rejected action as `meta.problem`, so a screen
+ * can tell them apart without reading the HTTP failure:
+ * - `timeout`: no answer within the client's time-out;
+ * - `cannot-connect`: no answer at all (no network, the server unreachable, or a failure on this side
+ *   before the answer was used);
+ * - `unauthorized`: 401 or 403 where the request takes the failure path;
+ * - `server`: a 5xx answer;
+ * - `rejected`: any other answered failure (a 4xx, usually the server refusing the input).
+ * The answered kinds hold the status and the server's body.
+ */
+export type RequestProblem =
+  | { kind: 'timeout' }
+  | { kind: 'cannot-connect' }
+  | { kind: 'unauthorized'; status: number; answer: unknown }
+  | { kind: 'server'; status: number; answer: unknown }
+  | { kind: 'rejected'; status: number; answer: unknown };
+
+/** The `meta` members a rejected request action adds. */
+export interface RequestRejectedMeta {
+  problem: RequestProblem;
+}
 
 /** How a request action answers HTTP 401 and 403. */
 export type ExpiryForm =

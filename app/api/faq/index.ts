@@ -1,2 +1,3 @@
-export * from './actions';
+// The FAQ page.
+export * from './requests';
 export * from './hooks';

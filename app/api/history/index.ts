@@ -1,20 +1,4 @@
-export * from './actions';
+// Work history: worked slots, their details, payslips and the charts.
+export * from './requests';
 export * from './hooks';
-export { FilterJobHistory } from './types';
-export type {
-  ChartAnswer,
-  ChartParams,
-  ChartPeriod,
-  ChartPoint,
-  ChartType,
-  JobHistoryDetailAnswer,
-  JobHistoryListAnswer,
-  JobHistoryParams,
-  Money,
-  PayslipAnswer,
-  PayslipRefusal,
-  PayslipRequest,
-  WorkedSlot,
-  WorkedSlotDetail,
-  WorkedSlotPage,
-} from './types';
+export * from './types';

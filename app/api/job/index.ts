@@ -1,16 +1,37 @@
 // The job requests, their records and how the records are read.
-export * from './actions';
-export * from './hooks';
 export {
-  amountOf,
-  clockTime,
-  FIRST_ACK_LEAD_MS,
-  isAckDue,
-  isFirstAckWindowOpen,
-  isFlagSet,
-  jobUserOf,
-  serverTime,
-  singaporeTime,
-} from './records';
-export type * from './types';
-export type * from './requestTypes';
+  JOB_LIST_PATHS,
+  getBadges,
+  getBannerList,
+  getCancellationReasons,
+  getConfirmFormInSlot,
+  getDashBoardJob,
+  getJobCategories,
+  getJobDetail,
+  getJobFloatingBannerList,
+  getJobFromCompany,
+  getJobFromLocation,
+  getJobFromType,
+  getJobList,
+  getJobListWish,
+  getJobOpeningDetail,
+  getJobSearch,
+  getJobTypeList,
+  getJobTypeSearchList,
+  getJobTypeWishList,
+  getRecommendedJobs,
+  getUrgentJobList,
+  jobListPath,
+  postAck1InJob,
+  postAck2InSlot,
+  postApplyJob,
+  postCancelJob,
+  postCancelSlot,
+  postClockInSlot,
+  postClockOutSlot,
+  postConfirmFormInSlot,
+  postLastSeen,
+  postWishJobByJobId,
+} from './requests';
+export * from './hooks';
+export * from './types';

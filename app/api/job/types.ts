@@ -1,3 +1,4 @@
+import { dayjs } from '../../utils/date';
 import type {
   JobListStatus,
   JobStatus,
@@ -7,6 +8,7 @@ import type {
 } from '../../utils/enums';
 import type { OptionItem } from '../certificate/types';
 import type { Company } from '../company/types';
+import type { FilePart } from '../factory';
 import type { Outlet } from '../location/types';
 
 // The job records as the back end sends them. Ids are integers; money is in dollars with cents. A field
@@ -254,4 +256,221 @@ export interface JobDetailBody {
 export interface JobSummaryBody {
   slot_id: number;
   [field: string]: unknown;
+}
+
+// What the search, saved-job, related-job, option and job action requests send and answer.
+
+/**
+ * The job search's query, sent in the order given: `limit` and `page` first, then the filters that
+ * are set. Dates are "YYYY-MM-DD"; `key_word` has each run of white space made one blank.
+ */
+export interface JobSearchBody {
+  limit?: number;
+  page?: number;
+  location_id?: number;
+  job_type_id?: number;
+  certificate_id?: number;
+  job_start_date?: string;
+  job_end_date?: string;
+  food_hygiene_cert?: boolean;
+  key_word?: string;
+  /** Kilometres; sent only when not 0. */
+  distance?: number;
+  /** The lower bounds of the chosen salary ranges joined by ",", or the configured range text. */
+  salaries?: string;
+  /** The search was opened from a link. */
+  reset?: boolean;
+  [field: string]: unknown;
+}
+
+/** The saved jobs' query: the search's filters without the food-safety and salary ones. */
+export type JobListWishBody = JobSearchBody;
+
+/** The related jobs' query: a page, and the job being shown, which the server leaves out. */
+export interface RelatedJobsBody {
+  limit?: number;
+  page?: number;
+  job_id?: number;
+  [field: string]: unknown;
+}
+
+export type JobSearchAnswer = JobPageAnswer<JobPost>;
+/** The urgent jobs: a plain list, not a page. */
+export type UrgentJobListAnswer = JobDataAnswer<JobPost[]>;
+export type JobCategoriesAnswer = JobDataAnswer<JobCategory[]>;
+export type JobTypeOptionsAnswer = JobDataAnswer<JobTypeOption[]>;
+export type ReviewBadgesAnswer = JobDataAnswer<ReviewBadge[]>;
+export type CancellationReasonsAnswer = JobDataAnswer<CancellationReason[]>;
+
+/** A position fix: degrees. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** An application for an open job. */
+export interface ApplyJobBody extends Position {
+  job_id: number;
+  /** The parked campaign source ("UTM_SOURCE"), "" when none. */
+  source: string;
+  [field: string]: unknown;
+}
+
+/** The first acknowledgement, of a whole job. */
+export interface Ack1Body extends Position {
+  job_id: number;
+  [field: string]: unknown;
+}
+
+/** The second acknowledgement, of one slot. */
+export interface Ack2Body extends Position {
+  slot_id: number;
+  [field: string]: unknown;
+}
+
+/** A clock-in or clock-out: the outlet's QR text exactly as decoded. */
+export interface ClockSlotBody extends Position {
+  uuid: string;
+  [field: string]: unknown;
+}
+
+/** The confirmation of a worked slot: bank details, a rating of the job, a badge and a comment. */
+export interface SlotFeedbackForm {
+  slot_id: number;
+  bank_code: string;
+  bank_account: string;
+  /** At most 35 characters. */
+  cardholder: string;
+  /** 1 to 5 stars. */
+  applicant_rating_job: number;
+  applicant_feedback_job: string;
+  badge_id: number;
+  [field: string]: unknown;
+}
+
+/**
+ * A cancellation, sent as a multipart form: of a pending application or all slots (`postCancelJob`),
+ * or of one slot (`postCancelSlot`). `slot_id` and `cancellation_reason_id` are 0 when none applies.
+ */
+export interface CancelJobForm {
+  job_id: number;
+  slot_id: number;
+  cancellation_reason_id: number;
+  /** The written reason for "Others: State Reason"; absent when none was typed. */
+  applicant_cancellation_feedback?: string;
+  /** The supporting picture; absent when none was picked. */
+  cancellation_document?: FilePart;
+  [field: string]: unknown;
+}
+
+/** The saved-job toggle: never sent as a body, it chooses the method and the path. */
+export interface WishToggleBody {
+  /** The job was saved before the tap: remove it (DELETE); otherwise save it (POST). */
+  isMethod: boolean;
+  id: number;
+}
+
+/** Most job action answers carry a message for the success snack. */
+export interface JobActionAnswer {
+  message?: string;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+/** The home screen's recommendations; `message` is "No recommendations at the moment." when none. */
+export interface RecommendedJobsAnswer {
+  message?: string;
+  recommendation?: JobPost[];
+  [field: string]: unknown;
+}
+
+/** What the configured banners request ends with. */
+export type BannerListPayload = BannerItem[];
+
+// How the app reads the fields of the job records.
+
+/** The first acknowledgement closes this long before the job's start. */
+export const FIRST_ACK_LEAD_MS = 3 * 60 * 60 * 1000;
+
+/** "2024-05-01 09:00:00" (seconds optional; "T" accepted in place of the blank), no zone. */
+const WITHOUT_ZONE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+/** An ISO text with a zone designator, read in its own zone. */
+const WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+function zoneless(text: string): RegExpExecArray | null {
+  return WITHOUT_ZONE.exec(text.trim());
+}
+
+/**
+ * The instant of a server date-time in milliseconds, read as device-local time (an ISO text with a
+ * zone in its own zone); NaN for anything else, so a malformed date never counts as now or as 1970.
+ */
+export function serverTime(value: ServerDateTime | null | undefined): number {
+  if (typeof value !== 'string') return Number.NaN;
+  const parts = zoneless(value);
+  if (parts) {
+    const [, y, mo, d, h = '0', mi = '0', s = '0'] = parts;
+    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+    // Reject dates the calendar does not have ("2024-02-31" would roll over into March).
+    return date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d) ? date.getTime() : Number.NaN;
+  }
+  return WITH_ZONE.test(value.trim()) ? Date.parse(value.trim()) : Number.NaN;
+}
+
+/**
+ * A job's start read as Singapore time (UTC+8) whatever the phone's zone: the text with its blank
+ * replaced by "T" and "+08:00" appended. A text that names its own zone keeps it.
+ */
+export function singaporeTime(value: ServerDateTime | null | undefined): number {
+  if (typeof value !== 'string') return Number.NaN;
+  const text = value.trim();
+  if (WITH_ZONE.test(text)) return Date.parse(text);
+  const parts = zoneless(text);
+  if (!parts) return Number.NaN;
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = parts;
+  const pad = (n: string) => n.padStart(2, '0');
+  return Date.parse(`${y}-${pad(mo)}-${pad(d)}T${pad(h)}:${pad(mi)}:${pad(s)}+08:00`);
+}
+
+/**
+ * Whether the first acknowledgement may still be given: strictly before 3 hours ahead of the job's
+ * start read as UTC+8. An unreadable start keeps it closed.
+ */
+export function isFirstAckWindowOpen(
+  jobStartDate: ServerDateTime | null | undefined,
+  now = Date.now(),
+): boolean {
+  const start = singaporeTime(jobStartDate);
+  return Number.isFinite(start) && now < start - FIRST_ACK_LEAD_MS;
+}
+
+/** `ack1` and `ack2`: only exactly 0 means the acknowledgement is still due (absent is not 0). */
+export function isAckDue(ack: unknown): boolean {
+  return ack === 0;
+}
+
+/** Every other flag of the records is read by truth: 0, false and an absent field all mean no. */
+export function isFlagSet(flag: unknown): boolean {
+  return Boolean(flag);
+}
+
+/** The application of the applicant with this user id (compared exactly), if the job holds one. */
+export function jobUserOf(
+  jobUsers: readonly JobUser[] | null | undefined,
+  userId: unknown,
+): JobUser | undefined {
+  if (!Array.isArray(jobUsers)) return undefined;
+  return jobUsers.find((entry) => entry?.app_user_id === userId);
+}
+
+/** An amount that may arrive as a numeric text, as a number; 0 when it is not a number. */
+export function amountOf(value: unknown): number {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+}
+
+/** The time of day of a server date-time as "HH:mm" on the 24-hour clock; "" when unreadable. */
+export function clockTime(value: ServerDateTime | null | undefined): string {
+  const time = serverTime(value);
+  return Number.isFinite(time) ? dayjs(time).format('HH:mm') : '';
 }

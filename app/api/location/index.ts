@@ -1,3 +1,4 @@
-export * from './actions';
+// Locations and outlets.
+export * from './requests';
 export * from './hooks';
-export type { Outlet, OutletListAnswer, OutletOptionsAnswer } from './types';
+export type * from './types';

@@ -1,11 +1,4 @@
-export * from './actions';
+// Notifications and the device token.
+export * from './requests';
 export * from './hooks';
-export type {
-  LocalisedText,
-  NotificationEntry,
-  NotificationIdBody,
-  NotificationListAnswer,
-  NotificationListBody,
-  NotificationPage,
-  RegistTokenBody,
-} from './types';
+export type * from './types';

@@ -1,2 +1,3 @@
-export * from './actions';
+// The privacy policy page.
+export * from './requests';
 export * from './hooks';

@@ -1,3 +1,4 @@
-export * from './actions';
+// The terms page.
+export * from './requests';
 export * from './hooks';
-export type { ContentPageAnswer } from './types';
+export type * from './types';

@@ -1,24 +1,31 @@
-export * from './actions';
+// The user record, account changes, settings and configurations.
+export * from './requests';
 export * from './hooks';
-export { usePostUserSetting } from './hooks/usePostUserSetting';
-export type { UserSettingAnswer } from './actions/getUserSetting';
-export type * from './accountBodies';
-export { buildCertificateForm } from './certificateForm';
-export type * from './requestTypes';
 export type {
+  AccountActionAnswer,
   AccountAnswer,
+  CertificateRow,
+  CertificateUpdateBody,
   ChangePasswordBody,
   ChangePhoneNumberBody,
   ConfigurationsAnswer,
   IncidentCode,
+  InviteFriendBody,
   MonthEarningAnswer,
   RequestChangePhoneNumberBody,
   SettingNode,
+  SettingUpdate,
   SuspensionDetails,
+  UnsuspendForm,
+  UpdateCredentialBody,
+  UpdateUserInfoBody,
   UserBadge,
   UserCertificate,
   UserDocument,
   UserInfoAnswer,
   UserRecord,
+  UserSettingBody,
   UserWorkExperience,
+  WorkExperienceBody,
+  WorkExperienceEntry,
 } from './types';

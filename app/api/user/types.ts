@@ -1,4 +1,3 @@
-import type { ConfigurationEntry } from '../../store/slices/appSlice';
 import type {
   BadgeName,
   CertificatePass,
@@ -6,6 +5,7 @@ import type {
   Gender,
   VerifyAccountStatus,
 } from '../../utils/enums';
+import type { FilePart } from '../factory';
 import type { ServerDateTime } from '../job/types';
 
 /** A server answer: the payload in `data`. */
@@ -190,4 +190,122 @@ export interface ChangePhoneNumberBody {
   contact_number: string;
   otp_code: string;
   [field: string]: unknown;
+}
+
+// What the reinstatement, work-experience and certificate requests send and answer.
+
+/** The appeal of a suspended applicant, sent as a multipart form. */
+export interface UnsuspendForm {
+  /** The chosen reason's id; 0 until one is chosen. */
+  reason_id: number;
+  /** The written reason for "Others: State Reason"; absent when none was typed. */
+  applicant_unsuspend_feedback?: string;
+  /** The supporting picture; absent when none was picked. */
+  unsuspend_document?: FilePart;
+  [field: string]: unknown;
+}
+
+/** One position: the current occupation (`is_current` 1, always `job_type_id` 0) or a past one. */
+export interface WorkExperienceEntry {
+  is_current: 0 | 1;
+  /** A job type's `value`; 0 stands for the typed title in `job_type_other`. */
+  job_type_id: number;
+  job_type_other: string;
+  employer: string;
+  /** 0 under a year, 1 one to two years, 2 more than two years. */
+  duration: 0 | 1 | 2;
+  [field: string]: unknown;
+}
+
+/** The work-experience update: the current occupation first, then the past positions; never empty. */
+export interface WorkExperienceBody {
+  work_experiences: WorkExperienceEntry[];
+  [field: string]: unknown;
+}
+
+/** One certificate row of the profile's documents screen. */
+export interface CertificateRow {
+  id?: number;
+  name?: string;
+  file_url?: string;
+  logo?: string;
+  status?: CertificatePass | number;
+  /** A newly picked document, or null. */
+  file?: FilePart | null;
+  [field: string]: unknown;
+}
+
+/** The certificate update: every row, whatever its status. */
+export interface CertificateUpdateBody {
+  user_certificates: CertificateRow[];
+  [field: string]: unknown;
+}
+
+/** The answers of these requests; only the appeal's `message` is read. */
+export interface AccountActionAnswer {
+  message?: string;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+// What the account requests of the profile, referral and apply screens send.
+
+/** The referral screen's invitation. */
+export interface InviteFriendBody {
+  first_name: string;
+  last_name: string;
+  email: string;
+  [field: string]: unknown;
+}
+
+/** One changed notification setting: its id, the new status and the parameter. */
+export interface SettingUpdate {
+  id: number;
+  /** 1 on, 0 off. */
+  status: number;
+  value: number;
+}
+
+/** The notification settings update, sent as a plain object. */
+export interface UserSettingBody {
+  settings: SettingUpdate[];
+  [field: string]: unknown;
+}
+
+/** The apply form's credentials: identity number, education, food-hygiene answer and bank details. */
+export interface UpdateCredentialBody {
+  unique_id?: string;
+  education_id?: number | null;
+  food_hygiene_certificate_required?: number | null;
+  /** The student-pass document of a FIN holder. */
+  identity_document?: FilePart | string | null;
+  food_hygiene_certificate?: FilePart | string | null;
+  bank_code?: string;
+  bank_account?: string;
+  cardholder?: string;
+  [field: string]: unknown;
+}
+
+/** The my-info form; a list value is sent as one "key[]" entry per element. */
+export type UpdateUserInfoBody = Record<string, unknown>;
+
+/** One element of the configurations answer's `data` list. */
+export interface ConfigurationEntry {
+  config_key: string;
+  /** A number, a text, or for "app.banner" the list of banners. */
+  value?: unknown;
+  [field: string]: unknown;
+}
+
+/** The configured banners: the first "app.banner" value when it is a non-empty list, else none. */
+export function bannersOf(entries: readonly unknown[]): unknown[] {
+  const entry = entries.find(
+    (item) =>
+      typeof item === 'object' &&
+      item !== null &&
+      !Array.isArray(item) &&
+      (item as ConfigurationEntry).config_key === 'app.banner',
+  ) as ConfigurationEntry | undefined;
+  // A value that is not a list cannot be drawn as banners, so it counts as none.
+  return Array.isArray(entry?.value) ? [...entry.value] : [];
 }

@@ -1,3 +1,4 @@
-export * from './actions';
+// The version check.
+export * from './requests';
 export * from './hooks';
-export type { VersionCheckAnswer } from './types';
+export type * from './types';

@@ -42,7 +42,13 @@ function AllowanceEarnedView({ dashboardJob }: AllowanceEarnedProps): React.JSX.
           alignSelf="flex-start"
         />
       </View>
-      <Img source="role" resizeMode="contain" style={styles.picture} containerStyle={styles.pictureBox} />
+      <Img
+        testID={`${ID}.picture`}
+        source="role"
+        resizeMode="contain"
+        style={styles.picture}
+        containerStyle={styles.pictureBox}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   BACKGROUND_GRADIENT_ID,
   FILL_SHADOW_GRADIENT_ID,
   firstDataset,
+  fitXLabel,
   labelTexts,
   labelTextProps,
   rangeFromZero,
@@ -99,6 +100,7 @@ export function BarChartDrawing({
   const { base, heightOf } = rangeFromZero(values, height);
   const textProps = labelTextProps(chartConfig);
   const labelY = xLabelY(height, xLabelsOffset);
+  const slot = labels.length > 0 ? (width - paddingRight) / labels.length : width;
 
   return (
     <View testID={testID} style={style}>
@@ -121,7 +123,10 @@ export function BarChartDrawing({
                 (i * (width - paddingRight)) / labels.length +
                 (width / labels.length) * share * 0.5;
               const active = i === activeIndex;
-              const text = `${chartConfig.formatXLabel ? chartConfig.formatXLabel(label) : label}${xAxisSuffix}`;
+              const formatted = `${chartConfig.formatXLabel ? chartConfig.formatXLabel(label) : label}${xAxisSuffix}`;
+              // A rotated label does not share the row with its neighbours.
+              const text =
+                verticalLabelRotation === 0 ? fitXLabel(formatted, slot, textProps.fontSize) : formatted;
               return (
                 <SvgText
                   key={i}

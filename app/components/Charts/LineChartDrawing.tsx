@@ -6,6 +6,7 @@ import {
   BACKGROUND_GRADIENT_ID,
   FILL_SHADOW_GRADIENT_ID,
   firstDataset,
+  fitXLabel,
   labelTexts,
   labelTextProps,
   rangeFromZero,
@@ -72,6 +73,7 @@ export function LineChartDrawing({
   const first = points[0];
   const last = points[points.length - 1];
   const area = first && last ? `${line} L${last.x},${baseY} L${first.x},${baseY} Z` : '';
+  const slot = labels.length > 0 ? (width - paddingRight) / labels.length : width;
   const labelY = height * POINT_SHARE + paddingTop + 2 * textProps.fontSize;
 
   return (
@@ -89,7 +91,11 @@ export function LineChartDrawing({
               textAnchor="middle"
               {...textProps}
             >
-              {chartConfig.formatXLabel ? chartConfig.formatXLabel(label) : label}
+              {fitXLabel(
+                chartConfig.formatXLabel ? chartConfig.formatXLabel(label) : label,
+                slot,
+                textProps.fontSize,
+              )}
             </SvgText>
           ))}
         </G>

@@ -95,6 +95,49 @@ export function labelTextProps(config: ChartConfig) {
   };
 }
 
+/**
+ * Advance widths of the label face's characters, in ems (the bold face, the wider of the two; a little
+ * at or a little over its measured averages).
+ */
+const ADVANCE = { upper: 0.74, lower: 0.6, digit: 0.64, space: 0.26, mark: 0.22, other: 0.66 };
+
+/** The width a text takes in the labels' face at `fontSize`, estimated from its characters. */
+export function estimatedTextWidth(text: string, fontSize: number): number {
+  let ems = 0;
+  for (const ch of text) {
+    if (/[0-9]/.test(ch)) ems += ADVANCE.digit;
+    else if (ch === ' ') ems += ADVANCE.space;
+    else if (/['’.,]/.test(ch)) ems += ADVANCE.mark;
+    else if (ch !== ch.toLowerCase()) ems += ADVANCE.upper;
+    else if (ch !== ch.toUpperCase()) ems += ADVANCE.lower;
+    else ems += ADVANCE.other;
+  }
+  return ems * fontSize;
+}
+
+/** Shorter forms of a label ending in a four-digit year ("Jul 2025" gives "Jul '25", then "Jul"). */
+function shorterForms(label: string): string[] {
+  const dated = /^(.*\S)\s+(\d{2})(\d{2})$/.exec(label);
+  return dated ? [`${dated[1]} '${dated[3]}`, dated[1]] : [];
+}
+
+/**
+ * The label as drawn under a slot `slot` wide (the distance between two labels' centres): the label
+ * itself when it fits with a gap of half an em to its neighbours, else its first shorter form that
+ * fits, else its text cut to fit with an ellipsis. Labels never run into each other.
+ */
+export function fitXLabel(label: string, slot: number, fontSize: number = LABEL_FONT_SIZE): string {
+  const room = slot - fontSize / 2;
+  const fits = (text: string) => estimatedTextWidth(text, fontSize) <= room;
+  for (const form of [label, ...shorterForms(label)]) if (fits(form)) return form;
+  const chars = Array.from(label);
+  for (let n = chars.length - 1; n > 0; n -= 1) {
+    const cut = `${chars.slice(0, n).join('').trimEnd()}…`;
+    if (fits(cut)) return cut;
+  }
+  return '';
+}
+
 /** The height at which the x labels stand in a drawing `height` high. */
 export function xLabelY(height: number, offset = 0): number {
   return height * X_LABEL_HEIGHT_SHARE + 24 + scale(10) + offset;

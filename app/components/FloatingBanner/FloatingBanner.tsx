@@ -10,12 +10,12 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, TouchableOpacity, Vi
 
 import { useGetConfirmFormInSlot } from '../../api';
 import type { JobSummaryAnswer, JobSummaryBody } from '../../api/job/types';
-import type { ClockOutParams, JobDetailParams } from '../../navigation';
+import type { ClockOutModalParams, JobDetailParams } from '../../navigation';
 import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { hideLoading, showLoading, showSnack, type ApiError } from '../../services';
 import { useAppSelector } from '../../store';
 import { JobListStatus } from '../../utils/enums';
-import { TextV3 } from '../V3';
+import { TextV3 } from '../V3/TextV3';
 import { UI_COLOR } from '../V3/colors';
 import { FloatingBannerButtonIcon } from '../V3/drawings';
 import { bannerJobOf, confirmFormErrorMessage, type BannerJob } from './bannerEntry';
@@ -91,7 +91,7 @@ export function FloatingBanner(): React.JSX.Element {
       busy.current = false;
       const opened = pressed.current;
       if (!opened) return;
-      const params: ClockOutParams = {
+      const params: ClockOutModalParams = {
         data: { ...answer?.data },
         jobId: opened.data.id,
         jobData: opened.data,

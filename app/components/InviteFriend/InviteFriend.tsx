@@ -50,6 +50,7 @@ export function InviteFriendComponent({ disabled, onPress }: InviteFriendProps):
         </View>
       </View>
       <Img
+        testID={`${ID}.picture`}
         source="invite_friends_button"
         resizeMode="contain"
         style={styles.picture}

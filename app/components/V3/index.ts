@@ -6,6 +6,8 @@ export { ButtonV3 } from './ButtonV3';
 export type { ButtonV3Props } from './ButtonV3';
 export { FHCBadge } from './FHCBadge';
 export type { FHCBadgeProps } from './FHCBadge';
+// The floating active-job banner, drawn from these primitives; its folder keeps its helpers.
+export { FloatingBanner } from '../FloatingBanner';
 export { ChallengesButton, InviteFriendReferralCodeButtonV3 } from './ProfileTiles';
 export type { InviteFriendReferralCodeButtonV3Props } from './ProfileTiles';
 export { RatingStarV3 } from './RatingStarV3';

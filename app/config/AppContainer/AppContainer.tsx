@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { SplashView } from '../../components';
 import { AlertHost, AnimProcess, Popover, ProgressDialog, SnackBar } from '../../library/components';
 import { linking, Navigation, navigationRef } from '../../navigation';
 import {
@@ -39,7 +41,7 @@ function PushService(): null {
  * app settings, runs the app and user initialisations side by side, installs the loyalty service's 403
  * check and keeps the iOS keyboard in step with the theme. The navigation tree and the overlays are
  * drawn at once, removed while either initialisation runs and drawn anew with fresh state when both
- * have ended.
+ * have ended; meanwhile the splash picture shows with a spinner, never an empty page.
  */
 export function AppContainer({ navigationIntegration }: AppContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -91,6 +93,14 @@ export function AppContainer({ navigationIntegration }: AppContainerProps): Reac
           <AnimProcess ref={animProgressHolder} />
           <ImageTransition ref={imageTransitionHolder} />
         </>
+      )}
+      {/* Until the initialisations have ended the splash picture stays, with a spinner: over the tree's
+          first, brief drawing, and in its place while it is removed (the user record may take up to its
+          time-out), so the user never sees an empty page or a screen that goes again. */}
+      {(!showTree || !initialised) && (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashView waiting />
+        </View>
       )}
       {initialised && <PushService />}
       {/* The web build's alerts; it holds no navigation state, so it stays through the initialisations. */}

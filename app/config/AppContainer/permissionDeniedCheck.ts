@@ -1,10 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import axios, { type AxiosInstance } from 'axios';
 
-import { deleteCredentials } from '../../services/credentials';
-import { removeHttpAuthToken } from '../../services/http';
-import { ACCESS_TOKEN_KEY, KEY, keyValueStore, StorageKeys } from '../../services/storage';
-import { setLoginStatus } from '../../store/slices/authSlice';
+import { signOut } from '../../services/auth';
+import { keyValueStore, StorageKeys } from '../../services/storage';
 
 function statusOf(error: unknown): number | undefined {
   const response = (error as { response?: { status?: unknown } } | null)?.response;
@@ -13,19 +11,16 @@ function statusOf(error: unknown): number | undefined {
 
 /**
  * Signs the user out after the loyalty service refused the session: notes it for the login screen,
- * deletes the user record and the login response, stops sending the bearer token and marks the user
- * logged out. A failed step ends the sign-out there.
+ * then the app's one sign-out (bearer header, user record in memory and on the device, login response,
+ * logged-in mark). A note that cannot be written still signs out.
  */
 async function signOutAfterRefusal(dispatch: (action: UnknownAction) => unknown): Promise<void> {
   try {
     await keyValueStore.setItem(StorageKeys.PERMISSION_DENIED, 'true');
-    await deleteCredentials({ service: KEY });
-    await deleteCredentials({ service: ACCESS_TOKEN_KEY });
-    removeHttpAuthToken();
-    dispatch(setLoginStatus(false));
   } catch {
-    // The next refused request tries again.
+    // The login screen then says nothing; the sign-out still happens.
   }
+  await signOut(dispatch);
 }
 
 /**

@@ -3,25 +3,19 @@ import { DefaultTheme } from '@react-navigation/native';
 
 import { ColorDark, ColorDefault, type Palette } from '../../theme/colors';
 
-/** The navigation themes by theme name. */
+/** A navigation theme whose colours are a whole palette, so that every palette member resolves in it. */
+export type AppTheme = Omit<Theme, 'colors'> & { colors: Theme['colors'] & Palette };
+
+/**
+ * The navigation themes by theme name: each hands the navigation container its whole palette (the
+ * navigation library reads `primary`, `background`, `card`, `text`, `border` and `notification`).
+ */
 export const MyAppTheme = {
-  default: { ...DefaultTheme, dark: false, colors: { ...DefaultTheme.colors, ...pick(ColorDefault) } },
-  dark: { ...DefaultTheme, dark: true, colors: { ...DefaultTheme.colors, ...pick(ColorDark) } },
-} satisfies Record<string, Theme>;
+  default: { ...DefaultTheme, dark: false, colors: ColorDefault },
+  dark: { ...DefaultTheme, dark: true, colors: ColorDark },
+} satisfies Record<string, AppTheme>;
 
 export type AppThemeName = keyof typeof MyAppTheme;
-
-/** The navigation library's colours, taken from a palette. */
-function pick(palette: Palette): Theme['colors'] {
-  return {
-    primary: palette.primary,
-    background: palette.background,
-    card: palette.card,
-    text: palette.text,
-    border: palette.border,
-    notification: palette.notification,
-  };
-}
 
 /** Whether a stored text names one of the themes. */
 export function isAppThemeName(name: unknown): name is AppThemeName {
@@ -29,7 +23,7 @@ export function isAppThemeName(name: unknown): name is AppThemeName {
 }
 
 /** The navigation theme of a theme name; an unknown name gives the default theme. */
-export function navigationThemeOf(name: string): Theme {
+export function navigationThemeOf(name: string): AppTheme {
   return isAppThemeName(name) ? MyAppTheme[name] : MyAppTheme.default;
 }
 

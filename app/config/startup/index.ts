@@ -1,13 +1,6 @@
 export { installEngagementListeners } from './engagementListeners';
-export {
-  idxLinkHandler,
-  launchLinkParams,
-  linkHandler,
-  PARKED_LINK_PARAMETERS,
-  toJobId,
-  whenMessagesParked,
-} from './linkParking';
-export type { LaunchLinkParams, ParkedLinkParameter, ParkedLinkParams } from './linkParking';
+export { idxLinkHandler, launchLinkParams, linkHandler } from './linkParking';
+export type { LaunchLinkParams } from './linkParking';
 export { appManifest } from './manifest';
 export {
   forceRequestNotification,

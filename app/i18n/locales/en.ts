@@ -391,6 +391,7 @@ export const en = {
       'Cancelation this closed to starting time might affect your application in the future!',
     qrCode1: 'Please place QR code inside the frame to scan.',
     qrCode2: 'Avoid shaking to get quicker result.',
+    qrNoCamera: 'No camera can be opened here. Use “My Album” to read a picture of the QR code.',
     qrCodeBottom: 'Or choose a picture of the QR code from your album',
     cancelJobSelected:
       'You have cancelled a selected job. If you wish to proceed, please provide us your reason of cancellation.',

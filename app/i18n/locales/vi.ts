@@ -396,6 +396,7 @@ export const vi = {
     areSureCancelJob1: 'Huỷ quá sát giờ bắt đầu có thể ảnh hưởng đến các lần ứng tuyển sau này của bạn!',
     qrCode1: 'Vui lòng đặt mã QR vào trong khung để quét.',
     qrCode2: 'Giữ máy ổn định để có kết quả nhanh hơn.',
+    qrNoCamera: 'Không mở được máy ảnh ở đây. Hãy dùng “Thư viện ảnh” để đọc ảnh mã QR.',
     qrCodeBottom: 'Hoặc chọn ảnh mã QR từ thư viện ảnh',
     cancelJobSelected:
       'Bạn đã huỷ một công việc đã được nhận. Nếu muốn tiếp tục, vui lòng cho chúng tôi biết lý do huỷ.',

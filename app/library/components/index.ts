@@ -69,5 +69,7 @@ export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { TouchableScale } from './TouchableScale';
 export type { TouchableScaleProps } from './TouchableScale';
+export { VectorPicture } from './VectorPicture';
+export type { VectorPictureProps } from './VectorPicture';
 export { Wallpaper } from './Wallpaper';
 export type { WallpaperProps } from './Wallpaper';

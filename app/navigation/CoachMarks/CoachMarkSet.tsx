@@ -2,7 +2,12 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } 
 import { StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '../../library/components/ModalLayer';
-import { measureAnchorCentre, type AnchorPoint, type OnboardingAnchor } from '../../services/onboarding';
+import {
+  measureAnchorPoint,
+  type AnchorAttachment,
+  type AnchorPoint,
+  type OnboardingAnchor,
+} from '../../services/onboarding';
 import { useAppDispatch } from '../../store/hooks';
 import { onSetAppConfig } from '../../store/slices/appSlice';
 import { scale } from '../../utils';
@@ -19,8 +24,10 @@ export interface CoachMarkStep {
   Bubble: React.ComponentType;
   /** A fixed point in design units. */
   point?: AnchorPoint;
-  /** The view whose centre the bubble is attached to, once measured. */
+  /** The view the bubble is attached to, once measured. */
   anchor?: OnboardingAnchor;
+  /** The point of the anchor's view: its centre unless told otherwise. */
+  attach?: AnchorAttachment;
 }
 
 export interface CoachMarkSetProps {
@@ -111,9 +118,9 @@ export function CoachMarkSet({
   useEffect(() => {
     if (measureKey === null || measureKey === false) return undefined;
     const pending = setTimeout(() => {
-      steps.forEach(({ anchor }, index) => {
+      steps.forEach(({ anchor, attach }, index) => {
         if (!anchor) return;
-        void measureAnchorCentre(anchor).then((point) => {
+        void measureAnchorPoint(anchor, attach).then((point) => {
           // An anchor without a view keeps its step's earlier point.
           if (!point || !mounted.current) return;
           setMeasured((points) => {

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Icon, Spacer, Text } from '../../library';
@@ -53,13 +53,27 @@ export function tailPath(width: number, height: number, [edge, end]: BubbleSpec[
   ].join(' ');
 }
 
-function BubbleDrawing({ spec }: { spec: BubbleSpec }) {
-  const viewHeight = spec.viewHeight ?? spec.height;
+/** Space below the text of a bubble that is made no taller than its text needs, in design units. */
+const BOTTOM_PAD = 24;
+
+/**
+ * The height a bubble is drawn at, in design units: its own height, or less when its text, measured
+ * `content` units high, needs less (a bubble with centred text keeps its height).
+ */
+export function fittedHeight(spec: BubbleSpec, content: number | null): number {
+  if (content === null || spec.centred) return spec.height;
+  const tail = spec.tail[0] === 'bottom' ? TAIL : 0;
+  return Math.min(spec.height, spec.inset.top + content + BOTTOM_PAD + tail);
+}
+
+function BubbleDrawing({ spec, height }: { spec: BubbleSpec; height: number }) {
+  // A shortened bubble is drawn to its own height; a full one keeps its view box.
+  const viewHeight = height < spec.height ? height : (spec.viewHeight ?? spec.height);
   const bodyTop = spec.tail[0] === 'top' ? TAIL : 0;
   return (
     <Svg
       width={scale(spec.width)}
-      height={scale(spec.height)}
+      height={scale(height)}
       viewBox={`0 0 ${spec.width} ${viewHeight}`}
       style={StyleSheet.absoluteFill}
     >
@@ -69,14 +83,14 @@ function BubbleDrawing({ spec }: { spec: BubbleSpec }) {
   );
 }
 
-function textBoxStyle(spec: BubbleSpec): ViewStyle {
+function textBoxStyle(spec: BubbleSpec, height: number): ViewStyle {
   const box = spec.box ?? { width: spec.width, height: spec.height };
   return {
     position: 'absolute',
     left: 0,
     top: 0,
     width: scale(box.width),
-    height: scale(box.height),
+    height: scale(height < spec.height ? height : box.height),
     paddingTop: scale(spec.inset.top),
     paddingLeft: scale(spec.inset.sides),
     paddingRight: spec.inset.right === null ? 0 : scale(spec.inset.right ?? spec.inset.sides),
@@ -84,31 +98,41 @@ function textBoxStyle(spec: BubbleSpec): ViewStyle {
   };
 }
 
-/** Builds the bubble of one step: the drawing, its texts and the picture, shifted by its offset. */
+/**
+ * Builds the bubble of one step: the drawing, its texts and the picture, shifted by its offset. The
+ * bubble is made no taller than its text needs; one whose tail is on its lower edge keeps that edge
+ * (and the tail) in place and loses height at the top.
+ */
 function makeBubble(name: string, spec: BubbleSpec): React.ComponentType {
   const paragraphs = typeof spec.content === 'string' ? [spec.content] : spec.content;
   const contentStyle = spec.contentMaxWidth ? { maxWidth: scale(spec.contentMaxWidth) } : undefined;
   function Bubble(): React.JSX.Element {
+    const [content, setContent] = useState<number | null>(null);
+    const height = fittedHeight(spec, content);
+    const top = spec.tail[0] === 'bottom' ? spec.offset[1] + spec.height - height : spec.offset[1];
+    const onTextLayout = (event: LayoutChangeEvent) => setContent(event.nativeEvent.layout.height / scale(1));
     return (
       <View
         testID={`coach_mark.bubble.${name}`}
         style={{
           position: 'absolute',
           left: scale(spec.offset[0]),
-          top: scale(spec.offset[1]),
+          top: scale(top),
           width: scale(spec.width),
-          height: scale(spec.height),
+          height: scale(height),
         }}
       >
-        <BubbleDrawing spec={spec} />
-        <View style={textBoxStyle(spec)}>
-          <Text tx={spec.title} style={[stylesDefault.popoverTitleDefault, styles.title]} />
-          {paragraphs.map((key, i) => (
-            <React.Fragment key={key}>
-              {i > 0 ? <Spacer height={SpacingDefault.smaller} /> : null}
-              <Text tx={key} style={[stylesDefault.popoverContentDefault, contentStyle]} />
-            </React.Fragment>
-          ))}
+        <BubbleDrawing spec={spec} height={height} />
+        <View style={textBoxStyle(spec, height)}>
+          <View testID={`coach_mark.bubble.${name}.text`} onLayout={onTextLayout}>
+            <Text tx={spec.title} style={[stylesDefault.popoverTitleDefault, styles.title]} />
+            {paragraphs.map((key, i) => (
+              <React.Fragment key={key}>
+                {i > 0 ? <Spacer height={SpacingDefault.smaller} /> : null}
+                <Text tx={key} style={[stylesDefault.popoverContentDefault, contentStyle]} />
+              </React.Fragment>
+            ))}
+          </View>
         </View>
         <Icon
           icon="ic_cool"
@@ -125,6 +149,8 @@ function makeBubble(name: string, spec: BubbleSpec): React.ComponentType {
 const TAB_BUBBLE = { width: 201.999, height: 204.375 } as const;
 const TAB_INSET = { top: 32, sides: 36 } as const;
 const DASHBOARD_INSET = { top: 32, sides: 36 } as const;
+/** A bubble standing above its tab or button ends (its tail's tip) this far above the top edge. */
+const GAP = 4;
 const CORNER = [-8, -8] as const;
 
 // Home set.
@@ -143,7 +169,7 @@ export const SavedJob = makeBubble('SavedJob', {
 export const History = makeBubble('History', {
   ...TAB_BUBBLE,
   tail: ['bottom', 'left'],
-  offset: [-17.999, -189.38],
+  offset: [-17.999, -GAP - TAB_BUBBLE.height],
   inset: TAB_INSET,
   picture: CORNER,
   title: 'popover:history',
@@ -152,7 +178,7 @@ export const History = makeBubble('History', {
 export const Dashboard = makeBubble('Dashboard', {
   ...TAB_BUBBLE,
   tail: ['bottom', 'left'],
-  offset: [-17.999, -189.38],
+  offset: [-17.999, -GAP - TAB_BUBBLE.height],
   inset: TAB_INSET,
   picture: CORNER,
   title: 'popover:dashboard',
@@ -161,7 +187,7 @@ export const Dashboard = makeBubble('Dashboard', {
 export const JobSearch = makeBubble('JobSearch', {
   ...TAB_BUBBLE,
   tail: ['bottom', 'right'],
-  offset: [-189.999, -189.38],
+  offset: [-189.999, -GAP - TAB_BUBBLE.height],
   inset: TAB_INSET,
   picture: CORNER,
   title: 'popover:jobSearch',
@@ -170,7 +196,7 @@ export const JobSearch = makeBubble('JobSearch', {
 export const Profile = makeBubble('Profile', {
   ...TAB_BUBBLE,
   tail: ['bottom', 'right'],
-  offset: [-189.999, -189.38],
+  offset: [-189.999, -GAP - TAB_BUBBLE.height],
   inset: { top: 32, sides: 32 },
   picture: CORNER,
   title: 'popover:profile',
@@ -214,7 +240,7 @@ export const FeedbackJob = makeBubble('FeedbackJob', {
   width: 201.999,
   height: 270.375,
   tail: ['bottom', 'right'],
-  offset: [-223.999, -248.375],
+  offset: [-223.999, -GAP - 270.375],
   inset: DASHBOARD_INSET,
   picture: CORNER,
   title: 'popover:feedbackJob',
@@ -224,7 +250,7 @@ export const ActiveJob = makeBubble('ActiveJob', {
   ...TAB_BUBBLE,
   viewHeight: 211.392,
   tail: ['bottom', 'right'],
-  offset: [-223.999, -189.392],
+  offset: [-223.999, -GAP - TAB_BUBBLE.height],
   inset: DASHBOARD_INSET,
   picture: CORNER,
   title: 'popover:activeJob',
@@ -235,7 +261,7 @@ export const ApprovedJob = makeBubble('ApprovedJob', {
   height: 204.375,
   viewHeight: 211.392,
   tail: ['bottom', 'right'],
-  offset: [-243, -189.392],
+  offset: [-243, -GAP - 204.375],
   box: { width: 221, height: 211.392 },
   inset: { top: 32, sides: 32, right: null },
   contentMaxWidth: 169,
@@ -247,7 +273,7 @@ export const PendingJob = makeBubble('PendingJob', {
   ...TAB_BUBBLE,
   viewHeight: 211.392,
   tail: ['bottom', 'right'],
-  offset: [-223.999, -189.392],
+  offset: [-223.999, -GAP - TAB_BUBBLE.height],
   box: { width: 201.999, height: 211.392 },
   inset: { top: 20, sides: 36 },
   picture: CORNER,

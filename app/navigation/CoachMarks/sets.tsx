@@ -6,13 +6,15 @@ import * as B from './bubbles';
 import { CoachMarkSet, type CoachMarkStep } from './CoachMarkSet';
 import type { CoachMarkHandle } from './types';
 
+// The tabs' bubbles stand above the tab bar, attached to the middle of their tab's top edge, so that
+// the tab they explain stays in view.
 const HOME_STEPS: readonly CoachMarkStep[] = [
   // The saved-jobs button of the home header.
   { Bubble: B.SavedJob, point: { x: 283, y: 88 } },
-  { Bubble: B.History, anchor: OnboardingRefs.historyTabRef },
-  { Bubble: B.Dashboard, anchor: OnboardingRefs.dashboardTabRef },
-  { Bubble: B.JobSearch, anchor: OnboardingRefs.jobSearchTabRef },
-  { Bubble: B.Profile, anchor: OnboardingRefs.profileTabRef },
+  { Bubble: B.History, anchor: OnboardingRefs.historyTabRef, attach: 'top' },
+  { Bubble: B.Dashboard, anchor: OnboardingRefs.dashboardTabRef, attach: 'top' },
+  { Bubble: B.JobSearch, anchor: OnboardingRefs.jobSearchTabRef, attach: 'top' },
+  { Bubble: B.Profile, anchor: OnboardingRefs.profileTabRef, attach: 'top' },
 ];
 
 // Laid out for the History screen's dashboard.
@@ -22,11 +24,12 @@ const HISTORY_STEPS: readonly CoachMarkStep[] = [
   { Bubble: B.MyPayment, point: { x: 163, y: 143 } },
 ];
 
+// Each bubble stands above its menu button, attached likewise.
 const DASHBOARD_STEPS: readonly CoachMarkStep[] = [
-  { Bubble: B.FeedbackJob, anchor: OnboardingRefs.feedbackJobButtonRef },
-  { Bubble: B.ActiveJob, anchor: OnboardingRefs.activeJobButtonRef },
-  { Bubble: B.ApprovedJob, anchor: OnboardingRefs.approveJobButtonRef },
-  { Bubble: B.PendingJob, anchor: OnboardingRefs.pendingButtonRef },
+  { Bubble: B.FeedbackJob, anchor: OnboardingRefs.feedbackJobButtonRef, attach: 'top' },
+  { Bubble: B.ActiveJob, anchor: OnboardingRefs.activeJobButtonRef, attach: 'top' },
+  { Bubble: B.ApprovedJob, anchor: OnboardingRefs.approveJobButtonRef, attach: 'top' },
+  { Bubble: B.PendingJob, anchor: OnboardingRefs.pendingButtonRef, attach: 'top' },
 ];
 
 /** Measured once per mount, 500 ms after it. */

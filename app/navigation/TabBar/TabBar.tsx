@@ -188,6 +188,7 @@ export function TabBar({ state, navigation }: TabBarProps): React.JSX.Element {
               iconSize={scale(u.menuEntryIcon)}
               isShadow
               isButtonBase
+              buttonContainer={styles.menuEntry}
               textStyle={styles.menuEntryText}
               onPress={() => popOverItemPress(entry.jobType)}
             />

@@ -44,17 +44,24 @@ export function TabBg({ index }: TabBgProps): React.JSX.Element {
         containerStyle={[styles.bgEnd, { left: 0 }]}
         style={styles.bgEndPicture}
       />
-      <View style={styles.bgWindow}>
-        <Animated.View testID="bottom_tab.background.center" style={{ transform: [{ translateX: offset }] }}>
-          <Img source="center" resizeMode="stretch" style={styles.bgCenter} />
-        </Animated.View>
-      </View>
       <Img
         source="right"
         resizeMode="stretch"
         containerStyle={[styles.bgEnd, { right: 0 }]}
         style={styles.bgEndPicture}
       />
+      {/* Over the two ends, which are plain white: where the shifted middle picture reaches past its
+          window, its curve and shadow run on to the screen's edge. */}
+      <View testID="bottom_tab.background.window" style={styles.bgWindow}>
+        <Animated.View testID="bottom_tab.background.center" style={{ transform: [{ translateX: offset }] }}>
+          <Img
+            testID="bottom_tab.background.center.picture"
+            source="center"
+            resizeMode="stretch"
+            style={styles.bgCenter}
+          />
+        </Animated.View>
+      </View>
     </View>
   );
 }

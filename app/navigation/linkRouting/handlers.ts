@@ -1,35 +1,21 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { whenMessagesParked } from '../../config/startup';
-import { CleverTapEventNames, recordCleverTapEvent } from '../../services/engagement';
 import type { EngagementListenerEvent } from '../../services/platform/engagement';
-import { keyValueStore, type StorageKey, StorageKeys } from '../../services/storage';
+import { keyValueStore, StorageKeys } from '../../services/storage';
 import { JobListStatus } from '../../utils/enums';
 import { navigationRef } from '../navigationRef';
 import { JobScreens, NavigationStackNames, SearchScreens } from '../routeNames';
 import type { SearchRequestParams } from '../types';
 import {
+  LINK_PARAMETERS,
   linkRoutingParams,
   presentText,
-  ROUTING_PARAMETERS,
-  type RoutingParameter,
   type RoutingParams,
   routingParamsOf,
 } from './params';
+import { recordLinkCampaign } from './campaign';
+import { whenMessagesParked } from './parking';
 import { type RoutingDecision, routeFor } from './rule';
-
-/** Where the entry parks each routing parameter of an engagement message. */
-const PARKED_KEYS: Record<RoutingParameter, StorageKey> = {
-  jobId: StorageKeys.JOB_ID,
-  searchPage: StorageKeys.SEARCH_PAGE,
-  pendingFeedback: StorageKeys.PENDING_FEEDBACK,
-  keyword: StorageKeys.KEYWORD,
-  fhc: StorageKeys.FHC,
-  locationId: StorageKeys.LOCATION_ID,
-  jobTypeId: StorageKeys.JOB_TYPE_ID,
-  startDate: StorageKeys.START_DATE,
-  endDate: StorageKeys.END_DATE,
-};
 
 /**
  * Opens a screen of a tab from wherever the user is: the main stack goes back to its tabs (closing any
@@ -91,10 +77,10 @@ async function follow(decision: RoutingDecision): Promise<void> {
  */
 async function dropParkedCopy(params: RoutingParams, decision: RoutingDecision): Promise<void> {
   await whenMessagesParked();
-  for (const name of ROUTING_PARAMETERS) {
+  for (const { name, key } of LINK_PARAMETERS) {
     if (presentText(params[name]) === null) continue;
     if (name === 'pendingFeedback' && decision.kind === 'pendingFeedback') continue;
-    await keyValueStore.removeItem(PARKED_KEYS[name]);
+    await keyValueStore.removeItem(key);
   }
 }
 
@@ -135,23 +121,12 @@ export async function linkingHandler(link: { url?: unknown } | null | undefined)
   if (typeof url !== 'string' || url === '') return;
   try {
     const params = linkRoutingParams(url);
-    const utmSource = presentText(params.utm_source);
-    const utmMedium = presentText(params.utm_medium);
-    const utmCampaign = presentText(params.utm_campaign);
-    if (utmSource !== null || utmMedium !== null || utmCampaign !== null) {
-      const properties: Record<string, string> = {};
-      if (utmSource !== null) {
-        properties.utmSource = utmSource;
-        await keyValueStore.setItem(StorageKeys.UTM_SOURCE, utmSource);
-      }
-      if (utmMedium !== null) properties.utmMedium = utmMedium;
-      if (utmCampaign !== null) properties.utmCampaign = utmCampaign;
-      const jobId = presentText(params.jobId);
-      if (jobId !== null) properties.jobId = jobId;
-      recordCleverTapEvent(CleverTapEventNames.UTM_PARAMETERS, properties);
-    } else {
-      recordCleverTapEvent(CleverTapEventNames.UTM_SIGNUP, { utmSource: 'No Source' });
-    }
+    await recordLinkCampaign({
+      utmSource: params.utm_source,
+      utmMedium: params.utm_medium,
+      utmCampaign: params.utm_campaign,
+      jobId: params.jobId,
+    });
     void pushNavigateHandler(params);
   } catch {
     // A campaign source that could not be kept ends this link; nothing is shown.

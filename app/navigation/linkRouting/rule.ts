@@ -1,6 +1,5 @@
-import { toJobId } from '../../config/startup';
 import type { SearchRequestParams } from '../types';
-import { counts, routingText, type RoutingParams } from './params';
+import { counts, isSearchDate, routingText, type RoutingParams, toJobId } from './params';
 
 /** Where one link or message leads. */
 export type RoutingDecision =
@@ -10,15 +9,6 @@ export type RoutingDecision =
   | { kind: 'none' };
 
 const NONE: RoutingDecision = { kind: 'none' };
-
-/** A date as the search takes it: a real calendar day written "YYYY-MM-DD". */
-function isSearchDate(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
 
 /**
  * The values a search by the rule uses, checked: ids must be positive whole numbers and dates real

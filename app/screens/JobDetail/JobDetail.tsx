@@ -253,7 +253,15 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
         const summaryParams: ClockOutParams = {
           data: answer?.data,
           jobId: summaryJobId.current,
-          goBack: () => navigation.goBack(),
+          // Takes only the job detail out of its stack, leaving the summary above it; the first screen
+          // of its stack stays.
+          goBack: () =>
+            navigation.dispatch((state) => {
+              const at = state.routes.findIndex((entry) => entry.key === route.key);
+              if (at <= 0) return CommonActions.setParams({});
+              const routes = state.routes.filter((entry) => entry.key !== route.key);
+              return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+            }),
           setJobListType: (type) => latest.current.routeParams?.setJobListType?.(type),
         };
         navigation.navigate(NavigationStackNames.ModalStack, {
@@ -261,7 +269,7 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
           params: summaryParams,
         });
       },
-      [navigation],
+      [navigation, route.key],
     ),
     failureCallback: useCallback((error: unknown) => {
       summaryUnderWay.current = false;

@@ -1,4 +1,4 @@
-import { toJobId } from '../../config/startup';
+import { toJobId } from '../../navigation/linkRouting';
 import type { JobDetailParams } from '../../navigation/types';
 import type { NotificationInitialParams } from '../../store/slices/notificationSlice';
 

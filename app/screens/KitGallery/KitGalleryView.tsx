@@ -18,9 +18,10 @@ import { NewerDesignSections } from './NewerDesignGallery';
 import { OverlaySections } from './OverlaysGallery';
 import { PeripherySections } from './PeripheryGallery';
 import { SharedWidgetSections } from './SharedWidgetsGallery';
-import { GallerySection as Section } from './GallerySection';
+import { GalleryGrid as Grid, GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
+const THUMBNAIL_PADDING = 4;
 
 const COLOR_NAMES = Object.keys(ColorDefault).filter(
   (name) => typeof ColorDefault[name as keyof typeof ColorDefault] === 'string',
@@ -65,20 +66,22 @@ export function KitGalleryView(): React.JSX.Element {
       </Block>
 
       <Section name="colors" title="Colours">
-        <Row>
-          {COLOR_NAMES.map((name) => (
-            <Block key={name} width={96} marginBottom={SpacingDefault.small}>
-              <Block height={32} borderRadius={6} border color={ColorDefault[name]} />
-              <Caption>{name}</Caption>
-            </Block>
-          ))}
-          {[0.2, 0.6, 1].map((alpha) => (
-            <Block key={alpha} width={96} marginBottom={SpacingDefault.small}>
-              <Block height={32} borderRadius={6} color={ColorDefault.color14Opacity(alpha)} />
-              <Caption>{ColorDefault.color14Opacity(alpha)}</Caption>
-            </Block>
-          ))}
-        </Row>
+        <Grid
+          items={[
+            ...COLOR_NAMES.map((name) => ({ colour: ColorDefault[name], caption: name, border: true })),
+            ...[0.2, 0.6, 1].map((alpha) => {
+              const colour = ColorDefault.color14Opacity(alpha);
+              return { colour, caption: colour, border: false };
+            }),
+          ]}
+          minCell={96}
+          renderCell={({ colour, caption, border }) => (
+            <>
+              <Block height={32} borderRadius={6} border={border} color={colour} />
+              <Caption>{caption}</Caption>
+            </>
+          )}
+        />
       </Section>
 
       <Section name="text" title="Text">
@@ -208,9 +211,12 @@ export function KitGalleryView(): React.JSX.Element {
             <Caption>from source</Caption>
           </Block>
         </Row>
-        <Row>
-          {ICON_NAMES.map((name) => (
-            <Block key={name} width={80} middle marginBottom={SpacingDefault.small}>
+        <Grid
+          testID={`${ID}.icon.grid`}
+          items={ICON_NAMES}
+          minCell={80}
+          renderCell={(name) => (
+            <Block middle>
               <Block
                 padding={6}
                 borderRadius={6}
@@ -220,25 +226,28 @@ export function KitGalleryView(): React.JSX.Element {
               </Block>
               <Caption>{name}</Caption>
             </Block>
-          ))}
-        </Row>
+          )}
+        />
       </Section>
 
       <Section name="img" title="Img">
-        <Row>
-          {IMAGE_NAMES.map((name) => (
-            <Block key={name} width={112} marginBottom={SpacingDefault.small}>
+        <Grid
+          testID={`${ID}.image.grid`}
+          items={IMAGE_NAMES}
+          minCell={104}
+          renderCell={(name, width) => (
+            <>
               <Img
                 testID={`${ID}.image.${name}`}
                 source={name}
                 resizeMode="contain"
-                style={styles.thumbnail}
+                style={{ width: width - 2 * THUMBNAIL_PADDING, height: 80 }}
                 containerStyle={styles.thumbnailFrame}
               />
               <Caption>{name}</Caption>
-            </Block>
-          ))}
-        </Row>
+            </>
+          )}
+        />
       </Section>
 
       <Section name="spacer" title="Spacer and Divider">
@@ -300,6 +309,5 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   // Key names are shown letter for letter, not joined into the face's arrow ligatures.
   caption: { fontVariant: ['no-contextual', 'no-common-ligatures'] },
-  thumbnail: { width: 104, height: 80 },
-  thumbnailFrame: { backgroundColor: ColorDefault.color13, borderRadius: 6, padding: 4 },
+  thumbnailFrame: { backgroundColor: ColorDefault.color13, borderRadius: 6, padding: THUMBNAIL_PADDING },
 });

@@ -39,7 +39,7 @@ import { makeStore, useAppDispatch } from '../../store';
 import { onSetCurrentTab } from '../../store/slices/bottomBarSlice';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
-import { GallerySection as Section } from './GallerySection';
+import { GalleryGrid as Grid, GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
 const COLOR_NAMES = Object.keys(UI_COLOR) as UIColorName[];
@@ -161,9 +161,11 @@ function NewerDesignContent(): React.JSX.Element {
   return (
     <Provider store={store}>
       <Section name="v3" title="Newer design">
-        <View style={styles.wrap}>
-          {COLOR_NAMES.map((name) => (
-            <View key={name} style={styles.swatch}>
+        <Grid
+          items={COLOR_NAMES}
+          minCell={84}
+          renderCell={(name) => (
+            <>
               <BlockV3
                 height={28}
                 rounded={6}
@@ -172,9 +174,9 @@ function NewerDesignContent(): React.JSX.Element {
                 backgroundColor={UI_COLOR[name]}
               />
               <Caption>{name}</Caption>
-            </View>
-          ))}
-        </View>
+            </>
+          )}
+        />
         {WEIGHTS.map((weight) => (
           <TextV3
             key={weight}
@@ -208,7 +210,7 @@ function NewerDesignContent(): React.JSX.Element {
             />
           </ButtonV3>
         </BlockV3>
-        <BlockV3 row items="center" backgroundColor={UI_COLOR.TRANSPARENT}>
+        <BlockV3 row flexWrap items="center" backgroundColor={UI_COLOR.TRANSPARENT}>
           {RATINGS.map((rating) => (
             <BlockV3 key={rating} items="center" mr={8} backgroundColor={UI_COLOR.TRANSPARENT}>
               <RatingStarV3 limit={5} rating={rating} />
@@ -230,14 +232,17 @@ function NewerDesignContent(): React.JSX.Element {
             <ProfileChallengesIcon />
           </BlockV3>
         </BlockV3>
-        <View style={styles.wrap}>
-          {IMAGE_V3_NAMES.map((name) => (
-            <View key={name} style={styles.picture}>
-              <Img source={imagesV3[name]} resizeMode="contain" style={styles.pictureImage} />
+        <Grid
+          testID={`${ID}.v3.picture.grid`}
+          items={IMAGE_V3_NAMES}
+          minCell={104}
+          renderCell={(name, width) => (
+            <>
+              <Img source={imagesV3[name]} resizeMode="contain" style={[styles.pictureImage, { width }]} />
               <Caption>{name}</Caption>
-            </View>
-          ))}
-        </View>
+            </>
+          )}
+        />
         <View testID={`${ID}.v3.profile_tiles`} style={styles.tiles}>
           <InviteFriendReferralCodeButtonV3 />
           <StrokeV3 vertical flex color={UI_COLOR.TRANSPARENT} />
@@ -279,14 +284,14 @@ function NewerDesignContent(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: SpacingDefault.small },
-  swatch: { width: 84 },
-  picture: { width: 104 },
-  pictureImage: { width: 104, height: 64, backgroundColor: UI_COLOR.GRAY100, borderRadius: 6 },
+  pictureImage: { height: 64, backgroundColor: UI_COLOR.GRAY100, borderRadius: 6 },
   row: { gap: SpacingDefault.small, marginBottom: SpacingDefault.small },
   below: { marginTop: SpacingDefault.small },
+  // As the Profile screen lays them out: across the screen, 16 in from both sides.
   tiles: {
     flexDirection: 'row',
     height: 80,
+    marginHorizontal: -SpacingDefault.medium,
     paddingHorizontal: 16,
     paddingVertical: 0,
     backgroundColor: UI_COLOR.PROFILE_BACKGROUND,

@@ -32,7 +32,7 @@ import {
 } from '../../services';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
-import { GallerySection as Section } from './GallerySection';
+import { GalleryGrid as Grid, GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
 
@@ -256,16 +256,18 @@ export function OverlaySections(): React.JSX.Element {
           />
           <Caption testID={`${ID}.svg.presses`}>{`pressed ${svgPresses}`}</Caption>
         </Row>
-        <Row>
-          {SVG_NAMES.map((name) => (
-            <Block key={name} width={80} middle marginBottom={SpacingDefault.small}>
+        <Grid
+          items={SVG_NAMES}
+          minCell={80}
+          renderCell={(name) => (
+            <Block middle>
               <Block padding={6} borderRadius={6} color={ColorDefault.color13}>
                 <SvgIcon testID={`${ID}.svg.${name}`} source={name} color={ColorDefault.blue} size={40} />
               </Block>
               <Caption>{name}</Caption>
             </Block>
-          ))}
-        </Row>
+          )}
+        />
         {RATINGS.map((value) => (
           <Block key={value} direction="row" alignItems="center" marginBottom={4}>
             <RatingStar testID={`${ID}.rating.${value}`} rating={value} iconSize={24} />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../assets/image/source';
+import { imageV3Vectors } from '../../../assets/iconV3/image/vectors';
+import { VectorPicture } from '../../library';
 import { isDeepEqual } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import { setDateLocale } from '../../services';
@@ -12,18 +12,23 @@ import { checkLogin } from '../../store/slices/authSlice';
 /** How long the splash stays, in milliseconds, whatever the login check does meanwhile. */
 export const SPLASH_DURATION_MS = 2000;
 
-/** The full-screen start-up picture. */
-export const SPLASH_PICTURE = images.kivSplash;
+/** The full-screen start-up picture, drawn from its vector at the screen's size. */
+export const SPLASH_PICTURE = imageV3Vectors.kivSplashV3;
 
 export interface SplashProps {
   /** Called once, with false, when the splash is to give way. */
   callback: (shown: false) => void;
 }
 
+export interface SplashViewProps {
+  /** A spinner over the picture: the app is still being made ready after the splash's time. */
+  waiting?: boolean;
+}
+
 /** The start-up picture, covering the screen under a translucent status bar with light content. */
-export function SplashView(): React.JSX.Element {
+export function SplashView({ waiting = false }: SplashViewProps): React.JSX.Element {
   return (
-    <View style={styles.container} testID="splash.screen">
+    <View style={styles.container} testID={waiting ? 'splash.waiting' : 'splash.screen'}>
       <StatusBar
         barStyle="light-content"
         translucent
@@ -31,12 +36,17 @@ export function SplashView(): React.JSX.Element {
         animated
         showHideTransition="slide"
       />
-      <Image
-        source={SPLASH_PICTURE}
+      <VectorPicture
+        xml={SPLASH_PICTURE}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        resizeMode="cover"
         testID="splash.picture"
       />
+      {waiting && (
+        <View style={styles.spinnerRow} pointerEvents="none">
+          <ActivityIndicator size="large" color={ColorDefault.color3} testID="splash.spinner" />
+        </View>
+      )}
     </View>
   );
 }
@@ -66,4 +76,11 @@ Splash.displayName = 'Splash';
 const styles = StyleSheet.create({
   // The picture's own colour shows while it loads.
   container: { flex: 1, backgroundColor: ColorDefault.color1 },
+  // Below the picture's mark, in its lower third.
+  spinnerRow: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: '38%',
+  },
 });

@@ -1,10 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '../../i18n';
-import { setLoginStatus } from '../../store/slices/authSlice';
-import { deleteCredentials } from '../credentials';
-import { hideLoading, showSnack } from '../feedback';
-import { ACCESS_TOKEN_KEY, KEY } from '../storage';
+import { hideLoading, showSnackWhenShown } from '../feedback';
+import { accessTokenIsPresent } from '../http';
+import { signOut } from './signOut';
 
 /** The part of the state the routine reads. */
 export interface ExpiryState {
@@ -12,22 +11,21 @@ export interface ExpiryState {
 }
 
 /**
- * Logs the user out after the back end refused the token (HTTP 401 or 403): closes the loading dialog,
- * deletes the user record and then the login response, marks the user logged out and, when the user
- * was logged in, says so once. The bearer header stays until the next sign-in replaces it. Every
- * failure is swallowed: a step that fails ends the routine and the later steps are skipped.
+ * Logs the user out after the back end refused the token (HTTP 401 or 403): closes the loading dialog
+ * and signs out completely (`signOut`: no bearer header on the next request, no user record in memory
+ * or on the device). When a session was in use (logged in, or a token being restored at start) the
+ * applicant is told "error:errorExpired", also when the refusal came while the app was still starting
+ * and no snack bar was drawn yet; a guest's refused request says nothing. Every failure is swallowed.
  */
 export async function expiredToken(
   getState: () => ExpiryState,
   dispatch: (action: UnknownAction) => unknown,
 ): Promise<void> {
   try {
-    const wasLoggedIn = getState().auth.isLoggedIn;
+    const hadSession = getState().auth.isLoggedIn || accessTokenIsPresent();
     hideLoading();
-    await deleteCredentials({ service: KEY });
-    await deleteCredentials({ service: ACCESS_TOKEN_KEY });
-    dispatch(setLoginStatus(false));
-    if (wasLoggedIn) showSnack({ msg: translate('error:errorExpired'), type: 'error' });
+    await signOut(dispatch, 'expired token');
+    if (hadSession) showSnackWhenShown({ msg: translate('error:errorExpired'), type: 'error' });
   } catch {
     // Nothing to report: the next request that fails the same way tries again.
   }

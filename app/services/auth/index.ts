@@ -1,1 +1,2 @@
 export { expiredToken, type ExpiryState } from './expiredToken';
+export { forgetSession, signOut } from './signOut';

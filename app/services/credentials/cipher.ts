@@ -2,26 +2,42 @@ import CryptoJS from 'crypto-js';
 
 const SALT_BYTES = 8;
 
+interface RandomSources {
+  crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array };
+  expo?: { uuidv4?: () => string };
+}
+
+/** The 30 random hexadecimal digits of a version-4 UUID (its version and variant digits left out). */
+function uuidDigits(uuid: string): string {
+  const digits = uuid.replace(/-/g, '');
+  return digits.slice(0, 12) + digits.slice(13, 16) + digits.slice(17);
+}
+
 /**
- * Eight fresh random bytes. The salt only has to differ between encryptions; the platform's secure
- * source is used where the runtime has one (the browser's crypto, or the phone's UUID generator).
+ * `count` random bytes from the platform's secure source: the browser's (or Node's) crypto, or the
+ * phone's UUID generator. Null when the runtime has neither.
  */
-function randomSalt(): CryptoJS.lib.WordArray {
-  const bytes = new Uint8Array(SALT_BYTES);
-  const runtime = globalThis as {
-    crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array };
-    expo?: { uuidv4?: () => string };
-  };
+export function secureRandomBytes(count: number): Uint8Array | null {
+  const bytes = new Uint8Array(count);
+  const runtime = globalThis as RandomSources;
   if (typeof runtime.crypto?.getRandomValues === 'function') {
     runtime.crypto.getRandomValues(bytes);
-  } else if (typeof runtime.expo?.uuidv4 === 'function') {
-    // A version-4 UUID without its fixed version and variant digits: 30 random hexadecimal digits.
-    const digits = runtime.expo.uuidv4().replace(/-/g, '');
-    const random = digits.slice(0, 12) + digits.slice(13, 16) + digits.slice(17);
-    for (let i = 0; i < SALT_BYTES; i += 1) bytes[i] = parseInt(random.slice(i * 2, i * 2 + 2), 16);
-  } else {
-    for (let i = 0; i < SALT_BYTES; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+    return bytes;
   }
+  const uuidv4 = runtime.expo?.uuidv4;
+  if (typeof uuidv4 !== 'function') return null;
+  let random = '';
+  while (random.length < count * 2) random += uuidDigits(uuidv4());
+  for (let i = 0; i < count; i += 1) bytes[i] = parseInt(random.slice(i * 2, i * 2 + 2), 16);
+  return bytes;
+}
+
+/**
+ * Eight fresh random bytes. The salt only has to differ between encryptions; the platform's secure
+ * source is used where the runtime has one.
+ */
+function randomSalt(): CryptoJS.lib.WordArray {
+  const bytes = secureRandomBytes(SALT_BYTES) ?? new Uint8Array(SALT_BYTES).map(() => Math.random() * 256);
   const words: number[] = [];
   for (let i = 0; i < SALT_BYTES; i += 4) {
     words.push((bytes[i] << 24) | (bytes[i + 1] << 16) | (bytes[i + 2] << 8) | bytes[i + 3] | 0);

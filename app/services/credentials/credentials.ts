@@ -1,16 +1,61 @@
 import { StorageSecrets } from '../../config/env';
 import { getCredentialStore } from '../platform/credentialStore';
-import { ACCESS_TOKEN_KEY, KEY } from '../storage';
-import { decryptText, encryptText } from './cipher';
+import { getSecureKeyValueStore } from '../platform/secureStore';
+import { ACCESS_TOKEN_KEY, KEY, RECORD_PASSPHRASE_KEY, SECURE_STORAGE_DEFAULT_OPTIONS } from '../storage';
+import { decryptText, encryptText, secureRandomBytes } from './cipher';
 
 export interface CredentialOptions {
   /** `KEY` (the user record) or `ACCESS_TOKEN_KEY` (the login response). */
   service: string;
 }
 
-/** Stores the signed-in user's record (JSON text), encrypted under the configured passphrase. */
+/** Random bytes in this installation's passphrase of the user record. */
+const RECORD_PASSPHRASE_BYTES = 32;
+
+function hexOf(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** This installation's passphrase as stored, or null when none was made yet. A failing store rejects. */
+async function storedRecordPassphrase(): Promise<string | null> {
+  const { storeName } = SECURE_STORAGE_DEFAULT_OPTIONS;
+  const stored = await getSecureKeyValueStore().getItem(RECORD_PASSPHRASE_KEY, storeName);
+  return typeof stored === 'string' && stored !== '' ? stored : null;
+}
+
+/** The passphrase being made, so two records saved at once are encrypted under the same one. */
+let making: Promise<string> | null = null;
+
+/**
+ * This installation's passphrase of the user record: a random value made on first use and kept in the
+ * platform's secure key-value store (the keychain on the phone), never in the build. Rejects when the
+ * store fails or the runtime has no secure random source.
+ */
+function recordPassphrase(): Promise<string> {
+  making ??= (async () => {
+    const stored = await storedRecordPassphrase();
+    if (stored !== null) return stored;
+    const bytes = secureRandomBytes(RECORD_PASSPHRASE_BYTES);
+    if (!bytes) throw new Error('no secure random source for the record passphrase');
+    const made = hexOf(bytes);
+    await getSecureKeyValueStore().setItem(
+      RECORD_PASSPHRASE_KEY,
+      made,
+      SECURE_STORAGE_DEFAULT_OPTIONS.storeName,
+    );
+    return made;
+  })().finally(() => {
+    making = null;
+  });
+  return making;
+}
+
+/**
+ * Stores the signed-in user's record (JSON text), AES-encrypted in the salted format under this
+ * installation's passphrase. Failures of the store reach the caller.
+ */
 export async function saveCredentials(userRecordJson: string): Promise<void> {
-  const cipherText = encryptText(userRecordJson, StorageSecrets.userRecordPassphrase);
+  const cipherText = encryptText(userRecordJson, await recordPassphrase());
   await getCredentialStore().setGenericPassword(KEY, cipherText, KEY);
 }
 
@@ -38,16 +83,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * The stored user record: the decrypted object, an empty object when there is no record, or undefined
- * when it cannot be read (store failure, a record that does not decrypt or parse), so callers keep
- * what they had.
- */
-export async function readStoredUserRecord(): Promise<Record<string, unknown> | undefined> {
-  const stored = await getCredentials({ service: KEY });
-  if (stored === undefined) return undefined;
-  if (stored === false || stored === '') return {};
-  const text = decryptText(stored, StorageSecrets.userRecordPassphrase);
+/** The record of a decrypted text, or undefined when the text is not a record's JSON. */
+function recordOfText(text: string | null): Record<string, unknown> | undefined {
   if (text === null) return undefined;
   try {
     const record: unknown = JSON.parse(text);
@@ -55,4 +92,31 @@ export async function readStoredUserRecord(): Promise<Record<string, unknown> | 
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The stored user record: the decrypted object, an empty object when there is no record, or undefined
+ * when it cannot be read (store failure, a record that does not decrypt or parse), so callers keep
+ * what they had. A record that an older build wrote under the deployment passphrase is read with it
+ * once and written again under this installation's passphrase.
+ */
+export async function readStoredUserRecord(): Promise<Record<string, unknown> | undefined> {
+  const stored = await getCredentials({ service: KEY });
+  if (stored === undefined) return undefined;
+  if (stored === false || stored === '') return {};
+  let passphrase: string | null;
+  try {
+    passphrase = await storedRecordPassphrase();
+  } catch {
+    return undefined;
+  }
+  const current = passphrase === null ? undefined : recordOfText(decryptText(stored, passphrase));
+  if (current !== undefined) return current;
+  const legacyText = decryptText(stored, StorageSecrets.userRecordPassphrase);
+  const legacy = recordOfText(legacyText);
+  if (legacy !== undefined && legacyText !== null) {
+    // A failed rewrite leaves the old record, which the next read takes the same way.
+    await saveCredentials(legacyText).catch(() => undefined);
+  }
+  return legacy;
 }

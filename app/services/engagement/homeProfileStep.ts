@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { UserRecord } from '../../api/user/types';
-import { setIsNewUser } from '../../store/slices/userSlice';
+import { setIsNewUser } from '../../store/sliceActions';
 import { getEngagementService } from '../platform/engagement';
 import { createUserProfile, recordCleverTapEvent, setUserProfile } from './engagement';
 import { CleverTapEventNames } from './events';

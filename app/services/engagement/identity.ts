@@ -1,18 +1,21 @@
 import { EngagementSettings } from '../../config/env';
-import { httpClient } from '../http';
+import { createPlainClient } from '../http';
 
 /** The operator's path that learns which engagement identity belongs to the user. */
 export const ENGAGEMENT_IDENTITY_PATH = 'api/ct';
 
+/** The identity post's own client: the back end's bearer token never goes to this service. */
+export const identityClient = createPlainClient();
+
 /**
  * Tells the operator's engagement-identity service (a deployment setting of its own, not the back
- * end's address) which identity the signed-in user has, through the shared client with its usual
- * headers. Every failure is swallowed.
+ * end's address) which identity the signed-in user has. It goes through a client of its own, without
+ * the bearer token, even where both services share a host. Every failure is swallowed.
  */
 export async function setCTInKiV(identity: number | string | null | undefined): Promise<void> {
   if (identity === undefined || identity === null || identity === '') return;
   try {
-    await httpClient.request({
+    await identityClient.request({
       method: 'POST',
       url: `${EngagementSettings.identityApi}${ENGAGEMENT_IDENTITY_PATH}`,
       data: { identity },

@@ -12,6 +12,6 @@ export { CleverTapEventNames } from './events';
 export type { CleverTapEventName, CleverTapScreenName } from './events';
 export { runHomeProfileStep } from './homeProfileStep';
 export type { HomeProfileStepOptions } from './homeProfileStep';
-export { ENGAGEMENT_IDENTITY_PATH, setCTInKiV } from './identity';
+export { ENGAGEMENT_IDENTITY_PATH, identityClient, setCTInKiV } from './identity';
 export { buildCleverTapProfile, countryOf, pushMessagesAllowed } from './profile';
 export type { CleverTapProfile } from './profile';

@@ -8,6 +8,7 @@ export {
   showLoading,
   showPopover,
   showSnack,
+  showSnackWhenShown,
   snackBarHolder,
 } from './holders';
 export { animProgressHolder, hideLoadingAnim, showLoadingAnim } from './animProgress';

@@ -50,6 +50,39 @@ function dropContentTypeWithoutBody(config: InternalAxiosRequestConfig): Interna
 
 httpClient.interceptors.request.use(dropContentTypeWithoutBody);
 
+/** An address with a scheme, or one that starts with "//": the client does not join it to the base. */
+const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
+
+/** Whether a request goes to the configured back end: a relative path, or an address under the base. */
+export function isApiAddress(url: string | undefined, baseURL: string | undefined): boolean {
+  if (!url || !ABSOLUTE_URL.test(url)) return true;
+  return !!baseURL && url.toLowerCase().startsWith(baseURL.toLowerCase());
+}
+
+/**
+ * The bearer token goes to the configured back end only: a request to an absolute address anywhere
+ * else is sent without it, whatever the caller gave.
+ */
+function keepTokenAtHome(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!isApiAddress(config.url, config.baseURL ?? httpClient.defaults.baseURL)) {
+    config.headers.delete('Authorization');
+  }
+  return config;
+}
+
+httpClient.interceptors.request.use(keepTokenAtHome);
+
+/**
+ * A client for the operator's services other than the back end: the time-out and the app's own
+ * headers, but never the bearer token (nothing sets one on it) and none of the back end's checks.
+ */
+export function createPlainClient(): AxiosInstance {
+  return create({
+    timeout: HTTP_TIME_OUT_MS,
+    headers: { Accept: 'application/json; charset=utf-8', e_platform: 'mobile' },
+  });
+}
+
 function ignoreFailure(result: void | Promise<void>): void {
   if (result && typeof result.catch === 'function') result.catch(() => undefined);
 }

@@ -2,7 +2,9 @@ export {
   HTTP_TIME_OUT_MS,
   accessTokenIsPresent,
   configureHttpClient,
+  createPlainClient,
   httpClient,
+  isApiAddress,
   removeHttpAuthToken,
   setHttpAuthToken,
 } from './httpClient';

@@ -35,14 +35,20 @@ export function parseErrors(error: ApiError | null | undefined): string {
   return messages.join('\n');
 }
 
+/** Values that percent-encoding leaves as they are but that change which path is called. */
+const PATH_CHANGING_VALUES = new Set(['', '.', '..']);
+
 /**
  * Fills the "{name}" placeholders of an endpoint path. Each value is percent-encoded, so an id from a
- * link or a form cannot change which path is called. A placeholder without a value is left as it is.
+ * link or a form cannot change which path is called; "." and ".." (and the empty text), which encoding
+ * leaves as they are and which would still change the path, are refused with a `RangeError`. A
+ * placeholder without a value is left as it is.
  */
 export function fillPath(template: string, values: Readonly<Record<string, string | number>>): string {
-  return template.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name)
-      ? encodeURIComponent(String(values[name]))
-      : placeholder,
-  );
+  return template.replace(/\{(\w+)\}/g, (placeholder, name: string) => {
+    if (!Object.prototype.hasOwnProperty.call(values, name)) return placeholder;
+    const text = String(values[name]);
+    if (PATH_CHANGING_VALUES.has(text)) throw new RangeError(`"${text}" is not a value for {${name}}`);
+    return encodeURIComponent(text);
+  });
 }

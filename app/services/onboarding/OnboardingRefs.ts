@@ -31,21 +31,32 @@ export interface AnchorPoint {
   readonly y: number;
 }
 
+/** Which point of an anchor's view a bubble is attached to: its centre, or the middle of its top edge. */
+export type AnchorAttachment = 'centre' | 'top';
+
 /**
- * The centre of the view attached to an anchor (page x plus half the width, page y plus half the
- * height), or null when no view is attached or it cannot be measured.
+ * A point of the view attached to an anchor: its centre (page x plus half the width, page y plus half
+ * the height) or the middle of its top edge, or null when no view is attached or it cannot be measured.
  */
-export function measureAnchorCentre(anchor: OnboardingAnchor): Promise<AnchorPoint | null> {
+export function measureAnchorPoint(
+  anchor: OnboardingAnchor,
+  attachment: AnchorAttachment = 'centre',
+): Promise<AnchorPoint | null> {
   const view = anchor.current;
   if (!view || typeof view.measure !== 'function') return Promise.resolve(null);
   return new Promise((resolve) => {
     try {
       view.measure((_x, _y, width, height, pageX, pageY) => {
-        const point = { x: pageX + width / 2, y: pageY + height / 2 };
+        const point = { x: pageX + width / 2, y: attachment === 'top' ? pageY : pageY + height / 2 };
         resolve(Number.isFinite(point.x) && Number.isFinite(point.y) ? point : null);
       });
     } catch {
       resolve(null);
     }
   });
+}
+
+/** The centre of the view attached to an anchor, or null (see `measureAnchorPoint`). */
+export function measureAnchorCentre(anchor: OnboardingAnchor): Promise<AnchorPoint | null> {
+  return measureAnchorPoint(anchor, 'centre');
 }

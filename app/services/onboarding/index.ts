@@ -1,2 +1,2 @@
-export { OnboardingRefs, measureAnchorCentre } from './OnboardingRefs';
-export type { AnchorPoint, OnboardingAnchor, OnboardingRefName } from './OnboardingRefs';
+export { OnboardingRefs, measureAnchorCentre, measureAnchorPoint } from './OnboardingRefs';
+export type { AnchorAttachment, AnchorPoint, OnboardingAnchor, OnboardingRefName } from './OnboardingRefs';

@@ -1,4 +1,11 @@
-export { ACCESS_TOKEN_KEY, APP_MODE_KEY, KEY, type StorageKey, StorageKeys } from './keys';
+export {
+  ACCESS_TOKEN_KEY,
+  APP_MODE_KEY,
+  KEY,
+  RECORD_PASSPHRASE_KEY,
+  type StorageKey,
+  StorageKeys,
+} from './keys';
 export { keyValueStore } from './keyValueStore';
 export {
   clearAppConfigsFromPersist,

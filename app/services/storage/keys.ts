@@ -48,5 +48,11 @@ export const KEY = 'KIV_USER_RECORD';
 /** Service (and user name) of the credential entry that holds the login response. */
 export const ACCESS_TOKEN_KEY = 'KIV_LOGIN_RESPONSE';
 
-/** The one key of the secure key-value store: the theme name. */
+/** The key of the secure key-value store that holds the theme name. */
 export const APP_MODE_KEY = 'APP_MODE';
+
+/**
+ * The key of the secure key-value store that holds this installation's own passphrase of the user
+ * record: made once, never deleted by a sign-out.
+ */
+export const RECORD_PASSPHRASE_KEY = 'USER_RECORD_PASSPHRASE';

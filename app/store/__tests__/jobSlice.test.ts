@@ -25,8 +25,8 @@ const page = (current_page: unknown, data: unknown[], total: unknown = 25) => ({
 });
 
 describe('initial state', () => {
-  it('has its 63 fields, with only the search job types and the floating banner loading', () => {
-    expect(Object.keys(jobInitialState)).toHaveLength(63);
+  it('has its 64 fields, with only the search job types and the floating banner loading', () => {
+    expect(Object.keys(jobInitialState)).toHaveLength(64);
     const loading = Object.entries(jobInitialState)
       .filter(([, value]) => value === true)
       .map(([name]) => name);
@@ -103,6 +103,38 @@ it('a rejected my-jobs list empties it and a rejected search keeps its results',
     jobTypesListSearch: [{ id: 2 }],
     error: true,
     loadingGetJobList: false,
+  });
+});
+
+describe.each([
+  ['job/getJobSearch', 'jobTypesListSearch', 'loadingGetJobTypeListSearch'],
+  ['job/getJobListWish', 'jobListWish', 'loadingGetJobListWish'],
+] as const)('overlapping requests of %s', (type, list, flag) => {
+  const withId = (suffix: 'pending' | 'fulfilled' | 'rejected', requestId: string, payload?: unknown) => ({
+    ...outcome(type, suffix, payload),
+    meta: { requestId },
+  });
+
+  it('keep only the answer of the latest started request, whichever arrives last', () => {
+    const store = makeStore();
+    store.dispatch(withId('pending', 'old'));
+    store.dispatch(withId('pending', 'new'));
+    store.dispatch(withId('fulfilled', 'new', page(1, [{ id: 2 }])));
+    store.dispatch(withId('fulfilled', 'old', page(1, [{ id: 1 }])));
+    store.dispatch(withId('rejected', 'old'));
+    expect(store.getState().job[list]).toEqual([{ id: 2 }]);
+    expect(store.getState().job.error).toBe(false);
+  });
+
+  it('an older answer neither clears the loading flag of the newer request nor stores its page', () => {
+    const store = makeStore();
+    store.dispatch(withId('pending', 'old'));
+    store.dispatch(withId('pending', 'new'));
+    store.dispatch(withId('fulfilled', 'old', page(2, [{ id: 1 }])));
+    expect(store.getState().job[flag]).toBe(true);
+    expect(store.getState().job[list]).toEqual([]);
+    store.dispatch(withId('rejected', 'new'));
+    expect(store.getState().job[flag]).toBe(false);
   });
 });
 

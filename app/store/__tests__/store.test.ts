@@ -1,5 +1,5 @@
 import { makeStore, SLICE_NAME } from '..';
-import { appSlice } from '../slices/appSlice';
+import { onSetAppProfile } from '../slices/appSlice';
 import { eberSlice } from '../slices/eberSlice';
 import { bottomBarSlice } from '../slices/bottomBarSlice';
 
@@ -32,7 +32,7 @@ describe('the store', () => {
   it('starts every store from the initial state, whatever another store did', () => {
     const used = makeStore();
     used.dispatch({ type: 'auth/setLoginStatus', payload: true });
-    used.dispatch(appSlice.actions.onSetAppProfile({ id: 5 }));
+    used.dispatch(onSetAppProfile({ id: 5 }));
     expect(makeStore().getState().auth.isLoggedIn).toBe(false);
     expect(makeStore().getState().app.profile).toEqual({});
   });

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserRecord } from '../../api/user/types';
+import { getConfigurations } from '../../api/user/requests';
+import { bannersOf, type ConfigurationEntry, type UserRecord } from '../../api/user/types';
 import { EnvConfig } from '../../config/env';
 import {
   persistAppConfigs,
@@ -8,8 +9,10 @@ import {
   rehydrateAppConfigs,
   rehydrateAppVersion,
 } from '../../services/storage';
-import { requestOutcome } from '../outcomes';
+import { onSetAppProfile } from '../sliceActions';
 import type { AppDispatch, RootState } from '../types';
+
+export { bannersOf, type ConfigurationEntry };
 
 /** Server configuration values the screens read, one configuration key each. */
 export interface AppConfigurations {
@@ -21,14 +24,6 @@ export interface AppConfigurations {
   salaryRange: string;
   /** "portal.maximum_number_of_files_upload": the most files a document upload takes. */
   maximumUploadfile: number;
-}
-
-/** One element of the configurations answer's `data` list. */
-export interface ConfigurationEntry {
-  config_key: string;
-  /** A number, a text, or for "app.banner" the list of banners. */
-  value?: unknown;
-  [field: string]: unknown;
 }
 
 /** The app settings kept on the device: which introduction pages and coach marks were seen. */
@@ -128,23 +123,10 @@ export function configurationsOf(entries: readonly unknown[]): AppConfigurations
   };
 }
 
-/** The configured banners: the first "app.banner" value when it is a non-empty list, else none. */
-export function bannersOf(entries: readonly unknown[]): unknown[] {
-  const entry = entries.find((item) => isRecord(item) && item.config_key === 'app.banner') as
-    PlainRecord | undefined;
-  // A value that is not a list cannot be drawn as banners, so it counts as none.
-  return Array.isArray(entry?.value) ? [...entry.value] : [];
-}
-
-const configurationsOutcome = requestOutcome('auth/getConfigurations');
-
 export const appSlice = createSlice({
   name: 'app',
   initialState: appInitialState,
   reducers: {
-    onSetAppProfile(state, action: PayloadAction<UserRecord>) {
-      state.profile = action.payload;
-    },
     onLogout(state) {
       state.profile = {};
     },
@@ -194,7 +176,10 @@ export const appSlice = createSlice({
   },
   extraReducers: (builder) => {
     // Pending and rejected configurations change nothing: the last values (or the initial ones) stay.
-    builder.addMatcher(configurationsOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+    builder.addCase(onSetAppProfile, (state, action) => {
+      state.profile = action.payload;
+    });
+    builder.addCase(getConfigurations.fulfilled, (state, action) => {
       const entries = (action.payload as { data?: unknown } | undefined)?.data;
       if (!Array.isArray(entries)) return;
       state.configurations = configurationsOf(entries);
@@ -203,8 +188,8 @@ export const appSlice = createSlice({
   },
 });
 
+export { onSetAppProfile };
 export const {
-  onSetAppProfile,
   onLogout,
   onSetAppConfig,
   onSetAppTheme,

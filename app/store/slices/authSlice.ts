@@ -1,6 +1,19 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestFlags, requestOutcome } from '../outcomes';
+import {
+  checkLogin,
+  forgotPassword,
+  postAddDocument,
+  postLogin,
+  postLogout,
+  postRegister,
+  postUpdateDocument,
+  postVerification,
+  sendOtp,
+} from '../../api/auth/requests';
+import { postUpdateCertifications } from '../../api/user/requests';
+import { addRequestFlags, type RequestThunks } from '../outcomes';
+import { removeRegisterId, setLoginStatus, setRegisterId } from '../sliceActions';
 
 /** Whether the user is signed in, whether the start-up check has finished, and the sign-in flags. */
 export interface AuthSliceState {
@@ -40,49 +53,45 @@ type AuthLoadingFlag =
   | 'loadingForgotPassword';
 
 /**
- * The sign-in requests by type text. The slice matches them by text because the request actions run the
- * token-expiry routine, which dispatches this slice's `setLoginStatus`. "auth/register" is shared by the
- * sign-up and both document actions, so all three move `loadingRegister`.
+ * The sign-in requests and their flags. The sign-up and both document actions share "auth/register",
+ * so all three move `loadingRegister`.
  */
-const FLAG_OF_REQUEST: readonly (readonly [string, AuthLoadingFlag])[] = [
-  ['auth/login', 'loadingLogin'],
-  ['auth/register', 'loadingRegister'],
-  ['auth/sendOtp', 'loadingSendOtp'],
-  ['auth/verification', 'loadingVerification'],
-  ['auth/logout', 'loadingLogout'],
-  ['auth/forgotPassword', 'loadingForgotPassword'],
+const FLAG_OF_REQUEST: readonly (readonly [RequestThunks, AuthLoadingFlag])[] = [
+  [postLogin, 'loadingLogin'],
+  [[postRegister, postAddDocument, postUpdateDocument], 'loadingRegister'],
+  [sendOtp, 'loadingSendOtp'],
+  [postVerification, 'loadingVerification'],
+  [postLogout, 'loadingLogout'],
+  [forgotPassword, 'loadingForgotPassword'],
   // The profile's certificate update runs beside the document uploads and holds the same save button.
-  ['auth/user/certification', 'loadingRegister'],
+  [postUpdateCertifications, 'loadingRegister'],
 ];
-
-const checkLoginOutcome = requestOutcome('auth/checkLogin');
 
 export const authSlice = createSlice({
   name: 'auth',
   initialState: authInitialState,
-  reducers: {
-    setLoginStatus(state, action: PayloadAction<boolean>) {
-      state.isLoggedIn = action.payload;
-    },
-    setRegisterId(state, action: PayloadAction<number>) {
-      state.registerId = action.payload;
-    },
-    removeRegisterId(state) {
-      state.registerId = 0;
-    },
-  },
+  reducers: {},
   extraReducers: (builder) => {
     builder
-      .addMatcher(checkLoginOutcome.pending, (state) => {
+      .addCase(setLoginStatus, (state, action) => {
+        state.isLoggedIn = action.payload;
+      })
+      .addCase(setRegisterId, (state, action) => {
+        state.registerId = action.payload;
+      })
+      .addCase(removeRegisterId, (state) => {
+        state.registerId = 0;
+      })
+      .addCase(checkLogin.pending, (state) => {
         state.loadingCheckLogin = true;
         state.isLoggedIn = false;
         state.isCheckedLogin = false;
       })
-      .addMatcher(checkLoginOutcome.rejected, (state) => {
+      .addCase(checkLogin.rejected, (state) => {
         state.loadingCheckLogin = false;
         state.isCheckedLogin = true;
       })
-      .addMatcher(checkLoginOutcome.fulfilled, (state) => {
+      .addCase(checkLogin.fulfilled, (state) => {
         state.loadingCheckLogin = false;
         state.isLoggedIn = true;
         state.error = false;
@@ -92,9 +101,9 @@ export const authSlice = createSlice({
   },
 });
 
-export const { setLoginStatus, setRegisterId, removeRegisterId } = authSlice.actions;
+export { removeRegisterId, setLoginStatus, setRegisterId };
 export const authReducer = authSlice.reducer;
 export default authReducer;
 
 /** The start-up login check, whose outcomes this slice handles. */
-export { checkLogin } from '../../api/auth/actions/checkLogin';
+export { checkLogin };

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { postAvatar } from '../../api/avatar/actions/postAvatar';
+import { postAvatar } from '../../api/avatar/requests';
 
 export interface AvatarSliceState {
   error: boolean;

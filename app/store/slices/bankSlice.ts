@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getBankList } from '../../api/bank/actions/getBankList';
-import { updateBankInfo } from '../../api/bank/actions/updateBankInfo';
+import { getBankList, updateBankInfo } from '../../api/bank/requests';
 import type { BankListAnswer, BankOption } from '../../api/bank/types';
 
 export interface BankSliceState {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getCertificateList } from '../../api/certificate/actions/getCertificateList';
+import { getCertificateList } from '../../api/certificate/requests';
 import type { OptionItem } from '../../api/certificate/types';
 import { dataList } from './options';
 

@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getCompaniesLocation } from '../../api/company/actions/getCompaniesLocation';
-import { getTopRateCompanies } from '../../api/company/actions/getTopRateCompanies';
+import { getCompaniesLocation, getTopRateCompanies } from '../../api/company/requests';
 import type { Company } from '../../api/company/types';
 import type { Outlet } from '../../api/location/types';
 import { dataList } from './options';

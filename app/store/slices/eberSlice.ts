@@ -1,17 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { requestOutcome } from '../outcomes';
+import { eberCreateUser, eberGetUserInfo } from '../../api/eber/requests';
+import type { EberUser } from '../../api/eber/types';
 
-/** The loyalty member as the look-up answers it. */
-export interface EberUser {
-  id: number;
-  external_member_id: string;
-  email: string;
-  points: { id: number; points: number }[];
-  member_tiers: { id: number; name: string }[];
-  member: { next_member_tier_required_value: string; next_member_tier_change_date_required_value: number };
-  [field: string]: unknown;
-}
+export type { EberUser };
 
 /** The loyalty member and the flags of its look-up. */
 export interface EberSliceState {
@@ -45,27 +37,24 @@ function memberOf(payload: unknown): EberUser | undefined {
 }
 
 // Matched by type text: the loyalty-service calls live with their own client.
-const lookUpOutcome = requestOutcome('eber/getUserInfo');
-const createOutcome = requestOutcome('eber/createUser');
-
 export const eberSlice = createSlice({
   name: 'EBER',
   initialState: eberInitialState,
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addMatcher(lookUpOutcome.pending, (state) => {
+      .addCase(eberGetUserInfo.pending, (state) => {
         state.getUserInfoLoading = true;
       })
-      .addMatcher(lookUpOutcome.rejected, (state) => {
+      .addCase(eberGetUserInfo.rejected, (state) => {
         state.getUserInfoLoading = false;
       })
-      .addMatcher(lookUpOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+      .addCase(eberGetUserInfo.fulfilled, (state, action) => {
         state.getUserInfoLoading = false;
         const member = memberOf(action.payload);
         if (member) state.eberUser = member;
       })
-      .addMatcher(createOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+      .addCase(eberCreateUser.fulfilled, (state, action) => {
         const member = memberOf(action.payload);
         if (member) state.eberUser = member;
       });

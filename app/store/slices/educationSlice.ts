@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { OptionItem } from '../../api/certificate/types';
-import { getEducationList } from '../../api/education/actions/getEducationList';
+import { getEducationList } from '../../api/education/requests';
 import { dataList } from './options';
 
 /** The education options, kept as the server sends them. */

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getFAQ } from '../../api/faq/actions/getFAQ';
+import { getFAQ } from '../../api/faq/requests';
 import { htmlOf } from './options';
 
 /** The FAQ page as HTML text; the empty text until an answer carries one. */

@@ -1,6 +1,12 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestFlags, requestOutcome } from '../outcomes';
+import {
+  getChart,
+  getJobHistoryDetail,
+  getJobHistoryList,
+  getPaySlipRequest,
+} from '../../api/history/requests';
+import { addRequestFlags, type RequestThunks } from '../outcomes';
 import { mergePage, pageItems, pageNumber } from '../paging';
 
 /** A worked slot of the history list; the list is keyed by `slot_id`. */
@@ -44,14 +50,11 @@ export const historyInitialState: HistorySliceState = {
 type HistoryFlag =
   'loadingGetJobHistoryList' | 'loadingGetJobHistoryDetail' | 'loadingGetPaySlipRequest' | 'loadingGetChart';
 
-// The history requests are matched by type text: their actions live with the history requests.
-const listOutcome = requestOutcome('job/GetJobHistoryList');
-const chartOutcome = requestOutcome('job/GetChart');
-const FLAG_OF_REQUEST: readonly (readonly [string, HistoryFlag])[] = [
-  ['job/GetJobHistoryList', 'loadingGetJobHistoryList'],
-  ['job/GetJobHistoryDetail', 'loadingGetJobHistoryDetail'],
-  ['job/GetPaySlipRequest', 'loadingGetPaySlipRequest'],
-  ['job/GetChart', 'loadingGetChart'],
+const FLAG_OF_REQUEST: readonly (readonly [RequestThunks, HistoryFlag])[] = [
+  [getJobHistoryList, 'loadingGetJobHistoryList'],
+  [getJobHistoryDetail, 'loadingGetJobHistoryDetail'],
+  [getPaySlipRequest, 'loadingGetPaySlipRequest'],
+  [getChart, 'loadingGetChart'],
 ];
 
 export const historySlice = createSlice({
@@ -68,7 +71,7 @@ export const historySlice = createSlice({
   extraReducers: (builder) => {
     // The data cases come first, so each request's outcome is applied before its flags are cleared.
     builder
-      .addMatcher(listOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+      .addCase(getJobHistoryList.fulfilled, (state, action) => {
         const page = (action.payload as { data?: unknown } | undefined)?.data;
         const pageNo = (page as { current_page?: unknown } | undefined)?.current_page;
         state.historyList = mergePage(
@@ -80,7 +83,7 @@ export const historySlice = createSlice({
         state.currentPage = pageNumber(page, 'current_page', 1);
         state.total = pageNumber(page, 'total', 0);
       })
-      .addMatcher(chartOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+      .addCase(getChart.fulfilled, (state, action) => {
         state.chartData = (action.payload as { data?: unknown } | undefined)?.data;
         const asked = (action as { meta?: { arg?: { params?: { type?: unknown; period?: unknown } } } }).meta
           ?.arg?.params;

@@ -1,12 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { OptionItem } from '../../api/certificate/types';
-import { getLocationSearchList } from '../../api/location/actions/getLocationSearchList';
-import { getLocationTypeList } from '../../api/location/actions/getLocationTypeList';
-import { getLocationTypeWishList } from '../../api/location/actions/getLocationTypeWishList';
-import { getPopularOutlet } from '../../api/location/actions/getPopularOutlet';
+import {
+  getLocationSearchList,
+  getLocationTypeList,
+  getLocationTypeWishList,
+  getPopularOutlet,
+} from '../../api/location/requests';
 import type { Outlet } from '../../api/location/types';
-import { requestOutcome } from '../outcomes';
+import { outcomesOf, type RequestThunks } from '../outcomes';
 import { dataList, optionPairs } from './options';
 
 /**
@@ -46,20 +48,21 @@ type LocationFlag =
 type ListField = 'locationTypes' | 'locationSearchTypes' | 'locationWishTypes' | 'popularOutlet';
 
 /** Each request with its flag, its list and what the list keeps of the answer. */
-const LISTS: readonly (readonly [string, LocationFlag, ListField, (answer: unknown) => unknown[]])[] = [
-  [getLocationTypeList.typePrefix, 'loadingGetLocationList', 'locationTypes', optionPairs],
-  [getLocationSearchList.typePrefix, 'loadingGetLocationSearchList', 'locationSearchTypes', optionPairs],
-  [getLocationTypeWishList.typePrefix, 'loadingGetLocationSearchWishList', 'locationWishTypes', optionPairs],
-  [getPopularOutlet.typePrefix, 'loadingGetPopularOutlet', 'popularOutlet', dataList],
-];
+const LISTS: readonly (readonly [RequestThunks, LocationFlag, ListField, (answer: unknown) => unknown[]])[] =
+  [
+    [getLocationTypeList, 'loadingGetLocationList', 'locationTypes', optionPairs],
+    [getLocationSearchList, 'loadingGetLocationSearchList', 'locationSearchTypes', optionPairs],
+    [getLocationTypeWishList, 'loadingGetLocationSearchWishList', 'locationWishTypes', optionPairs],
+    [getPopularOutlet, 'loadingGetPopularOutlet', 'popularOutlet', dataList],
+  ];
 
 export const locationSlice = createSlice({
   name: 'location',
   initialState: locationInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    for (const [type, flag, field, keep] of LISTS) {
-      const outcome = requestOutcome(type);
+    for (const [thunk, flag, field, keep] of LISTS) {
+      const outcome = outcomesOf(thunk);
       builder
         .addMatcher(outcome.pending, (state) => {
           state[flag] = true;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { NotificationAction } from '../../utils/enums';
-import { requestOutcome } from '../outcomes';
+import { getNotificationTypeList, postNotificationReadAll } from '../../api/notification/requests';
 import { mergePage, pageItems, pageNumber } from '../paging';
 
 /** An in-app notification of the list; the list is keyed by `id`. */
@@ -63,10 +63,6 @@ const SLOT_ACTIONS: readonly string[] = [
   NotificationAction.rejected_job,
 ];
 
-// Matched by type text: the notification requests live with their own domain.
-const listOutcome = requestOutcome('notification/getNotificationTypeList');
-const readAllOutcome = requestOutcome('notification/PostNotificationReadAll');
-
 export const notificationSlice = createSlice({
   name: 'notification',
   initialState: notificationInitialState,
@@ -106,14 +102,14 @@ export const notificationSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(listOutcome.pending, (state) => {
+      .addCase(getNotificationTypeList.pending, (state) => {
         state.loadingGetNotificationList = true;
       })
-      .addMatcher(listOutcome.rejected, (state) => {
+      .addCase(getNotificationTypeList.rejected, (state) => {
         state.loadingGetNotificationList = false;
         state.error = true;
       })
-      .addMatcher(listOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+      .addCase(getNotificationTypeList.fulfilled, (state, action) => {
         // The notification pages name their number `page`, not `current_page`.
         const page = (action.payload as { data?: unknown } | undefined)?.data;
         const pageNo = (page as { page?: unknown } | undefined)?.page;
@@ -128,15 +124,15 @@ export const notificationSlice = createSlice({
         state.loadingGetNotificationList = false;
         state.error = false;
       })
-      .addMatcher(readAllOutcome.pending, (state) => {
+      .addCase(postNotificationReadAll.pending, (state) => {
         state.loadingPostNotificationReadAll = true;
         state.error = false;
       })
-      .addMatcher(readAllOutcome.rejected, (state) => {
+      .addCase(postNotificationReadAll.rejected, (state) => {
         state.loadingPostNotificationReadAll = false;
         state.error = true;
       })
-      .addMatcher(readAllOutcome.fulfilled, (state) => {
+      .addCase(postNotificationReadAll.fulfilled, (state) => {
         state.loadingPostNotificationReadAll = false;
         state.error = false;
       });

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getPrivacyPolicy } from '../../api/privacy/actions/getPrivacyPolicy';
+import { getPrivacyPolicy } from '../../api/privacy/requests';
 import { htmlOf } from './options';
 
 /** The privacy policy as HTML text; the empty text until an answer carries one. */

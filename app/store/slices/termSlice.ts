@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getTerm } from '../../api/term/actions/getTerm';
+import { getTerm } from '../../api/term/requests';
 import { htmlOf } from './options';
 
 /** The terms page as HTML text. An answer without a page gives the empty text, which the terms screen can draw. */

@@ -1,8 +1,23 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { SettingNode, UserRecord } from '../../api/user/types';
 import { generateTree } from '../../services/tree';
-import { addRequestFlags, requestOutcome } from '../outcomes';
+import {
+  changePassword,
+  changePhoneNumber,
+  deleteAccount,
+  getMonthEarning,
+  getUserInfo,
+  getUserSetting,
+  inviteFriend,
+  postUserSetting,
+  RequestChangePhoneNumber,
+  updateCredential,
+  updateUserInfo,
+} from '../../api/user/requests';
+import { dataOf } from '../answers';
+import { addRequestFlags, type RequestThunks } from '../outcomes';
+import { onUserLogout, setIsNewUser } from '../sliceActions';
 
 /** The account requests' flags and results. */
 export interface UserSliceState {
@@ -57,28 +72,19 @@ type UserFlag = {
   [K in keyof UserSliceState]: K extends `loading${string}` ? K : never;
 }[keyof UserSliceState];
 
-// Matched by type text: several of these actions import this slice (login, logout).
-const FLAG_OF_REQUEST: readonly (readonly [string, Exclude<UserFlag, 'loadingInitUser'>])[] = [
-  ['auth/getUser', 'loadingGetUserInfo'],
-  ['auth/UpdateUser', 'loadingUpdateUserInfo'],
-  ['auth/ChangePassword', 'loadingChangePassword'],
-  ['auth/UpdateCredential', 'loadingUpdateCredential'],
-  ['auth/getMonthEarning', 'loadingGetMonthEarning'],
-  ['auth/RequestChangePhoneNumber', 'loadingRequestChangePhoneNumber'],
-  ['auth/ChangePhoneNumber', 'loadingChangePhoneNumber'],
-  ['auth/DeleteAccount', 'loadingDeleteAccount'],
-  ['auth/InviteFriend', 'loadingInviteFriend'],
-  ['auth/getUserSetting', 'loadingGetUserSetting'],
-  ['auth/postUserSetting', 'loadingPostUserSetting'],
+const FLAG_OF_REQUEST: readonly (readonly [RequestThunks, Exclude<UserFlag, 'loadingInitUser'>])[] = [
+  [getUserInfo, 'loadingGetUserInfo'],
+  [updateUserInfo, 'loadingUpdateUserInfo'],
+  [changePassword, 'loadingChangePassword'],
+  [updateCredential, 'loadingUpdateCredential'],
+  [getMonthEarning, 'loadingGetMonthEarning'],
+  [RequestChangePhoneNumber, 'loadingRequestChangePhoneNumber'],
+  [changePhoneNumber, 'loadingChangePhoneNumber'],
+  [deleteAccount, 'loadingDeleteAccount'],
+  [inviteFriend, 'loadingInviteFriend'],
+  [getUserSetting, 'loadingGetUserSetting'],
+  [postUserSetting, 'loadingPostUserSetting'],
 ];
-
-const userInfoOutcome = requestOutcome('auth/getUser');
-const monthEarningOutcome = requestOutcome('auth/getMonthEarning');
-const userSettingOutcome = requestOutcome('auth/getUserSetting');
-
-function dataOf(payload: unknown): unknown {
-  return typeof payload === 'object' && payload !== null ? (payload as { data?: unknown }).data : undefined;
-}
 
 /**
  * The month's earnings of an answer: `month_earning` inside `data` as a number (a decimal text is read
@@ -110,33 +116,34 @@ export const userSlice = createSlice({
     onLoadInitUserEnd(state) {
       state.loadingInitUser = false;
     },
-    /** After the server confirmed the sign-out: the record goes, flags and other results stay. */
-    onLogout(state) {
-      state.userData = {};
-    },
-    setIsNewUser(state, action: PayloadAction<boolean>) {
-      state.isNewUser = action.payload;
-    },
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(userInfoOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+      // After the server confirmed the sign-out: the record goes, flags and other results stay.
+      .addCase(onUserLogout, (state) => {
+        state.userData = {};
+      })
+      .addCase(setIsNewUser, (state, action) => {
+        state.isNewUser = action.payload;
+      })
+      .addCase(getUserInfo.fulfilled, (state, action) => {
         const record = dataOf(action.payload);
         // The action fulfils only with a record; anything else keeps the one held.
         if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
           state.userData = record as UserRecord;
         }
       })
-      .addMatcher(monthEarningOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+      .addCase(getMonthEarning.fulfilled, (state, action) => {
         state.monthEarning = monthEarningOf(action.payload);
       })
-      .addMatcher(userSettingOutcome.fulfilled, (state, action: PayloadAction<unknown>) => {
+      .addCase(getUserSetting.fulfilled, (state, action) => {
         state.settingData = settingTreeOf(action.payload);
       });
     addRequestFlags(builder, FLAG_OF_REQUEST);
   },
 });
 
-export const { onLoadInitUser, onLoadInitUserEnd, onLogout, setIsNewUser } = userSlice.actions;
+export const { onLoadInitUser, onLoadInitUserEnd } = userSlice.actions;
+export { onUserLogout as onLogout, setIsNewUser };
 export const userReducer = userSlice.reducer;
 export default userReducer;

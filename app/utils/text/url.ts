@@ -1,13 +1,19 @@
+/** The separators after which a piece of a link is a parameter's name (or the link's start). */
+const NAME_FOLLOWS = new Set(['?', '&', ',']);
+
 /**
- * One parameter of a deep link (already percent-decoded): the piece behind the separator that
- * follows the first piece equal to `name`, where "&", ",", "?" and "=" all separate. So a value
- * ends at its first comma or equals sign. No value when the name is not a piece of its own or
- * nothing follows it.
+ * One parameter of a deep link: the piece behind the "=" that follows the first piece equal to `name`,
+ * where "&", ",", "?" and "=" all separate, so a value ends at its first comma or equals sign. A piece
+ * counts as the name only at the start of the link or right after "?", "&" or ",": never right after
+ * "=", where it is a value ("?keyword=jobId=5" holds no `jobId`). No value when the name is not a
+ * piece of its own or no "=" follows it. Callers that decode cut the value out first.
  */
 export function getSearchParamFromURL(link: unknown, name: string): string | undefined {
   if (typeof link !== 'string' || !name || !link.includes(name)) return undefined;
   const pieces = link.split(/([&,?=])/);
-  const index = pieces.indexOf(name);
-  if (index < 0) return undefined;
-  return pieces[index + 2];
+  for (let index = 0; index < pieces.length; index += 2) {
+    if (pieces[index] !== name || (index > 0 && !NAME_FOLLOWS.has(pieces[index - 1]))) continue;
+    return pieces[index + 1] === '=' ? pieces[index + 2] : undefined;
+  }
+  return undefined;
 }

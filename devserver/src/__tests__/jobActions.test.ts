@@ -135,7 +135,7 @@ describe('applying and working a shift', () => {
   it('a suspended applicant cannot apply', async () => {
     await call('__control/users/101/suspension', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'x-control-token': server.controlToken },
       body: JSON.stringify({ state: 'suspended' }),
     });
     const refused = await postPlain('api/job/applicantApplyJob', { job_id: 203, ...at(22), source: '' });
@@ -224,7 +224,7 @@ describe('the account', () => {
     expect((await postForm('api/auth/user/applyForUnsuspend', others)).status).toBe(422);
     await call('__control/users/101/suspension', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'x-control-token': server.controlToken },
       body: JSON.stringify({ state: 'scheduled' }),
     });
     const empty = await postForm('api/auth/user/applyForUnsuspend', { reason_id: '15' });

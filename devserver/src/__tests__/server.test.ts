@@ -18,7 +18,7 @@ describe('development back end', () => {
   const script = (answer: object) =>
     fetch(`${server.url}__control/script`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'x-control-token': server.controlToken },
       body: JSON.stringify(answer),
     });
 
@@ -38,7 +38,11 @@ describe('development back end', () => {
     const db = server.db;
     const before = db.users.length;
     db.users.splice(0, 1);
-    expect((await fetch(`${server.url}__control/reset`, { method: 'POST' })).status).toBe(204);
+    const reset = await fetch(`${server.url}__control/reset`, {
+      method: 'POST',
+      headers: { 'x-control-token': server.controlToken },
+    });
+    expect(reset.status).toBe(204);
     expect(server.db).toBe(db);
     expect(db.users).toHaveLength(before);
   });
@@ -50,7 +54,8 @@ describe('development back end', () => {
     expect(current).toMatchObject({ recommend_upgrade: false, force_upgrade: false });
   });
 
-  it('lets browsers on other ports call it with the app headers', async () => {
+  it('lets the browser pages it was told of call it with the app headers', async () => {
+    server.allowOrigin('http://127.0.0.1:9999/');
     const res = await get('api/configurations', {
       method: 'OPTIONS',
       headers: {

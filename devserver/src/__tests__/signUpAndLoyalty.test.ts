@@ -74,7 +74,11 @@ describe('sign-up, account settings and the stand-in loyalty service', () => {
     const refused = await postPlain('api/register/send-otp', { user_id: String(id) });
     expect(refused).toMatchObject({ status: 429, body: { data: { resend_verify_total: 5 } } });
 
-    const { otp_code } = (await call(`__control/users/${id}/sign-up-code`)).body.data;
+    const { otp_code } = (
+      await call(`__control/users/${id}/sign-up-code`, {
+        headers: { 'x-control-token': server.controlToken },
+      })
+    ).body.data;
     const wrongCode = otp_code === '000000' ? '111111' : '000000';
     const wrong = await postPlain('api/register/verify-phone', { user_id: String(id), otp_code: wrongCode });
     expect(wrong.status).toBe(422);

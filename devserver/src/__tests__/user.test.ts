@@ -66,7 +66,7 @@ describe('user record, account changes and notifications', () => {
     async (state, expected) => {
       const res = await fetch(`${server.url}__control/users/102/suspension`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', 'x-control-token': server.controlToken },
         body: JSON.stringify({ state }),
       });
       expect(res.status).toBe(200);
@@ -101,7 +101,13 @@ describe('user record, account changes and notifications', () => {
     expect(
       (await post('api/auth/user/request-change-phonenumber', { contact_number: '82223333' })).status,
     ).toBe(200);
-    const code = (await (await fetch(`${server.url}__control/users/101/phone-code`)).json()).data.otp_code;
+    const code = (
+      await (
+        await fetch(`${server.url}__control/users/101/phone-code`, {
+          headers: { 'x-control-token': server.controlToken },
+        })
+      ).json()
+    ).data.otp_code;
     expect(code).toMatch(/^\d{6}$/);
     const wrong = code === '000000' ? '111111' : '000000';
     expect(
@@ -155,6 +161,8 @@ describe('user record, account changes and notifications', () => {
     const deleted = await call('api/auth/user/delete-own-account', { method: 'DELETE' }, 102);
     expect(deleted.status).toBe(200);
     expect((await call('api/auth/user/user-info', {}, 102)).status).toBe(401);
+    // Routes that need only a session refuse it too: the session ended with the account.
+    expect((await call('api/bank-list', {}, 102)).status).toBe(401);
     expect(server.db.users.some((u) => u.record.id === 102)).toBe(false);
   });
 });

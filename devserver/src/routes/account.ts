@@ -9,7 +9,7 @@ import { defaultSettings, type SettingRow } from '../seed/settings';
 import { publicUserRecord, type SeedUser } from '../seed/users';
 import { accountOf } from './bank';
 import type { RouteModule } from './context';
-import { keepUpload } from './signup';
+import { keepUploadAt } from './signup';
 
 const NAME_PATTERN = /^[a-zA-Z ]+$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -71,7 +71,10 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
         : [];
     const rows = settingsOf(db, account);
     const unknownIds = updates.filter(
-      (u) => !rows.some((row) => row.id === Number((u as { id?: unknown }).id)),
+      (u) =>
+        typeof u !== 'object' ||
+        u === null ||
+        !rows.some((row) => row.id === Number((u as { id?: unknown }).id)),
     );
     if (updates.length === 0 || unknownIds.length > 0) {
       refuse(res, { settings: ['The settings are invalid.'] });
@@ -151,11 +154,11 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     });
     if (identityDocument) {
       account.record.identity_document = identityDocument.name;
-      account.record.FIN_url = keepUpload(db, req, identityDocument, `student-pass-${account.record.id}`);
+      account.record.FIN_url = keepUploadAt(db, req, identityDocument, `student-pass-${account.record.id}`);
     }
     if (certificate) {
       account.record.food_hygiene_certificate = certificate.name;
-      account.record.food_hygiene_certificate_url = keepUpload(
+      account.record.food_hygiene_certificate_url = keepUploadAt(
         db,
         req,
         certificate,
@@ -239,7 +242,7 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
       id: documents.reduce((max, d) => Math.max(max, Number(d.id) || 0), 0) + 1,
       name,
       content: textField(form, 'content'),
-      certificate_url: keepUpload(db, req, file, `document-${account.record.id}`),
+      certificate_url: keepUploadAt(db, req, file, `document-${account.record.id}`),
     };
     documents.push(document);
     sendData(res, document, 'Your document has been added.');
@@ -258,7 +261,7 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     // An empty form leaves the document as it is.
     if (textField(form, 'name') !== '') document.name = textField(form, 'name');
     if (form.has('content')) document.content = textField(form, 'content');
-    if (file) document.certificate_url = keepUpload(db, req, file, `document-${account.record.id}`);
+    if (file) document.certificate_url = keepUploadAt(db, req, file, `document-${account.record.id}`);
     sendData(res, document, 'Your document has been updated.');
   });
 

@@ -10,10 +10,12 @@ import { historyRoutes } from './history';
 import { jobActionRoutes } from './jobActions';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
+import { outletQrRoutes } from './outletQr';
 import { referenceRoutes } from './reference';
 import { signUpRoutes } from './signup';
 import { systemRoutes } from './system';
 import { userRoutes } from './user';
+import { uploadRoutes } from '../uploads';
 
 /** Every route module of the server; each domain adds its own module here. */
 export const routeModules: RouteModule[] = [
@@ -32,6 +34,8 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   eberRoutes,
   helpPageRoutes,
+  outletQrRoutes,
+  uploadRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';

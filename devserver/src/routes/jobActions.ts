@@ -26,6 +26,7 @@ import {
   type SeedSlotState,
 } from '../seed/jobs';
 import type { SeedUser } from '../seed/users';
+import { keepUpload, uploadTypeOf } from '../uploads';
 import { accountOf } from './bank';
 import type { RouteModule } from './context';
 import { openJobs } from './jobs';
@@ -46,13 +47,6 @@ const HIRED_STATES: readonly number[] = [
   USER_SLOT_STATUS.ACK1,
   USER_SLOT_STATUS.ACK2,
 ];
-const PICTURE_EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'application/pdf': 'pdf',
-};
-
 function refuse(res: Response, errors: Errors, message = INVALID): void {
   sendError(res, 422, message, errors);
 }
@@ -200,14 +194,6 @@ function isSuspended(account: SeedUser): boolean {
   return Number(account.record.suspended) === 1 || Number(account.record.pending_suspension) === 1;
 }
 
-/** Keeps an uploaded picture under "/uploads/" and gives its name; "" for none. */
-function keepUpload(db: SeedData, file: UploadedFile | undefined, prefix: string): string {
-  if (!file || file.bytes.length === 0) return '';
-  const name = `${prefix}-${db.uploads.size + 1}.${PICTURE_EXTENSIONS[file.type] ?? 'bin'}`;
-  db.uploads.set(name, { type: file.type || 'application/octet-stream', bytes: file.bytes });
-  return name;
-}
-
 /**
  * The reason of a cancellation or an appeal: a listed applicant reason, with the written reason for
  * "Others: State Reason" and a supporting picture for any other.
@@ -228,7 +214,7 @@ function checkReason(
     if (feedback === '') errors[names.feedback] = ['Please tell us the reason.'];
   } else if (!file || file.bytes.length === 0) {
     errors[names.document] = ['Please attach a supporting document.'];
-  } else if (!PICTURE_EXTENSIONS[file.type]) {
+  } else if (uploadTypeOf(file) === null) {
     errors[names.document] = ['The document must be a picture or a PDF file.'];
   }
   return { reasonId, feedback, file };

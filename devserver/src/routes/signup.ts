@@ -10,7 +10,9 @@ import {
   type FormFields,
   type UploadedFile,
 } from '../multipart';
+import { checkOneTimeCode } from '../oneTimeCode';
 import type { SeedData } from '../seed';
+import { keepUpload, uploadUrl } from '../uploads';
 import { MAX_SIGN_UP_CODES, SIGN_UP_CODE_LIFETIME_MS } from '../seed/signup';
 import { hashPassword, NO_SUSPENSION, publicUserRecord, type SeedUser } from '../seed/users';
 import type { RouteModule } from './context';
@@ -28,12 +30,10 @@ function refuse(res: Response, errors: Record<string, string[]>): void {
   sendError(res, 422, 'The given data was invalid.', errors);
 }
 
-/** Keeps an uploaded file under "/uploads/" and gives its address. */
-export function keepUpload(db: SeedData, req: Request, file: UploadedFile, prefix: string): string {
-  const extension = /\.([a-z0-9]{1,5})$/i.exec(file.name)?.[1] ?? 'bin';
-  const name = `${prefix}-${db.uploads.size + 1}.${extension.toLowerCase()}`;
-  db.uploads.set(name, { type: file.type || 'application/octet-stream', bytes: file.bytes });
-  return `${req.protocol}://${req.get('host') ?? '127.0.0.1'}/uploads/${name}`;
+/** Keeps an uploaded file under "/uploads/" and gives its address ("" when it is not kept). */
+export function keepUploadAt(db: SeedData, req: Request, file: UploadedFile, prefix: string): string {
+  const name = keepUpload(db, file, prefix);
+  return name === '' ? '' : uploadUrl(req, name);
 }
 
 /** The certificate rows of the form, by their index in the app's full list: user_certificates[i][k]. */
@@ -117,7 +117,7 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
         id: Number(row.get('id')),
         name: String(row.get('name') ?? ''),
         status: 1,
-        file_url: typeof file === 'object' ? keepUpload(db, req, file, `certificate-${id}`) : '',
+        file_url: typeof file === 'object' ? keepUploadAt(db, req, file, `certificate-${id}`) : '',
         logo: typeof row.get('logo') === 'string' ? (row.get('logo') as string) : '',
       };
     });
@@ -133,13 +133,13 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       date_of_birth: text('date_of_birth'),
       gender: Number(text('gender')),
       current_address: text('address'),
-      avatar_url: keepUpload(db, req, fileField(form, 'avatar') as UploadedFile, `avatar-${id}`),
+      avatar_url: keepUploadAt(db, req, fileField(form, 'avatar') as UploadedFile, `avatar-${id}`),
       // A FIN holder's account waits for the operator's approval.
       status: isFin ? 0 : 1,
       identity_status: '0',
       unique_id: text('unique_id'),
       identity_document: identityDocument?.name ?? '',
-      FIN_url: identityDocument ? keepUpload(db, req, identityDocument, `student-pass-${id}`) : '',
+      FIN_url: identityDocument ? keepUploadAt(db, req, identityDocument, `student-pass-${id}`) : '',
       education_id: Number(text('education_id')) || null,
       food_hygiene_certificate_required: Number(text('food_hygiene_certificate_required')) || 0,
       certificate_urls: [],
@@ -187,7 +187,7 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
         id: documents.length + 1,
         name: textField(form, `certificates_info[${i}][name]`),
         content: textField(form, `certificates_info[${i}][content]`),
-        certificate_url: keepUpload(db, req, file, `document-${account.record.id}`),
+        certificate_url: keepUploadAt(db, req, file, `document-${account.record.id}`),
       });
     });
     sendData(res, publicUserRecord(account), 'Your documents have been uploaded.');
@@ -213,6 +213,7 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       otp_code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
       expires_at: Date.now() + SIGN_UP_CODE_LIFETIME_MS,
       resend_verify_total: sent + 1,
+      wrong_tries: 0,
     };
     db.signUpCodes.set(account.record.id, code);
     sendData(res, { resend_verify_total: code.resend_verify_total }, 'We have sent a code to your phone.');
@@ -223,11 +224,14 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
     const account = unfinishedAccount(db, body.user_id);
     const given = typeof body.otp_code === 'string' ? body.otp_code.trim() : '';
     const pending = account ? db.signUpCodes.get(account.record.id) : undefined;
-    if (!account || !pending || pending.expires_at < Date.now()) {
+    const check = account
+      ? checkOneTimeCode(pending, OTP_PATTERN.test(given) ? given : '')
+      : 'new-code-needed';
+    if (!account || check === 'new-code-needed') {
       refuse(res, { otp_code: ['Please request a new code.'] });
       return;
     }
-    if (!OTP_PATTERN.test(given) || given !== pending.otp_code) {
+    if (check === 'wrong') {
       refuse(res, { otp_code: ['The code is incorrect.'] });
       return;
     }

@@ -2,6 +2,7 @@ import { randomInt } from 'crypto';
 import type { Response } from 'express';
 
 import type { AuthedRequest } from '../auth';
+import { checkOneTimeCode } from '../oneTimeCode';
 import { sendData, sendError } from '../http';
 import { multipartBody, readForm, textField } from '../multipart';
 import {
@@ -25,7 +26,7 @@ function refuse(res: Response, errors: Record<string, string[]>): void {
 }
 
 /** The signed-in applicant's record, earnings of the month, password, phone number and account. */
-export const userRoutes: RouteModule = (router, { db, authed }) => {
+export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
   router.get('/api/auth/user/user-info', authed, (req: AuthedRequest, res) => {
     const account = accountOf(db, req, res);
     if (!account) return;
@@ -101,11 +102,12 @@ export const userRoutes: RouteModule = (router, { db, authed }) => {
     const number = textField(form, 'contact_number');
     const code = textField(form, 'otp_code');
     const pending = db.phoneChanges.get(account.record.id);
-    if (!pending || pending.contact_number !== number || pending.expires_at < Date.now()) {
+    const check = pending?.contact_number === number ? checkOneTimeCode(pending, code) : 'new-code-needed';
+    if (check === 'new-code-needed') {
       refuse(res, { otp_code: ['Please request a new one-time code for this number.'] });
       return;
     }
-    if (pending.otp_code !== code) {
+    if (check === 'wrong') {
       refuse(res, { otp_code: ['The one-time code is incorrect.'] });
       return;
     }
@@ -122,6 +124,7 @@ export const userRoutes: RouteModule = (router, { db, authed }) => {
     db.notifications = db.notifications.filter((n) => n.app_user_id !== userId);
     db.phoneChanges.delete(userId);
     db.deviceTokens.delete(userId);
+    tokens.revokeUser(userId);
     sendData(res, null, 'Your account has been deleted.');
   });
 

@@ -13,6 +13,8 @@ export interface PhoneChange {
   contact_number: string;
   otp_code: string;
   expires_at: number;
+  /** Wrong codes entered for this code so far. */
+  wrong_tries?: number;
 }
 
 /** How long a phone-change code is valid. */

@@ -1,3 +1,5 @@
+import { profileAccountMembers } from './profileAccounts';
+
 /** A member of the stand-in loyalty service, as its look-up answers it. */
 export interface EberMember {
   id: number;
@@ -77,5 +79,6 @@ export function createEberSeed() {
       created_at: '2024-06-05 12:10:00',
     },
   ];
+  members.push(...profileAccountMembers());
   return { eberMembers: members, eberPointTransactions: pointTransactions };
 }

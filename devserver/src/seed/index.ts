@@ -1,4 +1,5 @@
 import { createAccountSeed } from './account';
+import { addClockRoadSeed } from './clockRoad';
 import { banksSeed } from './banks';
 import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
@@ -14,10 +15,11 @@ import { certificatesSeed, educationsSeed } from './reference';
 import { createSettingsSeed } from './settings';
 import { createSignUpSeed } from './signup';
 import { createUsersSeed } from './users';
+import { withSearchJobs } from './searchJobs';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
 export function createSeed() {
-  return {
+  const seed = {
     configurations: structuredClone(configurationsSeed),
     versions: structuredClone(versionSeed),
     users: createUsersSeed(),
@@ -26,7 +28,7 @@ export function createSeed() {
     /** The outlets (locations) of the companies. */
     outlets: structuredClone(outletsSeed),
     /** Job types, jobs with their slots, applications and saved jobs, dated around the start. */
-    ...withJobDetailStates(createJobsSeed()),
+    ...withSearchJobs(withJobDetailStates(createJobsSeed())),
     /** The work history archive, slot ratings and payments, and the payslip requests. */
     ...createHistorySeed(),
     /** Review badges, reason templates, outlet QR texts and the records the job actions leave. */
@@ -48,6 +50,8 @@ export function createSeed() {
     /** Uploaded files by name, served under "/uploads/". */
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
+  addClockRoadSeed(seed);
+  return seed;
 }
 
 export type SeedData = ReturnType<typeof createSeed>;

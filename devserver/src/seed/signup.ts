@@ -4,6 +4,8 @@ export interface SignUpCode {
   expires_at: number;
   /** How many codes were sent for this account so far. */
   resend_verify_total: number;
+  /** Wrong codes entered for this code so far. */
+  wrong_tries?: number;
 }
 
 /** How long a sign-up code is valid. */

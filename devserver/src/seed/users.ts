@@ -1,4 +1,5 @@
 import { mediaUrl } from '../media';
+import { profileAccountRecords } from './profileAccounts';
 import { randomBytes, scryptSync, timingSafeEqual } from 'crypto';
 
 /**
@@ -200,6 +201,9 @@ export function createUsersSeed(): SeedUser[] {
         ...NO_SUSPENSION,
       },
       false,
+    ),
+    ...profileAccountRecords().map((record) =>
+      user({ ...NO_SUSPENSION, ...record } as unknown as SeedUser['record']),
     ),
   ];
 }

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { hideLoading, showSnack } from '../../../services/feedback';
+import { hideLoading, showSnackWhenShown } from '../../../services/feedback';
 import { ACCESS_TOKEN_KEY, KEY } from '../../../services/storage';
 import { requestHarness, type RequestHarness } from '../../__fixtures__/harness';
 import { getBankList } from '../../bank';
 import { addDocumentUrl, getJobSearchUrl, getTopRateCompaniesUrl } from '../../endpoints';
 import { createRequestAction, createShortRequestAction, type ExpiryForm } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnackWhenShown: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 
 let h: RequestHarness;
@@ -21,7 +21,7 @@ function setUp(isLoggedIn = true) {
     payload: { data: [{ name: 'Old Bank', code: '1' }] },
   });
   h.signIn();
-  jest.mocked(showSnack).mockClear();
+  jest.mocked(showSnackWhenShown).mockClear();
   jest.mocked(hideLoading).mockClear();
 }
 
@@ -47,8 +47,8 @@ describe('getBankList, the standard form', () => {
         h.credentials.calls.filter((c) => c.op === 'resetGenericPassword').map((c) => c.service),
       ).toEqual([KEY, ACCESS_TOKEN_KEY]);
       expect(hideLoading).toHaveBeenCalledTimes(1);
-      expect(showSnack).toHaveBeenCalledTimes(1);
-      expect(showSnack).toHaveBeenCalledWith({ msg: 'error:errorExpired', type: 'error' });
+      expect(showSnackWhenShown).toHaveBeenCalledTimes(1);
+      expect(showSnackWhenShown).toHaveBeenCalledWith({ msg: 'error:errorExpired', type: 'error' });
       expect(h.store.getState().auth.isLoggedIn).toBe(false);
       expect(h.store.getState().bank).toMatchObject({ bankTypes: [], loadingGetBankList: false });
     },
@@ -58,7 +58,7 @@ describe('getBankList, the standard form', () => {
     setUp(false);
     h.respond(401);
     await h.store.dispatch(getBankList({}));
-    expect(showSnack).not.toHaveBeenCalled();
+    expect(showSnackWhenShown).not.toHaveBeenCalled();
     expect(h.store.getState().auth.isLoggedIn).toBe(false);
   });
 
@@ -80,6 +80,19 @@ describe('getBankList, the standard form', () => {
     expect(h.store.getState().auth.isLoggedIn).toBe(true);
   });
 
+  it.each([
+    ['text that is not JSON', 'Internal <b>oops', 'rejected'],
+    ['an empty body', '', 'fulfilled'],
+  ])('answered 200 with %s: %s', async (_, body, outcome) => {
+    setUp();
+    h.respond(200, body);
+    const cb = callbacks();
+    const result = await h.store.dispatch(getBankList(cb));
+    expect(result.type).toBe(`auth/getBankList/${outcome}`);
+    expect(cb.successCallback).toHaveBeenCalledTimes(outcome === 'fulfilled' ? 1 : 0);
+    expect(cb.failureCallback).toHaveBeenCalledTimes(outcome === 'rejected' ? 1 : 0);
+  });
+
   it('answered 422: failure callback with the failure, rejected with the body’s errors', async () => {
     setUp();
     const errors = { bank_code: ['The selected bank is invalid.'] };
@@ -90,7 +103,7 @@ describe('getBankList, the standard form', () => {
 
     expect(outcome.payload).toEqual(errors);
     expect(cb.failureCallback.mock.calls[0][0].response.status).toBe(422);
-    expect(showSnack).not.toHaveBeenCalled();
+    expect(showSnackWhenShown).not.toHaveBeenCalled();
   });
 
   it('runs the success callback while the flag is still set and before the slice holds the answer', async () => {
@@ -127,6 +140,38 @@ describe('getBankList, the standard form', () => {
     expect(failureCallback).toHaveBeenCalledWith(new Error('screen bug'));
   });
 
+  it('does not wait for its success callback: one that never settles does not hold the outcome', async () => {
+    setUp();
+    h.respond(200, { data: [{ name: 'New Bank', code: '2' }] });
+    const successCallback = jest.fn(() => new Promise<never>(() => undefined));
+
+    const outcome = await h.store.dispatch(getBankList({ successCallback }));
+
+    expect(successCallback).toHaveBeenCalledTimes(1);
+    expect(outcome.type).toBe('auth/getBankList/fulfilled');
+    expect(h.store.getState().bank).toMatchObject({
+      loadingGetBankList: false,
+      bankTypes: [{ label: 'New Bank', value: '2' }],
+    });
+  });
+
+  it('hands a later failure of an async success callback to the failure callback, after the outcome', async () => {
+    setUp();
+    h.respond(200, { data: [] });
+    let fail: (reason: Error) => void = () => undefined;
+    const failureCallback = jest.fn();
+
+    const outcome = await h.store.dispatch(
+      getBankList({ successCallback: () => new Promise((_, reject) => (fail = reject)), failureCallback }),
+    );
+    expect(outcome.type).toBe('auth/getBankList/fulfilled');
+    expect(failureCallback).not.toHaveBeenCalled();
+
+    fail(new Error('late screen bug'));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(failureCallback).toHaveBeenCalledWith(new Error('late screen bug'));
+  });
+
   it('a throwing failure callback still ends rejected with the errors', async () => {
     setUp();
     h.respond(500, { errors: { server: ['down'] } });
@@ -138,6 +183,41 @@ describe('getBankList, the standard form', () => {
       }),
     );
     expect(outcome).toMatchObject({ type: 'auth/getBankList/rejected', payload: { server: ['down'] } });
+  });
+});
+
+describe('the problem a rejected outcome carries', () => {
+  const withoutExpiry = createRequestAction({
+    type: 'test/problem',
+    method: 'GET',
+    endpoint: 'api/test',
+    expiry: 'withoutExpiry',
+  });
+
+  it.each<[string, (harness: RequestHarness) => void, object]>([
+    ['a time-out', (harness) => harness.mock.onAny().timeoutOnce(), { kind: 'timeout' }],
+    ['no network', (harness) => harness.failNetwork(), { kind: 'cannot-connect' }],
+    ['a 401', (harness) => harness.respond(401, { message: 'no' }), { kind: 'unauthorized', status: 401 }],
+    ['a 503', (harness) => harness.respond(503, { message: 'down' }), { kind: 'server', status: 503 }],
+    [
+      'a 422 with errors',
+      (harness) => harness.respond(422, { errors: { email: ['taken'] } }),
+      { kind: 'rejected', status: 422, answer: { errors: { email: ['taken'] } } },
+    ],
+  ])('%s', async (_case, answer, problem) => {
+    setUp();
+    answer(h);
+    const outcome = await h.store.dispatch(withoutExpiry({}));
+    expect(withoutExpiry.rejected.match(outcome)).toBe(true);
+    if (withoutExpiry.rejected.match(outcome)) expect(outcome.meta.problem).toMatchObject(problem);
+  });
+
+  it('the short form carries it too', async () => {
+    setUp();
+    h.respond(500, {});
+    const short = createShortRequestAction({ type: 'test/shortProblem', method: 'GET', endpoint: 'api/x' });
+    const outcome = await h.store.dispatch(short());
+    expect(short.rejected.match(outcome) && outcome.meta.problem).toMatchObject({ kind: 'server' });
   });
 });
 

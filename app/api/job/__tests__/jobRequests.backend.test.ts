@@ -18,7 +18,7 @@ import {
   getJobFloatingBannerList,
   getJobList,
   getJobOpeningDetail,
-} from '../actions';
+} from '../requests';
 
 jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));

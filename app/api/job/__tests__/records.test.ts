@@ -8,7 +8,7 @@ import {
   jobUserOf,
   serverTime,
   singaporeTime,
-} from '../records';
+} from '../types';
 
 describe('server date-times', () => {
   it('reads a text without zone as device-local time and an ISO text in its own zone', () => {

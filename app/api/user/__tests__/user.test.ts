@@ -1,12 +1,12 @@
 import { readStoredUserRecord } from '../../../services/credentials/credentials';
-import { showSnack } from '../../../services/feedback';
+import { showSnackWhenShown } from '../../../services/feedback';
 import { ACCESS_TOKEN_KEY, KEY } from '../../../services/storage';
 import { appInitialState } from '../../../store/slices/appSlice';
 import { authInitialState } from '../../../store/slices/authSlice';
 import { requestHarness, type RequestHarness } from '../../__fixtures__/harness';
 import { changePassword, deleteAccount, getConfigurations, getUserInfo, RequestChangePhoneNumber } from '..';
 
-jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
+jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnackWhenShown: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
 
 const oldRecord = { id: 101, first_name: 'Mei Ling', suspended: 0 };
@@ -23,7 +23,7 @@ const harness = (loggedIn: boolean) =>
     },
   });
 beforeEach(() => {
-  jest.mocked(showSnack).mockClear();
+  jest.mocked(showSnackWhenShown).mockClear();
 });
 afterEach(() => h.restore());
 
@@ -45,6 +45,18 @@ describe('getUserInfo', () => {
       error: false,
     });
     expect(h.sent[0]).toMatchObject({ method: 'GET', url: 'api/auth/user/user-info' });
+  });
+
+  it('stores the record and clears the flag without waiting for a success callback that never settles', async () => {
+    h = harness(true);
+    h.signIn();
+    h.respond(200, { data: newRecord });
+    const outcome = await h.store.dispatch(
+      getUserInfo({ successCallback: () => new Promise(() => undefined) }),
+    );
+    expect(outcome.type).toBe('auth/getUser/fulfilled');
+    expect(h.store.getState().app.profile).toEqual(newRecord);
+    expect(h.store.getState().user).toMatchObject({ userData: newRecord, loadingGetUserInfo: false });
   });
 
   it('refreshes the encrypted record, so a suspension the server reports is seen by the next check', async () => {
@@ -102,8 +114,9 @@ describe('getUserInfo', () => {
     expect(h.store.getState().user).toMatchObject({ error: true, loadingGetUserInfo: false });
     expect(h.store.getState().auth.isLoggedIn).toBe(false);
     expect(h.credentials.entries.size).toBe(0);
-    expect(showSnack).toHaveBeenCalledWith({ msg: 'error:errorExpired', type: 'error' });
-    expect(h.store.getState().app.profile).toEqual(oldRecord);
+    expect(showSnackWhenShown).toHaveBeenCalledWith({ msg: 'error:errorExpired', type: 'error' });
+    expect(h.store.getState().app.profile).toEqual({});
+    expect(h.store.getState().user.userData).toEqual({});
   });
 });
 
@@ -119,7 +132,7 @@ describe('getConfigurations', () => {
     expect(outcome.type).toBe('auth/getConfigurations/rejected');
     expect(failureCallback).toHaveBeenCalledTimes(1);
     expect(h.credentials.entries.size).toBe(0);
-    expect(showSnack).not.toHaveBeenCalled();
+    expect(showSnackWhenShown).not.toHaveBeenCalled();
     expect(h.store.getState().app.configurations).toEqual(before);
     expect(h.store.getState().user.loadingGetUserInfo).toBe(false);
   });

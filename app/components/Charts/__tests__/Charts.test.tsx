@@ -5,6 +5,7 @@ import Svg, { LinearGradient, Stop } from 'react-native-svg';
 
 import { scale } from '../../../utils/scale';
 import { BarChart, LineChart, type ChartData } from '..';
+import { estimatedTextWidth, fitXLabel } from '../chartBase';
 
 const ORANGE = '#FD9543';
 const ACTIVE = '#123456';
@@ -133,5 +134,42 @@ describe.each([
     view.rerender(<Chart data={data} period="year" activeIndex={3} />);
     expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
+});
+
+describe('x labels', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // A slot wide enough keeps the label; narrower ones take the short year, then the month alone.
+    ['Jul 2025', 70, 'Jul 2025'],
+    ['Jul 2025', 52, "Jul '25"],
+    ['May 2026', 40, 'May'],
+    ['2025', 40, '2025'],
+    // Labels without a year are cut with an ellipsis; nothing fits a slot of no width.
+    ['Payments', 40, 'Pay…'],
+    ['Payments', 0, ''],
+  ])('%s under a slot %i wide reads %j', (label, slot, expected) => {
+    expect(fitXLabel(label, slot, 12)).toBe(expected);
+  });
+
+  it.each([
+    ['bar', BarChart],
+    ['line', LineChart],
+  ] as const)('twelve month labels of the %s chart leave a gap to each other', (kind, Chart) => {
+    // A phone 390 wide, where the full labels are wider than their slots.
+    const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(phone);
+    const months = ['Jul 2025', 'Aug 2025', 'Sep 2025', 'Oct 2025', 'Nov 2025', 'Dec 2025'];
+    const labels = [...months, ...months.map((m) => m.replace('2025', '2026'))];
+    render(<Chart data={{ labels, datasets: [{ data: labels.map((_, i) => i + 1), colors: [] }] }} />);
+    const drawn = labels.map((_, i) => propsOf(`chart.${kind}.label.${i}`));
+    const texts = drawn.map((props) => String(props.children));
+    expect(texts.some((text, i) => text !== labels[i])).toBe(true);
+    for (let i = 1; i < drawn.length; i += 1) {
+      const distance = Number(drawn[i].x) - Number(drawn[i - 1].x);
+      const halfWidths = (estimatedTextWidth(texts[i], 12) + estimatedTextWidth(texts[i - 1], 12)) / 2;
+      expect(distance - halfWidths).toBeGreaterThanOrEqual(6);
+    }
   });
 });

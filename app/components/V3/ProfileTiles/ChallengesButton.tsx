@@ -23,6 +23,7 @@ export function ChallengesButton(): React.JSX.Element {
       onPress={() => void openPage()}
     >
       <BlockV3
+        testID="profile.challenges.picture"
         absolute
         right={0}
         top={0}
@@ -36,6 +37,7 @@ export function ChallengesButton(): React.JSX.Element {
         <ProfileChallengesIcon />
       </BlockV3>
       <BlockV3
+        testID="profile.challenges.title"
         absolute
         bottom={19}
         left={0}

@@ -36,11 +36,19 @@ export function InviteFriendReferralCodeButtonV3({
       relative
       onPress={press}
     >
-      <BlockV3 absolute top={19} left={20} index={1} backgroundColor={UI_COLOR.TRANSPARENT}>
+      <BlockV3
+        testID={`${ID}.titles`}
+        absolute
+        top={19}
+        left={20}
+        index={1}
+        backgroundColor={UI_COLOR.TRANSPARENT}
+      >
         <TextV3 testID={`${ID}.title`} text={translate('title:inviteFriend')} {...TITLE} />
         <TextV3 text={translate('title:referralCode')} {...TITLE} />
       </BlockV3>
       <BlockV3
+        testID={`${ID}.picture`}
         absolute
         top={0}
         right={0}

@@ -162,3 +162,23 @@ describe('FHCBadge', () => {
     });
   });
 });
+
+it('the V3 index hands out the floating banner with the primitives', () => {
+  const v3 = jest.requireActual<typeof import('..')>('..');
+  const { FloatingBanner } =
+    jest.requireActual<typeof import('../../FloatingBanner')>('../../FloatingBanner');
+  expect(v3.FloatingBanner).toBe(FloatingBanner);
+  expect(Object.keys(v3).sort()).toEqual(
+    expect.arrayContaining([
+      'BlockV3',
+      'ButtonV3',
+      'ChallengesButton',
+      'FHCBadge',
+      'FloatingBanner',
+      'InviteFriendReferralCodeButtonV3',
+      'RatingStarV3',
+      'StrokeV3',
+      'TextV3',
+    ]),
+  );
+});

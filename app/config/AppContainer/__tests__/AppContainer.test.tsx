@@ -191,6 +191,25 @@ describe('AppContainer', () => {
   });
 });
 
+describe('while the tree waits for the initialisations', () => {
+  it('a slow user-info request shows the splash picture with a spinner, never an empty page', async () => {
+    storeLogin();
+    let answer: () => void = () => undefined;
+    api
+      .onGet(USER_INFO)
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, { data: RECORD }]))));
+    await start();
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
+    expect(tree()).toBeNull();
+    expect(screen.getByTestId('splash.picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash.spinner')).toBeOnTheScreen();
+
+    await act(async () => answer());
+    await waitFor(() => expect(tree()).toHaveTextContent(/^MainStack/));
+    expect(screen.queryByTestId('splash.waiting')).toBeNull();
+  });
+});
+
 describe('the loyalty service check', () => {
   async function signedIn(): Promise<AppStore> {
     storeLogin();

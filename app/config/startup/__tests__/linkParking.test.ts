@@ -4,7 +4,7 @@ import { FakeEngagement } from '../../../services/platform/engagement/fake';
 import { setEngagementServiceForTests } from '../../../services/platform/engagement';
 import { FakeLinkSource } from '../../../services/platform/links/fake';
 import { setLinkSourceForTests } from '../../../services/platform/links';
-import { idxLinkHandler, launchLinkParams, linkHandler, toJobId } from '../linkParking';
+import { idxLinkHandler, launchLinkParams, linkHandler } from '../linkParking';
 import { parkLaunchLink } from '../rootSteps';
 import { installEngagementListeners } from '../engagementListeners';
 
@@ -98,11 +98,43 @@ describe('the launch link', () => {
     expect(await stored()).toEqual({ JOB_ID: '9' });
   });
 
-  it('reads a broken percent escape as it stands', () => {
+  it('loses only the value with a broken percent escape, as a live link does', () => {
     expect(launchLinkParams('https://kiv.example/?keyword=100%&jobId=3')).toMatchObject({
-      keyword: '100%',
+      keyword: undefined,
       jobId: '3',
     });
+  });
+
+  it.each([
+    ['an encoded "&" stays in its value', 'https://kiv.example/?keyword=R%26D', { KEYWORD: 'R&D' }],
+    [
+      'an encoded "&" cannot add a job id',
+      'https://kiv.example/?keyword=a%26jobId%3D5',
+      { KEYWORD: 'a&jobId=5' },
+    ],
+    ['a name right after "=" is a value', 'https://kiv.example/?keyword=jobId=5', { KEYWORD: 'jobId' }],
+    ['a job id that is no id parks nothing', 'https://kiv.example/?jobId=5%2F..%2Fadmin&keyword=x', {}],
+    ['a day that does not exist parks nothing', 'https://kiv.example/?startDate=2026-02-30&fhc=1', {}],
+    ['pending feedback that is no id parks nothing', 'https://kiv.example/?pendingFeedback=-1', {}],
+    [
+      'a job id 0 is kept for the readers to skip',
+      'https://kiv.example/?jobId=0&keyword=x',
+      { JOB_ID: '0', KEYWORD: 'x' },
+    ],
+    [
+      'a keyword over 512 characters is dropped',
+      `https://kiv.example/?keyword=${'k'.repeat(513)}&fhc=1`,
+      { FHC: '1' },
+    ],
+    [
+      'a keyword of 512 characters is kept',
+      `https://kiv.example/?keyword=${'k'.repeat(512)}`,
+      { KEYWORD: 'k'.repeat(512) },
+    ],
+  ])('parks with the checks of live links: %s', async (_name, url, keys) => {
+    links.initialLink = url;
+    await parkLaunchLink();
+    expect(await stored()).toEqual(keys);
   });
 });
 
@@ -144,22 +176,13 @@ describe('engagement messages', () => {
     await expect(idxLinkHandler(payload)).resolves.toBeUndefined();
     expect(await stored()).toEqual({});
   });
-});
 
-describe('toJobId', () => {
   it.each([
-    ['42', 42],
-    [42, 42],
-    ['0', null],
-    ['-3', null],
-    ['4.5', null],
-    ['42/../../users', null],
-    ['1e3', null],
-    [' 42', null],
-    ['99999999999999999', null],
-    ['', null],
-    [undefined, null],
-  ])('reads %p as %p', (value, expected) => {
-    expect(toJobId(value)).toBe(expected);
+    ['a job id that is no id', { jobId: '12/../../users', keyword: 'x' }],
+    ['a fractional location', { locationId: 2.5 }],
+    ['an end date that does not parse', { endDate: '09/03/2026', fhc: '1' }],
+  ])('park nothing with %s', async (_name, payload) => {
+    await idxLinkHandler(payload);
+    expect(await stored()).toEqual({});
   });
 });

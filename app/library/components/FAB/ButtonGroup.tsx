@@ -47,7 +47,7 @@ function ButtonGroupView({
     <Animated.View style={[styles.row, rowStyle]}>
       {label ? (
         <Block style={[styles.shadow, styles.bubble]}>
-          <Text text={label} fontWeight="normal" fontFamily={null} />
+          <Text text={label} fontWeight="normal" fontFamily="primary" />
         </Block>
       ) : null}
       <Button

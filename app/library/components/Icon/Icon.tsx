@@ -5,6 +5,7 @@ import { TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewSt
 import { icons, type IconName } from '../../../../assets/icon/source';
 import { onCheckType } from '../../../utils/text';
 import { memoDeep } from '../../utils';
+import { VectorPicture, vectorOf } from '../VectorPicture';
 import { contentFitOf, type ResizeMode } from './contentFit';
 
 export interface IconProps {
@@ -41,6 +42,8 @@ function IconView({
   testID,
 }: IconProps): React.JSX.Element {
   const pressable = onCheckType(onPress, 'function');
+  // Pictures drawn large are kept as vectors too; a tint needs the raster picture.
+  const vector = color ? undefined : vectorOf('icon', icon);
   return (
     <TouchableOpacity
       testID={testID}
@@ -48,13 +51,22 @@ function IconView({
       onPress={pressable ? onPress : undefined}
       disabled={!pressable}
     >
-      <Image
-        testID={testID ? `${testID}.image` : undefined}
-        source={iconSource(icon, source) as ImageSource}
-        style={{ width: size, height: size }}
-        tintColor={color}
-        contentFit={contentFitOf(resizeMode, 'contain')}
-      />
+      {vector ? (
+        <VectorPicture
+          testID={testID ? `${testID}.image` : undefined}
+          xml={vector}
+          resizeMode={resizeMode}
+          style={{ width: size, height: size }}
+        />
+      ) : (
+        <Image
+          testID={testID ? `${testID}.image` : undefined}
+          source={iconSource(icon, source) as ImageSource}
+          style={{ width: size, height: size }}
+          tintColor={color}
+          contentFit={contentFitOf(resizeMode, 'contain')}
+        />
+      )}
     </TouchableOpacity>
   );
 }

@@ -14,6 +14,7 @@ import { isExternalImage } from '../../../utils/text';
 import { memoDeep } from '../../utils';
 import { Block } from '../Block';
 import { contentFitOf, type ResizeMode } from '../Icon/contentFit';
+import { VectorPicture, vectorOf } from '../VectorPicture';
 
 export type ImgSource = ImageName | (string & {}) | ImageSourcePropType | ImageSource;
 
@@ -46,9 +47,17 @@ function ImgView({
 }: ImgProps): React.JSX.Element {
   const flatStyle = useMemo(() => enhance(style ?? {}) as ImageStyle, [style]);
   const remote = isExternalImage(source);
+  const vector = vectorOf('image', source);
   return (
     <Block style={containerStyle}>
-      {remote ? (
+      {vector ? (
+        <VectorPicture
+          testID={testID}
+          xml={vector}
+          resizeMode={resizeMode}
+          style={flatStyle as StyleProp<ViewStyle>}
+        />
+      ) : remote ? (
         <CachedImage
           testID={testID}
           source={source as ImageSource}

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ColorDefault } from '../../../theme/colors';
 import { enhance } from '../../../utils/files';
 import { onCheckType } from '../../../utils/text';
 import { memoDeep } from '../../utils';
@@ -36,7 +35,7 @@ export interface RatingStarProps {
   testID?: string;
 }
 
-/** How the star at index i (star number i + 1) is drawn for a rating r: whole, empty, or the share to cover. */
+/** How the star at index i (star number i + 1) is drawn for a rating r: whole, empty, or the share it lacks. */
 export function starKind(
   i: number,
   r: number,
@@ -75,15 +74,22 @@ function RatingStarView({
             }}
           >
             {star.kind === 'part' ? (
-              // The filled picture as the box's background, the missing fraction covered from the right.
+              // An empty star, and over it the filled star clipped to the rating's fraction from the left.
               <View testID={`${id}.part`} style={[styles.part, { width: partSize, height: partSize }]}>
                 <Image
-                  testID={`${id}.picture`}
-                  source={iconFilled}
+                  testID={`${id}.under`}
+                  source={iconUnFilled}
                   resizeMode="contain"
-                  style={[styles.picture, { width: partSize, height: partSize }]}
+                  style={{ width: partSize, height: partSize }}
                 />
-                <View testID={`${id}.cover`} style={[styles.cover, { width: `${star.covered * 100}%` }]} />
+                <View testID={`${id}.fill`} style={[styles.fill, { width: `${(1 - star.covered) * 100}%` }]}>
+                  <Image
+                    testID={`${id}.picture`}
+                    source={iconFilled}
+                    resizeMode="contain"
+                    style={{ width: partSize, height: partSize }}
+                  />
+                </View>
               </View>
             ) : (
               <Icon
@@ -101,12 +107,11 @@ function RatingStarView({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  part: { flexDirection: 'row', justifyContent: 'flex-end' },
-  picture: { position: 'absolute', top: 0, left: 0 },
-  // The missing fraction of the star, laid over its right-hand side.
-  cover: { height: '100%', backgroundColor: ColorDefault.color2, opacity: 0.65 },
+  part: { overflow: 'hidden' },
+  // The filled share of the star: a window from the left edge that cuts the filled picture off.
+  fill: { position: 'absolute', top: 0, left: 0, height: '100%', overflow: 'hidden' },
 });
 
-/** A row of stars showing a rating, the star holding a fraction partly covered; optionally pressable. */
+/** A row of stars showing a rating, the star holding a fraction filled to it; optionally pressable. */
 export const RatingStar = memoDeep(RatingStarView);
 RatingStar.displayName = 'RatingStar';

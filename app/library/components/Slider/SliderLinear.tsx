@@ -19,13 +19,23 @@ export const LINEAR_THUMB_SIZE = 8;
 export const LINEAR_FIXED_AFTER = 0;
 
 const ORANGE = '#FD9543';
+/** The pin label's line (the pin's head is about as high), and the width it may take over the pin. */
+const PIN_LABEL_LINE = 12;
+const PIN_LABEL_WIDTH = 32;
 
-function PinLabel({ text, style }: { text: string; style: object }) {
+/** The pin drawing's colour: the label's pill, laid over the pin's head, takes it too. */
+const PIN_COLOR = '#F03411';
+
+function PinLabel({ text, style, testID }: { text: string; style: object; testID?: string }) {
   return (
     <View style={[styles.pinBox, style]}>
       <SvgComponent.MapPin width={20} height={20} />
-      <View style={[styles.pinBox, styles.pinText]}>
-        <Text text={text} color="#FFF" style={styles.pinFont} />
+      {/* The text sits on the pin's head, on one line: a pill in the pin's colour, as large as the
+          head, widens the head for a longer value. */}
+      <View style={styles.pinHead}>
+        <View testID={testID ? `${testID}.pill` : undefined} style={styles.pinPill}>
+          <Text testID={testID} text={text} color="#FFF" numberOfLines={1} style={styles.pinFont} />
+        </View>
       </View>
     </View>
   );
@@ -106,11 +116,19 @@ function SliderLinearView({
           <>
             <Animated.View testID={`${testID}.cover`} style={[styles.cover, coverStyle]} />
             <View style={styles.startPin}>
-              <PinLabel text={String(lowerBound)} style={styles.startLabel} />
+              <PinLabel
+                text={String(lowerBound)}
+                style={styles.startLabel}
+                testID={`${testID}.start.label`}
+              />
             </View>
             <GestureDetector gesture={pan}>
               <Animated.View testID={`${testID}.thumb`} style={[styles.thumb, thumbStyle]}>
-                <PinLabel text={String(initialLinear)} style={styles.thumbLabel} />
+                <PinLabel
+                  text={String(initialLinear)}
+                  style={styles.thumbLabel}
+                  testID={`${testID}.thumb.label`}
+                />
               </Animated.View>
             </GestureDetector>
           </>
@@ -156,8 +174,26 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   pinBox: { position: 'absolute', width: 16, height: 30, alignItems: 'center', justifyContent: 'center' },
-  pinText: { top: 0, left: 0 },
-  pinFont: { fontSize: 10, textAlign: 'center' },
+  // The 20-unit pin stands centred in the 30-unit box: its head's centre is 12.5 from the box's top.
+  pinHead: {
+    position: 'absolute',
+    top: 12.5 - PIN_LABEL_LINE / 2,
+    left: (16 - PIN_LABEL_WIDTH) / 2,
+    width: PIN_LABEL_WIDTH,
+    height: PIN_LABEL_LINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinPill: {
+    minWidth: PIN_LABEL_LINE,
+    height: PIN_LABEL_LINE,
+    borderRadius: PIN_LABEL_LINE / 2,
+    paddingHorizontal: 3,
+    backgroundColor: PIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinFont: { fontSize: 10, lineHeight: PIN_LABEL_LINE, textAlign: 'center' },
   startLabel: { top: -25.6, left: -3 },
   thumbLabel: { top: -24, left: -2 },
 });

@@ -78,6 +78,7 @@ function LabelledSwitchView({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on, disabled: disable }}
+      aria-checked={on}
       disabled={disable}
       onPress={press}
     >

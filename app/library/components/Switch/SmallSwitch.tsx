@@ -73,6 +73,7 @@ function SmallSwitchView({
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: on, disabled: disable }}
+        aria-checked={on}
         disabled={disable}
         onPress={press}
       >

@@ -148,7 +148,8 @@ describe('anchor points', () => {
     show();
     expect(stepPlace('home', 0)).toMatchObject({ left: scale(283), top: scale(88) });
     fireEvent.press(screen.getByTestId('coach_marks.home.backdrop'));
-    expect(stepPlace('home', 1)).toMatchObject({ left: 120, top: 710 });
+    // The tab's bubble stands above it: the point is the middle of the tab's top edge.
+    expect(stepPlace('home', 1)).toMatchObject({ left: 120, top: 700 });
     // An anchor without a view leaves its step at the window's top left corner.
     fireEvent.press(screen.getByTestId('coach_marks.home.backdrop'));
     expect(stepPlace('home', 2)).toMatchObject({ left: 0, top: 0 });
@@ -157,6 +158,7 @@ describe('anchor points', () => {
   });
 
   it('the dashboard set measures the menu 300 ms after each opening; earlier points stay until then', async () => {
+    // Its bubbles stand above their buttons: the point is the middle of the button's top edge.
     attach(OnboardingRefs.feedbackJobButtonRef, 200, 400);
     const handle = createRef<CoachMarkHandle>();
     const view = renderWithProviders(<DashboardOnboarding ref={handle} showPopOver={false} />);
@@ -168,14 +170,54 @@ describe('anchor points', () => {
     // Shown before its measurement arrives: placed from (0, 0) first.
     expect(stepPlace('dashboard', 0)).toMatchObject({ left: 0, top: 0 });
     await act(async () => jest.advanceTimersByTime(300));
-    expect(stepPlace('dashboard', 0)).toMatchObject({ left: 220, top: 410 });
+    expect(stepPlace('dashboard', 0)).toMatchObject({ left: 220, top: 400 });
 
     open(false);
     attach(OnboardingRefs.feedbackJobButtonRef, 10, 20);
     open(true);
     await act(async () => jest.advanceTimersByTime(299));
-    expect(stepPlace('dashboard', 0)).toMatchObject({ left: 220, top: 410 });
+    expect(stepPlace('dashboard', 0)).toMatchObject({ left: 220, top: 400 });
     await act(async () => jest.advanceTimersByTime(1));
-    expect(stepPlace('dashboard', 0)).toMatchObject({ left: 30, top: 30 });
+    expect(stepPlace('dashboard', 0)).toMatchObject({ left: 30, top: 20 });
   });
+});
+
+/** The laid-out box of a view, from its style. */
+function boxOf(testID: string) {
+  const style = Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3)) as Record<
+    string,
+    number
+  >;
+  return { left: style.left, top: style.top, width: style.width, height: style.height };
+}
+
+describe('bubbles', () => {
+  /** Shows the dashboard tour over a menu button at (x, y), 140 × 42, with a text of the given height. */
+  async function dashboardBubble(textHeight: number) {
+    attach(OnboardingRefs.feedbackJobButtonRef, 214, 448, 140, 42);
+    const handle = createRef<CoachMarkHandle>();
+    renderWithProviders(<DashboardOnboarding ref={handle} showPopOver />);
+    act(() => handle.current?.show());
+    await act(async () => jest.advanceTimersByTime(300));
+    fireEvent(screen.getByTestId('coach_mark.bubble.FeedbackJob.text'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 130, height: scale(textHeight) } },
+    });
+    const step = stepPlace('dashboard', 0);
+    const bubble = boxOf('coach_mark.bubble.FeedbackJob');
+    return { top: step.top + bubble.top, bottom: step.top + bubble.top + bubble.height, bubble };
+  }
+
+  it.each([
+    // A short text shortens the bubble to its text; a long one keeps the bubble's own height.
+    ['a short text', 60, 32 + 60 + 24 + 18],
+    ['a long text', 400, 270.375],
+  ])(
+    'the dashboard bubble with %s stands above its button, as tall as its text needs',
+    async (_n, text, h) => {
+      const { bottom, bubble } = await dashboardBubble(text);
+      expect(bubble.height).toBeCloseTo(scale(h));
+      // Its lower edge, the tail's tip, stays just above the button's top edge.
+      expect(bottom).toBeCloseTo(448 - scale(4));
+    },
+  );
 });

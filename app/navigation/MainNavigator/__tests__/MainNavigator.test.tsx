@@ -25,6 +25,15 @@ import { navigationRef } from '../../navigationRef';
 import { Transitions } from '../../screenOptions';
 import { modalStackOptions } from '..';
 
+// The lists that record their own screen views draw as placeholders: these cases check only what the
+// routing records.
+jest.mock('../../../screens/Search', () => ({
+  Search: jest.requireActual('../../RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('../../../screens/MyJobs', () => ({
+  Job: jest.requireActual('../../RoutePlaceholder').RoutePlaceholder,
+}));
+
 // One engagement service for the whole file: the entry's parking listeners are installed once, as in
 // the app, and stay for every test.
 const engagement = new FakeEngagement();

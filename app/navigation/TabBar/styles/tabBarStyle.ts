@@ -17,7 +17,8 @@ export const TAB_BAR_UNITS = Object.freeze({
   bgCenter: 663,
   menuWidth: 171,
   menuHeight: 308,
-  menuColumnWidth: 135,
+  // Wide enough, with the entries' own padding below, for "Pending feedback" on one line at FONT_12.
+  menuColumnWidth: 151,
   menuColumnBottom: 56,
   menuColumnHeightInline: 225,
   menuColumnTopModal: 28,
@@ -58,6 +59,7 @@ export const tabBarStyle = {
   tabContent: { alignItems: 'center' },
   labelBox: { width: scale(u.labelWidth), marginTop: SpacingDefault.SIZE_6, alignItems: 'center' },
   label: { fontFamily: FontDefault.primary, textAlign: 'center' },
+  menuEntry: { paddingHorizontal: SpacingDefault.smaller },
   menuEntryText: { fontFamily: FontDefault.medium, fontSize: FontSizeDefault.FONT_12, fontWeight: '500' },
   menu: { position: 'absolute', width: scale(u.menuWidth), height: scale(u.menuHeight) },
   // Stretched about its centre to the menu's height, then moved back to the menu's top.
@@ -89,12 +91,14 @@ export const tabBarStyle = {
   // Lets taps beside the bubble reach the modal's backdrop.
   menuLayer: { flex: 1, pointerEvents: 'box-none' },
   backdropInline: { position: 'absolute', left: 0, bottom: 0 },
+  // The strip clips at the screen's edges only, so the mark's curve runs out to them.
   bg: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: scale(u.bgHeight),
+    overflow: 'hidden',
     pointerEvents: 'none',
   },
   bgEnd: { position: 'absolute', top: 0, width: scale(u.bgEnd), height: scale(u.bgHeight) },
@@ -105,7 +109,6 @@ export const tabBarStyle = {
     bottom: 0,
     left: scale(u.bgEnd),
     right: scale(u.bgEnd),
-    overflow: 'hidden',
   },
   bgCenter: { width: scale(u.bgCenter), height: scale(u.bgHeight) },
 } as const;

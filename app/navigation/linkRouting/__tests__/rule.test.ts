@@ -1,4 +1,4 @@
-import { linkRoutingParams, routeFor, routingParamsOf, type RoutingParams } from '..';
+import { linkRoutingParams, routeFor, routingParamsOf, type RoutingParams, toJobId } from '..';
 
 const search = (filter: object) => ({ kind: 'search', filter: { ...filter, reset: true } });
 const NONE = { kind: 'none' };
@@ -111,6 +111,17 @@ describe('the parameters of a live link', () => {
       'https://kiv.sg/?keyword=a%26jobId%3D5',
       { keyword: 'a&jobId=5' },
     ],
+    ['a name right after "=" is a value', 'https://kiv.sg/?keyword=jobId=5', { keyword: 'jobId' }],
+    [
+      'comma-separated parameters',
+      'https://kiv.sg/?jobTypeId=2,startDate=2026-03-01',
+      { jobTypeId: '2', startDate: '2026-03-01' },
+    ],
+    [
+      'a value over 512 characters is dropped',
+      `https://kiv.sg/?keyword=${'%41'.repeat(513)}&fhc=1`,
+      { fhc: '1' },
+    ],
   ])('%s', (_case, url, params) => {
     expect(linkRoutingParams(url)).toEqual(params);
   });
@@ -128,5 +139,31 @@ describe('the parameters of an engagement payload', () => {
     });
     expect(routingParamsOf(['jobId', 7])).toEqual({});
     expect(routingParamsOf(null)).toEqual({});
+  });
+
+  it('routes nowhere on a keyword over 512 characters', () => {
+    expect(routeFor(routingParamsOf({ keyword: 'k'.repeat(513) }))).toEqual(NONE);
+    expect(routeFor(routingParamsOf({ keyword: 'k'.repeat(512) }))).toEqual(
+      search({ key_word: 'k'.repeat(512) }),
+    );
+  });
+});
+
+describe('toJobId', () => {
+  it.each([
+    ['42', 42],
+    [42, 42],
+    ['0', null],
+    ['-3', null],
+    ['4.5', null],
+    ['42/../../users', null],
+    ['1e3', null],
+    [' 42', null],
+    ['0x1', null],
+    ['99999999999999999', null],
+    ['', null],
+    [undefined, null],
+  ])('reads %p as %p', (value, expected) => {
+    expect(toJobId(value)).toBe(expected);
   });
 });

@@ -6,10 +6,14 @@ import { setCredentialStoreForTests } from '../../platform/credentialStore';
 import { FakeCredentialStore } from '../../platform/credentialStore/fake';
 import { createCredentialStore as createPhoneStore } from '../../platform/credentialStore/impl.native';
 import { createCredentialStore as createWebStore } from '../../platform/credentialStore/impl.web';
+import { setSecureKeyValueStoreForTests } from '../../platform/secureStore';
 import { memoryArea } from '../../platform/secureStore/browserArea';
+import { FakeSecureKeyValueStore } from '../../platform/secureStore/fake';
 import { createSecureKeyValueStore as createPhoneSecureStore } from '../../platform/secureStore/impl.native';
-import { ACCESS_TOKEN_KEY, KEY } from '../../storage';
+import { ACCESS_TOKEN_KEY, KEY, RECORD_PASSPHRASE_KEY, SECURE_STORAGE_DEFAULT_OPTIONS } from '../../storage';
 import { deleteCredentials, getCredentials, saveAccessToken, saveCredentials } from '..';
+import { encryptText } from '../cipher';
+import { readStoredUserRecord } from '../credentials';
 
 /** Decrypts the OpenSSL salted format independently of the app's cipher library. */
 function opensslDecrypt(base64: string, passphrase: string): string {
@@ -31,13 +35,22 @@ function opensslDecrypt(base64: string, passphrase: string): string {
 const RECORD = { id: 12, name: 'Nguyễn An', email: 'an@example.invalid', is_suspended: 0 };
 
 let store: FakeCredentialStore;
+let secure: FakeSecureKeyValueStore;
+/** This installation's passphrase as the secure store holds it. */
+const installationPassphrase = () =>
+  secure.stores.get(SECURE_STORAGE_DEFAULT_OPTIONS.storeName)!.get(RECORD_PASSPHRASE_KEY)!;
 
 beforeEach(() => {
   store = new FakeCredentialStore();
   setCredentialStoreForTests(store);
+  secure = new FakeSecureKeyValueStore();
+  setSecureKeyValueStoreForTests(secure);
 });
 
-afterAll(() => setCredentialStoreForTests(null));
+afterAll(() => {
+  setCredentialStoreForTests(null);
+  setSecureKeyValueStoreForTests(null);
+});
 
 describe('credential entries', () => {
   it('the two services differ', () => {
@@ -50,13 +63,49 @@ describe('credential entries', () => {
     await expect(getCredentials({ service: ACCESS_TOKEN_KEY })).resolves.toBeUndefined();
   });
 
-  it('stores the user record encrypted in the OpenSSL salted format under the configured passphrase', async () => {
+  it("stores the user record encrypted in the OpenSSL salted format under the installation's passphrase", async () => {
     await saveCredentials(JSON.stringify(RECORD));
     const entry = store.entries.get(KEY);
     expect(entry?.username).toBe(KEY);
     expect(entry?.password.startsWith('U2FsdGVkX1')).toBe(true); // Base64 of "Salted__"
     expect(entry?.password).not.toContain('an@example.invalid');
-    expect(JSON.parse(opensslDecrypt(entry!.password, StorageSecrets.userRecordPassphrase))).toEqual(RECORD);
+    const passphrase = installationPassphrase();
+    expect(passphrase).toMatch(/^[0-9a-f]{64}$/);
+    expect(passphrase).not.toBe(StorageSecrets.userRecordPassphrase);
+    expect(JSON.parse(opensslDecrypt(entry!.password, passphrase))).toEqual(RECORD);
+  });
+
+  it('makes the passphrase once per installation, also for two records saved at once', async () => {
+    await Promise.all([saveCredentials(JSON.stringify(RECORD)), saveCredentials('{"id":13}')]);
+    const passphrase = installationPassphrase();
+    await deleteCredentials({ service: KEY });
+    await saveCredentials(JSON.stringify(RECORD));
+    expect(installationPassphrase()).toBe(passphrase);
+    expect(secure.calls.filter((c) => c.op === 'setItem')).toHaveLength(1);
+    await expect(readStoredUserRecord()).resolves.toEqual(RECORD);
+  });
+
+  it('reads a record written under the deployment passphrase and writes it again under its own', async () => {
+    const old = encryptText(JSON.stringify(RECORD), StorageSecrets.userRecordPassphrase);
+    store.entries.set(KEY, { username: KEY, password: old });
+
+    await expect(readStoredUserRecord()).resolves.toEqual(RECORD);
+    const rewritten = store.entries.get(KEY)!.password;
+    const passphrase = installationPassphrase();
+    expect(rewritten).not.toBe(old);
+    expect(JSON.parse(opensslDecrypt(rewritten, passphrase))).toEqual(RECORD);
+    expect(() => opensslDecrypt(rewritten, StorageSecrets.userRecordPassphrase)).toThrow();
+    await expect(readStoredUserRecord()).resolves.toEqual(RECORD);
+  });
+
+  it.each([
+    ['a record under neither passphrase', () => encryptText(JSON.stringify(RECORD), 'someone-else')],
+    ['a damaged text', () => 'U2FsdGVkX1damaged'],
+  ])('cannot read %s and leaves it as it is', async (_name, cipher) => {
+    const text = cipher();
+    store.entries.set(KEY, { username: KEY, password: text });
+    await expect(readStoredUserRecord()).resolves.toBeUndefined();
+    expect(store.entries.get(KEY)!.password).toBe(text);
   });
 
   it('uses a fresh salt for every encryption', async () => {
@@ -84,7 +133,7 @@ describe('credential entries', () => {
     }
     const stored = store.entries.get(KEY)!.password;
     expect(Buffer.from(stored, 'base64').subarray(8, 16).toString('hex')).toBe('0123abcdef45678a');
-    expect(JSON.parse(opensslDecrypt(stored, StorageSecrets.userRecordPassphrase))).toEqual(RECORD);
+    expect(JSON.parse(opensslDecrypt(stored, installationPassphrase()))).toEqual(RECORD);
   });
 
   it('stores the login answer as it came and deletes entries one by one', async () => {

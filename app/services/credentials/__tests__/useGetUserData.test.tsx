@@ -99,7 +99,9 @@ describe('useGetUserData', () => {
     setFocused(false);
     setFocused(true);
     await act(async () => {});
-    expect(credentials.calls.filter((call) => call.op === 'getGenericPassword')).toHaveLength(2);
+    expect(credentials.calls.filter((c) => c.op === 'getGenericPassword' && c.service === KEY)).toHaveLength(
+      2,
+    );
     expect(result.current).toEqual({ id: 5, name: 'An' });
   });
 });

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
 import { EngagementSettings } from '../../../config/env';
-import { httpClient } from '../../http';
+import { httpClient, removeHttpAuthToken, setHttpAuthToken } from '../../http';
 import { setEngagementServiceForTests } from '../../platform/engagement';
 import { FakeEngagement } from '../../platform/engagement/fake';
 import {
@@ -12,6 +12,7 @@ import {
   createUserProfile,
   pushMessagesAllowed,
   runHomeProfileStep,
+  identityClient,
   setCTInKiV,
   setJobEvent,
   setScreenViewedEvent,
@@ -20,15 +21,19 @@ import {
 
 let engagement: FakeEngagement;
 let http: MockAdapter;
+let backEnd: MockAdapter;
 beforeEach(async () => {
   engagement = new FakeEngagement();
   setEngagementServiceForTests(engagement);
-  http = new MockAdapter(httpClient);
+  http = new MockAdapter(identityClient);
+  backEnd = new MockAdapter(httpClient);
   await AsyncStorage.clear();
 });
 afterEach(() => {
   setEngagementServiceForTests(null);
   http.restore();
+  backEnd.restore();
+  removeHttpAuthToken();
   jest.restoreAllMocks();
 });
 
@@ -193,6 +198,15 @@ describe('the home profile step', () => {
     expect(http.history.post).toHaveLength(1);
     expect(JSON.parse(http.history.post[0].data)).toEqual({ identity: 101 });
     expect(http.history.post[0].headers?.['Content-Type']).toBe('application/json');
+  });
+
+  it('posts the identity without the bearer token of the back end, even on the same host', async () => {
+    setHttpAuthToken('session-token');
+    await setCTInKiV(101);
+    expect(http.history.post).toHaveLength(1);
+    expect(http.history.post[0].headers?.Authorization).toBeUndefined();
+    expect(JSON.stringify(http.history.post[0].headers)).not.toContain('session-token');
+    expect(backEnd.history.post).toHaveLength(0);
   });
 
   it('does nothing without a record id and never fails', async () => {

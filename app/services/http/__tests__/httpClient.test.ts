@@ -119,6 +119,21 @@ describe('headers', () => {
     expect(JSON.stringify(crash.breadcrumbs)).not.toContain('secret-token-1');
   });
 
+  it.each([
+    ['a path', 'api/me', 'Bearer t-2'],
+    ['the base address itself', `${BASE}api/me`, 'Bearer t-2'],
+    ['another host', 'https://other.example.invalid/api/ct', undefined],
+    ['a host that starts like the base', `${BASE.replace(/\/$/, '')}.evil.invalid/api/me`, undefined],
+    ['a protocol-relative address', '//other.example.invalid/api/me', undefined],
+    ['another host, the token given by hand', 'https://other.example.invalid/x', undefined],
+  ])('sends the bearer token to %s: %p', async (name, url, expected) => {
+    mock.onAny().reply(record(200));
+    setHttpAuthToken('t-2');
+    const headers = name.includes('by hand') ? { Authorization: 'Bearer t-2' } : undefined;
+    await httpClient.request({ method: 'GET', url, headers });
+    expect(sent[0].headers.Authorization).toBe(expected);
+  });
+
   it('a failing crash reporter does not stop the token switches', () => {
     crash.failing = true;
     expect(() => setHttpAuthToken('t')).not.toThrow();

@@ -57,4 +57,15 @@ describe('fillPath', () => {
   it('leaves a placeholder without a value in place', () => {
     expect(fillPath('api/job/{id}', {})).toBe('api/job/{id}');
   });
+
+  it.each(['..', '.', ''])(
+    'refuses %p, which encoding leaves as it is and which changes the path',
+    (value) => {
+      expect(() => fillPath('api/users/{user_id}/files', { user_id: value })).toThrow(RangeError);
+    },
+  );
+
+  it.each(['...', '..a', '%2e%2e'])('takes %p as an ordinary segment', (value) => {
+    expect(fillPath('api/job/{id}/wish', { id: value })).toBe(`api/job/${encodeURIComponent(value)}/wish`);
+  });
 });

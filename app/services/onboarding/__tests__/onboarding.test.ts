@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { OnboardingRefs, measureAnchorCentre } from '..';
+import { OnboardingRefs, measureAnchorCentre, measureAnchorPoint } from '..';
 
 it('holds the twelve anchors, empty until a view is attached, and never replaces them', () => {
   expect(Object.keys(OnboardingRefs)).toEqual([
@@ -29,6 +29,8 @@ describe('measureAnchorCentre', () => {
         cb(0, 0, 60, 40, 100, 700),
     } as unknown as View;
     await expect(measureAnchorCentre(ref)).resolves.toEqual({ x: 130, y: 720 });
+    // Or the middle of its top edge.
+    await expect(measureAnchorPoint(ref, 'top')).resolves.toEqual({ x: 130, y: 700 });
   });
 
   it.each([

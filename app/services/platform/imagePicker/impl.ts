@@ -1,3 +1,4 @@
+import * as ExpoImageManipulator from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
@@ -48,12 +49,44 @@ export function answerOf(result: ExpoImagePicker.ImagePickerResult): PickerAnswe
   };
 }
 
+/**
+ * A picked picture no wider than `maxWidth`: a wider one is scaled down (and compressed with the
+ * asked quality); the original stays when it cannot be scaled, is a video, or has no known width.
+ */
+export async function withinWidth(
+  asset: ExpoImagePicker.ImagePickerAsset,
+  options: ImagePickerOptions,
+): Promise<ExpoImagePicker.ImagePickerAsset> {
+  const { maxWidth } = options;
+  if (!maxWidth || !(asset.width > maxWidth) || asset.type === 'video') return asset;
+  try {
+    const scaled = await ExpoImageManipulator.manipulateAsync(asset.uri, [{ resize: { width: maxWidth } }], {
+      compress: options.quality ?? 1,
+      format: ExpoImageManipulator.SaveFormat.JPEG,
+      base64: options.includeBase64 === true,
+    });
+    return {
+      ...asset,
+      uri: scaled.uri,
+      width: scaled.width,
+      height: scaled.height,
+      mimeType: 'image/jpeg',
+      base64: scaled.base64 ?? asset.base64,
+    };
+  } catch {
+    return asset;
+  }
+}
+
 async function launch(
   open: (options: ExpoImagePicker.ImagePickerOptions) => Promise<ExpoImagePicker.ImagePickerResult>,
   options: ImagePickerOptions,
 ): Promise<PickerAnswer> {
   try {
-    return answerOf(await open(pickerOptionsOf(options)));
+    const result = await open(pickerOptionsOf(options));
+    if (result.canceled || !options.maxWidth) return answerOf(result);
+    const assets = await Promise.all((result.assets ?? []).map((asset) => withinWidth(asset, options)));
+    return answerOf({ ...result, assets });
   } catch (error) {
     return { errorCode: errorCodeOf(error) };
   }

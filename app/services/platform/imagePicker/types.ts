@@ -8,6 +8,8 @@ export interface ImagePickerOptions {
   includeBase64?: boolean;
   /** Accepted for the screens that pass it; the pictures are never cropped. */
   cropping?: boolean;
+  /** A wider picture is scaled down to this many pixels wide, keeping its proportions. */
+  maxWidth?: number;
 }
 
 /** One picked file as the picker reports it. */

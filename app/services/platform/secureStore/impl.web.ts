@@ -2,8 +2,9 @@ import { type BrowserArea, browserArea } from './browserArea';
 import type { SecureKeyValueStore } from './types';
 
 /**
- * The browser has no keychain: values live in local storage under the store's name. Only
- * non-secret settings (the theme name) are kept in this store.
+ * The browser has no keychain: values live in local storage under the store's name, beside the
+ * credential entries (the theme name, and the passphrase of the stored user record, which on the web
+ * is no better kept than the record itself).
  */
 export function createSecureKeyValueStore(area: BrowserArea = browserArea()): SecureKeyValueStore {
   const prefix = (storeName: string) => `kiv.secure-store:${storeName}:`;

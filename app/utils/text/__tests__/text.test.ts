@@ -34,6 +34,13 @@ describe('getSearchParamFromURL', () => {
     ['https://kiv.example/open?jobIds=4&jobId=5', 'jobId', '5'],
     [undefined, 'jobId', undefined],
     [link, '', undefined],
+    // A piece right after "=" is a value, never a name.
+    ['https://kiv.example/open?keyword=jobId=5', 'jobId', undefined],
+    ['https://kiv.example/open?keyword=jobId=5&jobId=6', 'jobId', '6'],
+    ['https://kiv.example/open?keyword=a,jobId=5', 'jobId', '5'],
+    ['jobId=5&keyword=a', 'jobId', '5'],
+    ['https://kiv.example/open?jobId&keyword=a', 'jobId', undefined],
+    ['https://kiv.example/open?jobId=&keyword=a', 'jobId', ''],
   ])('%p, %p gives %p', (url, name, value) => {
     expect(getSearchParamFromURL(url, name)).toBe(value);
   });

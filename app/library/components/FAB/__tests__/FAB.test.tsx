@@ -21,7 +21,8 @@ describe('FAB', () => {
         backgroundColor: '#123456',
       }),
     );
-    expect(screen.getByText('New')).toBeTruthy();
+    // The label is in the kit's regular face, not the system one.
+    expect(StyleSheet.flatten(screen.getByText('New').props.style).fontFamily).toBe('DMSans-Regular');
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('fab.catcher')).toBeNull();

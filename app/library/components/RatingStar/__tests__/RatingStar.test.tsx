@@ -5,14 +5,14 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { RatingStar, ratingStarAssets } from '..';
 
-/** What each star shows: "filled", "empty", or the covered share of a part star, as "part:0.3". */
+/** What each star shows: "filled", "empty", or the filled share of a part star, as "part:0.70". */
 function stars(limit = 5) {
   return Array.from({ length: limit }, (_, i) => {
     const id = `rating_star.star.${i + 1}`;
     if (screen.queryByTestId(`${id}.filled`)) return 'filled';
     if (screen.queryByTestId(`${id}.empty`)) return 'empty';
-    const cover = StyleSheet.flatten(screen.getByTestId(`${id}.cover`).props.style);
-    return `part:${(parseFloat(cover.width) / 100).toFixed(2)}`;
+    const fill = StyleSheet.flatten(screen.getByTestId(`${id}.fill`).props.style);
+    return `part:${(parseFloat(fill.width) / 100).toFixed(2)}`;
   });
 }
 
@@ -20,7 +20,8 @@ describe('RatingStar', () => {
   it.each([
     [3, ['filled', 'filled', 'filled', 'empty', 'empty']],
     [0.5, ['part:0.50', 'empty', 'empty', 'empty', 'empty']],
-    [3.7, ['filled', 'filled', 'filled', 'part:0.30', 'empty']],
+    [3.7, ['filled', 'filled', 'filled', 'part:0.70', 'empty']],
+    [1.25, ['filled', 'part:0.25', 'empty', 'empty', 'empty']],
     [7, ['filled', 'filled', 'filled', 'filled', 'filled']],
     [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
     [Number.NaN, ['empty', 'empty', 'empty', 'empty', 'empty']],
@@ -31,18 +32,21 @@ describe('RatingStar', () => {
     expect(stars()).toEqual(expected);
   });
 
-  it('covers the fraction of a half star in the dark palette colour over the filled picture', () => {
+  it('draws a part star as the filled picture clipped to the fraction over the empty picture', () => {
     renderWithProviders(<RatingStar rating={0.5} iconSize={20} />);
-    const part = screen.getByTestId('rating_star.star.1.part');
-    expect(screen.getByTestId('rating_star.star.1.picture').props.source).toBe(
-      ratingStarAssets.icon_star_filled,
+    const part = StyleSheet.flatten(screen.getByTestId('rating_star.star.1.part').props.style);
+    expect(part).toEqual(expect.objectContaining({ width: 20, height: 20, overflow: 'hidden' }));
+    expect(screen.getByTestId('rating_star.star.1.under').props.source).toBe(
+      ratingStarAssets.icon_star_unfill,
     );
-    expect(StyleSheet.flatten(part.props.style)).toEqual(
-      expect.objectContaining({ width: 20, height: 20, flexDirection: 'row', justifyContent: 'flex-end' }),
-    );
-    const cover = StyleSheet.flatten(screen.getByTestId('rating_star.star.1.cover').props.style);
-    expect(cover).toEqual(
-      expect.objectContaining({ backgroundColor: '#324562', opacity: 0.65, width: '50%' }),
+    const fill = StyleSheet.flatten(screen.getByTestId('rating_star.star.1.fill').props.style);
+    expect(fill).toEqual(expect.objectContaining({ left: 0, width: '50%', overflow: 'hidden' }));
+    expect(fill.backgroundColor).toBeUndefined();
+    // The filled picture keeps the star's full size inside the window, so it is cut, not squeezed.
+    const picture = screen.getByTestId('rating_star.star.1.picture');
+    expect(picture.props.source).toBe(ratingStarAssets.icon_star_filled);
+    expect(StyleSheet.flatten(picture.props.style)).toEqual(
+      expect.objectContaining({ width: 20, height: 20 }),
     );
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -142,4 +143,19 @@ describe('Slider single form', () => {
     await settle();
     expect(onChangeLinear.mock.calls.slice(1)).toEqual([[100], [100]]);
   });
+
+  it.each(['7', '30', '100'])(
+    'shows %s on one line on the pin, in a pill of the pin colour that grows with it',
+    async (value) => {
+      renderWithProviders(<Slider initialLinear={Number(value)} onChangeLinear={jest.fn()} />);
+      await layOut('slider_linear', 200);
+      const label = screen.getByTestId('slider_linear.thumb.label');
+      expect(label).toHaveTextContent(value);
+      expect(label.props.numberOfLines).toBe(1);
+      const pill = StyleSheet.flatten(screen.getByTestId('slider_linear.thumb.label.pill').props.style);
+      expect(pill).toMatchObject({ backgroundColor: '#F03411', minWidth: 12, height: 12 });
+      expect(pill.width).toBeUndefined();
+      expect(StyleSheet.flatten(label.props.style).fontSize).toBe(10);
+    },
+  );
 });

@@ -1,9 +1,0 @@
-export { checkLogin } from './checkLogin';
-export { forgotPassword } from './forgotPassword';
-export { postAddDocument } from './postAddDocument';
-export { postLogin } from './postLogin';
-export { postLogout } from './postLogout';
-export { postRegister } from './postRegister';
-export { postUpdateDocument } from './postUpdateDocument';
-export { postVerification } from './postVerification';
-export { sendOtp } from './sendOtp';

@@ -1,2 +1,0 @@
-// The auth actions as the API root takes them.
-export * from './actions';

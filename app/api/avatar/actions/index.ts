@@ -1,1 +1,0 @@
-export { postAvatar } from './postAvatar';

@@ -1,0 +1,8 @@
+import { createRequestHook } from '../factory';
+import { postAvatar } from './requests';
+
+export const usePostAvatar = createRequestHook({
+  action: postAvatar,
+  flag: (state) => state.avatar.loadingUploadAvatar,
+  args: ['body'],
+});

@@ -1,1 +1,0 @@
-export { usePostAvatar } from './usePostAvatar';

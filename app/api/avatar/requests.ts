@@ -1,0 +1,12 @@
+import { uploadAvatarUrl } from '../endpoints';
+import { createRequestAction } from '../factory';
+import type { AvatarBody } from './types';
+
+/** Uploads the profile photo. */
+export const postAvatar = createRequestAction<AvatarBody>({
+  type: 'auth/avatar',
+  method: 'POST',
+  endpoint: uploadAvatarUrl,
+  send: 'flatForm',
+  expiry: 'standard',
+});

@@ -1,2 +1,0 @@
-export { getBankList } from './getBankList';
-export { updateBankInfo } from './updateBankInfo';

@@ -1,2 +1,0 @@
-export { useGetBankList } from './useGetBankList';
-export { useUpdateBankInfo } from './useUpdateBankInfo';

@@ -1,2 +1,0 @@
-export { useGetCertificateList } from './useGetCertificateList';
-export { useGetCertificateSearchList } from './useGetCertificateSearchList';

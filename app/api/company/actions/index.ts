@@ -1,2 +1,0 @@
-export { getCompaniesLocation } from './getCompaniesLocation';
-export { getTopRateCompanies } from './getTopRateCompanies';

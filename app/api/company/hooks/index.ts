@@ -1,2 +1,0 @@
-export { useGetCompaniesLocation } from './useGetCompaniesLocation';
-export { useGetTopRateCompanies } from './useGetTopRateCompanies';

@@ -1,3 +1,0 @@
-export { eberCreateUser } from './eberCreateUser';
-export { eberGetUserInfo } from './eberGetUserInfo';
-export { eberIssuePoints } from './eberIssuePoints';

@@ -1,1 +1,0 @@
-export { getEducationList } from './getEducationList';

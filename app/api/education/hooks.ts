@@ -1,0 +1,8 @@
+import { createRequestHook } from '../factory';
+import { getEducationList } from './requests';
+
+export const useGetEducationList = createRequestHook({
+  action: getEducationList,
+  flag: (state) => state.education.loadingGetEducationList,
+  args: [],
+});

@@ -1,1 +1,0 @@
-export { useGetEducationList } from './useGetEducationList';

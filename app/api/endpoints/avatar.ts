@@ -1,1 +1,0 @@
-export const uploadAvatarUrl = 'api/auth/user/upload-avatar';

@@ -1,2 +1,0 @@
-export const updateBankInfoUrl = 'api/auth/user/update-card';
-export const getBankListUrl = 'api/bank-list';

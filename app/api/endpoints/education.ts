@@ -1,1 +1,0 @@
-export const getEducationListUrl = 'api/educationals/options';

@@ -1,1 +1,0 @@
-export const privacyPolicyUrl = 'api/privacy-policy';

@@ -1,1 +1,0 @@
-export { getFAQ } from './getFAQ';

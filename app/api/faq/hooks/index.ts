@@ -1,1 +1,0 @@
-export { useGetFAQ } from './useGetFAQ';

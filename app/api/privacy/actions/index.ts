@@ -1,1 +1,0 @@
-export { getPrivacyPolicy } from './getPrivacyPolicy';

@@ -1,1 +1,0 @@
-export { useGetPrivacyPolicy } from './useGetPrivacyPolicy';

@@ -1,1 +1,0 @@
-export { getTerm } from './getTerm';

@@ -1,1 +1,0 @@
-export { useGetTerm } from './useGetTerm';

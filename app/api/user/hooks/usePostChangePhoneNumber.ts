@@ -1,8 +1,0 @@
-import { createRequestHook } from '../../factory';
-import { changePhoneNumber } from '../actions/changePhoneNumber';
-
-export const usePostChangePhoneNumber = createRequestHook({
-  action: changePhoneNumber,
-  flag: (state) => state.user.loadingChangePhoneNumber,
-  args: ['body'],
-});

@@ -1,1 +1,0 @@
-export { getVersion } from './getVersion';

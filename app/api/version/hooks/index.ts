@@ -1,1 +1,0 @@
-export { useGetVersion } from './useGetVersion';

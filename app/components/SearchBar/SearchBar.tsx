@@ -1,0 +1,472 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { translate } from '../../i18n';
+import { Button, CheckBox, Icon, Text } from '../../library';
+import { NavigationStackNames } from '../../navigation/routeNames';
+import {
+  alert,
+  analyticsLog,
+  AnalyticsEventList,
+  AppsflyerEventList,
+  AppsflyerLog,
+  CleverTapEventNames,
+  recordCleverTapEvent,
+  useGetUserData,
+} from '../../services';
+import { useAppSelector } from '../../store';
+import { ColorDefault } from '../../theme/colors';
+import { FontSizeDefault } from '../../theme/fontSizes';
+import { SpacingDefault } from '../../theme/spacing';
+import { dayjs } from '../../utils/date';
+import { scale } from '../../utils/scale';
+import { DatePickerCustom, DropdownCustom } from '../FormFields';
+import type { SearchBarProps } from './types';
+
+const ID = 'search_bar';
+
+const BUTTON_WIDTH = 40;
+const CANCEL_WIDTH = 55;
+const MOVE_MS = 200;
+const BOX_MS = 300;
+/** Ok, Reset filter and the checkbox close the box this long after acting. */
+const CLOSE_DELAY_MS = 300;
+const BOX_TOP = 100;
+const BOX_HIDDEN_FIRST = -25;
+const BOX_HIDDEN = -20;
+
+/** A filter day "YYYY-MM-DD" as a date value, or undefined. */
+function dayOf(text: unknown): Date | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  const day = dayjs(text);
+  return day.isValid() ? day.toDate() : undefined;
+}
+
+/** Height of the row on Android: 95 less the status bar (24 when the platform reports none). */
+function androidRowStyle() {
+  const statusBar = StatusBar.currentHeight ?? 0;
+  return { height: scale(95) - (statusBar || 24), paddingTop: statusBar / 2 };
+}
+
+/**
+ * The header of the job search and the saved jobs: back, the keyword field and the filter box over
+ * the host's list. The host owns the filter: the bar shows the edited copy, hands every change back
+ * and sends no request.
+ */
+export function SearchBar({
+  localFilter,
+  key_word = '',
+  locationTypes = [],
+  certificateTypes = [],
+  jobTypes = [],
+  isAllOpenJob = false,
+  jobSave = false,
+  isDefaultBack = false,
+  setJobListType,
+  isLoadingSearch = false,
+  _onChangeText,
+  clearKeyword,
+  onChangeOutlet,
+  onChangeCertificate,
+  onChangeJobTypes,
+  onChangeJobStartDate,
+  onChangeJobEndDate,
+  onPressSubmit,
+  onPressResetFilter,
+  onPressCheckbox,
+  onPressLocalFilter,
+}: SearchBarProps): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const lastTab = useAppSelector((state) => state.bottombar.lastTab);
+  const user = useGetUserData<{ id?: number | string }>();
+  const [firstKeyword] = useState(key_word);
+  const [text, setText] = useState(() => localFilter.key_word || firstKeyword);
+  const [focused, setFocused] = useState(false);
+  const [open, setOpen] = useState(false);
+  const openRef = useRef(false);
+  const input = useRef<TextInput>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // The edited filter brought a keyword of its own (a link's search): the field shows it.
+  const [shownKeyword, setShownKeyword] = useState(localFilter.key_word);
+  if (localFilter.key_word !== shownKeyword) {
+    setShownKeyword(localFilter.key_word);
+    if (typeof localFilter.key_word === 'string' && localFilter.key_word !== '')
+      setText(localFilter.key_word);
+  }
+
+  const buttons = useSharedValue(BUTTON_WIDTH);
+  const buttonsOpacity = useSharedValue(1);
+  const iconOpacity = useSharedValue(0.5);
+  const cancelWidth = useSharedValue(0);
+  const cancelOpacity = useSharedValue(0);
+  const boxOpacity = useSharedValue(0);
+  const boxOffset = useSharedValue(BOX_HIDDEN_FIRST);
+
+  const buttonStyle = useAnimatedStyle(() => ({ width: buttons.value, opacity: buttonsOpacity.value }));
+  const iconStyle = useAnimatedStyle(() => ({ opacity: iconOpacity.value }));
+  const cancelStyle = useAnimatedStyle(() => ({ width: cancelWidth.value, opacity: cancelOpacity.value }));
+  const boxStyle = useAnimatedStyle(() => ({
+    opacity: boxOpacity.value,
+    transform: [{ translateY: boxOffset.value }],
+  }));
+
+  const setBox = useCallback((next: boolean) => {
+    openRef.current = next;
+    setOpen(next);
+  }, []);
+
+  // The box's values for the callbacks that outlive a drawing (focus handling, delayed closing).
+  const box = useRef({ opacity: boxOpacity, offset: boxOffset });
+  useLayoutEffect(() => {
+    box.current = { opacity: boxOpacity, offset: boxOffset };
+  });
+
+  const close = useCallback(() => {
+    setBox(false);
+    box.current.opacity.set(withSpring(0));
+    box.current.offset.set(withTiming(BOX_HIDDEN, { duration: BOX_MS }));
+  }, [setBox]);
+
+  const openBox = () => {
+    setBox(true);
+    boxOpacity.set(withSpring(1));
+    boxOffset.set(withTiming(0, { duration: BOX_MS }));
+  };
+
+  // The host's callback of the last drawing: hosts hand a new function at every drawing, and the
+  // focus handling must not start over for that.
+  const restoreApplied = useRef(onPressLocalFilter);
+  useLayoutEffect(() => {
+    restoreApplied.current = onPressLocalFilter;
+  });
+
+  /** Leaving the open box without Ok or Reset drops its unconfirmed changes. */
+  const leaveBox = useCallback(() => {
+    if (!openRef.current) return;
+    restoreApplied.current?.();
+    close();
+  }, [close]);
+
+  const closeLater = () => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      close();
+    }, CLOSE_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Every focus starts with the box closed, without animation.
+      setBox(false);
+      box.current.opacity.set(0);
+      return () => leaveBox();
+    }, [leaveBox, setBox]),
+  );
+
+  // The keyword field takes the room the two buttons leave, so it spreads as they shrink away.
+  const animateFocus = (on: boolean) => {
+    buttons.set(withTiming(on ? 0 : BUTTON_WIDTH, { duration: MOVE_MS }));
+    buttonsOpacity.set(withSpring(on ? 0 : 1));
+    iconOpacity.set(withSpring(on ? 1 : 0.5, { velocity: 10 }));
+    cancelWidth.set(withTiming(on ? CANCEL_WIDTH : 0, { duration: MOVE_MS }));
+    cancelOpacity.set(withTiming(on ? 1 : 0, { duration: MOVE_MS }));
+  };
+
+  const onFocus = () => {
+    setFocused(true);
+    animateFocus(true);
+    leaveBox();
+  };
+
+  const onBlur = () => {
+    setFocused(false);
+    animateFocus(false);
+  };
+
+  const onSubmitKeyword = async () => {
+    if (!key_word) return;
+    await analyticsLog(AnalyticsEventList.SEARCH_LIST_SEARCH, { search_string: key_word });
+    try {
+      AppsflyerLog(AppsflyerEventList.JOB_SEARCH, {
+        user_id: user?.id === undefined || user?.id === null ? '' : String(user.id),
+        search_string: key_word,
+      });
+      recordCleverTapEvent(CleverTapEventNames.SEARCHED_BY_KEYWORD, { keyword: key_word });
+    } catch {
+      // Outside services never stop the search.
+    }
+  };
+
+  const onCancel = () => {
+    input.current?.blur();
+    clearKeyword?.();
+  };
+
+  const back = () => {
+    if (isDefaultBack) {
+      setJobListType?.();
+      navigation.goBack();
+      return;
+    }
+    navigation.navigate(lastTab ?? NavigationStackNames.HomeStack);
+  };
+
+  const toggleBox = () => {
+    if (openRef.current) leaveBox();
+    else openBox();
+  };
+
+  const submit = async () => {
+    if (isLoadingSearch) return;
+    await analyticsLog(AnalyticsEventList.SEARCH_VIEW, { ...localFilter });
+    onPressSubmit?.();
+    closeLater();
+  };
+
+  const reset = () => {
+    onPressResetFilter?.();
+    closeLater();
+  };
+
+  const toggleCheckbox = (on: boolean) => {
+    onPressCheckbox?.(on);
+    onPressLocalFilter?.();
+    closeLater();
+  };
+
+  const onEndDate = (day: Date) => {
+    const start = dayOf(localFilter.job_start_date);
+    if (start && dayjs(day).isBefore(start, 'day')) {
+      alert('ERROR', translate('system:pleaseChooseTheJobEndDate'));
+      return;
+    }
+    onChangeJobEndDate?.(day);
+  };
+
+  const startDay = dayOf(localFilter.job_start_date);
+  const endDay = dayOf(localFilter.job_end_date);
+
+  return (
+    <>
+      <View testID={ID} style={[styles.row, Platform.OS === 'android' && androidRowStyle()]}>
+        <Animated.View style={[styles.square, buttonStyle]}>
+          <TouchableOpacity
+            testID={`${ID}.back`}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            style={styles.squareButton}
+            onPress={back}
+          >
+            <Icon icon="ic_back" size={scale(20)} />
+          </TouchableOpacity>
+        </Animated.View>
+        <View style={styles.field}>
+          <Animated.View style={iconStyle}>
+            <Icon icon="iconSearch" size={scale(25)} color={ColorDefault.text} />
+          </Animated.View>
+          <TextInput
+            ref={input}
+            testID={`${ID}.keyword`}
+            style={styles.input}
+            value={text}
+            placeholder={translate('placeholder:findWhatYouNeed')}
+            placeholderTextColor={ColorDefault.textOpacity}
+            autoCorrect={false}
+            returnKeyType="search"
+            onChangeText={(next) => {
+              setText(next);
+              _onChangeText?.(next);
+            }}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onSubmitEditing={() => void onSubmitKeyword()}
+          />
+          <Animated.View
+            testID={`${ID}.cancel.clip`}
+            style={[styles.cancelClip, cancelStyle]}
+            pointerEvents={focused ? 'auto' : 'none'}
+          >
+            <TouchableOpacity testID={`${ID}.cancel`} accessibilityRole="button" onPress={onCancel}>
+              <Text numberOfLines={1} style={styles.cancel} tx="buttonTitle:cancel" />
+            </TouchableOpacity>
+          </Animated.View>
+        </View>
+        <Animated.View style={[styles.square, buttonStyle]}>
+          <TouchableOpacity
+            testID={`${ID}.filter`}
+            accessibilityRole="button"
+            accessibilityLabel="filter"
+            accessibilityState={{ expanded: open }}
+            style={styles.squareButton}
+            onPress={toggleBox}
+          >
+            {open ? <Icon icon="ic_close_white" size={32} /> : <Icon icon="ic_filter" size={scale(20)} />}
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+      <Animated.View
+        testID={`${ID}.box`}
+        accessibilityState={{ expanded: open }}
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[styles.box, boxStyle]}
+      >
+        <DropdownCustom
+          testID={`${ID}.outlet`}
+          title="outLet"
+          data={locationTypes}
+          defaultValue={localFilter.location_id ?? ''}
+          onChangeItem={(value) => onChangeOutlet?.(value as number | string)}
+        />
+        <DropdownCustom
+          testID={`${ID}.certificate`}
+          title="certificate"
+          data={certificateTypes}
+          defaultValue={localFilter.certificate_id ?? ''}
+          onChangeItem={(value) => onChangeCertificate?.(value as number | string)}
+        />
+        <DropdownCustom
+          testID={`${ID}.job_type`}
+          title="jobType"
+          data={jobTypes}
+          defaultValue={localFilter.job_type_id ?? ''}
+          onChangeItem={(value) => onChangeJobTypes?.(value as number | string)}
+        />
+        <DatePickerCustom
+          testID={`${ID}.start_date`}
+          label={translate('label:jobStartDate')}
+          date={localFilter.job_start_date ?? ''}
+          maximumDate={endDay}
+          onSetDate={(day) => onChangeJobStartDate?.(day)}
+        />
+        <DatePickerCustom
+          testID={`${ID}.end_date`}
+          label={translate('label:jobEndDate')}
+          date={localFilter.job_end_date ?? ''}
+          minimumDate={startDay ?? dayjs().startOf('day').toDate()}
+          onSetDate={onEndDate}
+        />
+        <View style={[styles.bottomRow, jobSave && styles.bottomRowEnd]}>
+          {jobSave ? null : (
+            <View style={styles.checkbox}>
+              <CheckBox
+                testID={`${ID}.upcoming`}
+                value={isAllOpenJob}
+                tx="title:upcomingJob"
+                onToggle={toggleCheckbox}
+                fillStyle={styles.checkboxFill}
+                outlineStyle={styles.checkboxOutline}
+              />
+            </View>
+          )}
+          <View style={styles.actions}>
+            <Button
+              testID={`${ID}.ok`}
+              tx="buttonTitle:ok"
+              disabled={isLoadingSearch}
+              accessibilityState={{ disabled: isLoadingSearch }}
+              style={styles.ok}
+              textStyle={styles.okText}
+              onPress={() => void submit()}
+            />
+            <Button
+              testID={`${ID}.reset`}
+              preset="link"
+              tx="buttonTitle:resetFilter"
+              style={styles.reset}
+              textStyle={styles.resetText}
+              onPress={reset}
+            />
+          </View>
+        </View>
+      </Animated.View>
+    </>
+  );
+}
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorDefault.color1,
+    paddingHorizontal: SpacingDefault.smaller,
+    paddingVertical: SpacingDefault.smaller,
+    zIndex: 2,
+  },
+  square: { height: BUTTON_WIDTH, overflow: 'hidden' },
+  squareButton: { width: BUTTON_WIDTH, height: BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: BUTTON_WIDTH,
+    borderRadius: scale(8),
+    backgroundColor: ColorDefault.color3,
+    paddingHorizontal: SpacingDefault.smaller,
+    marginHorizontal: SpacingDefault.tiny,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: FontSizeDefault.FONT_15,
+    color: ColorDefault.text,
+    paddingHorizontal: SpacingDefault.tiny,
+  },
+  cancelClip: { height: 20, overflow: 'hidden', justifyContent: 'center' },
+  cancel: { fontSize: FontSizeDefault.FONT_15, color: ColorDefault.color11 },
+  box: {
+    position: 'absolute',
+    top: scale(BOX_TOP),
+    left: SpacingDefault.SIZE_16,
+    right: SpacingDefault.SIZE_16,
+    zIndex: 3,
+    elevation: 6,
+    padding: SpacingDefault.small,
+    borderRadius: scale(8),
+    backgroundColor: ColorDefault.color3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: SpacingDefault.small,
+  },
+  bottomRowEnd: { justifyContent: 'flex-end' },
+  checkbox: { maxWidth: WINDOW_WIDTH * 0.35 },
+  checkboxOutline: { borderColor: ColorDefault.color10 },
+  checkboxFill: { backgroundColor: ColorDefault.color10 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  ok: {
+    backgroundColor: ColorDefault.border,
+    paddingHorizontal: SpacingDefault.medium,
+    height: scale(36),
+    borderRadius: scale(6),
+    justifyContent: 'center',
+  },
+  okText: { color: ColorDefault.color3, fontWeight: 'bold', fontSize: FontSizeDefault.FONT_17 },
+  reset: { marginLeft: SpacingDefault.smaller, paddingHorizontal: SpacingDefault.tiny },
+  resetText: { fontSize: FontSizeDefault.FONT_12, color: 'rgba(0, 0, 0, 0.6)' },
+});

@@ -1,0 +1,2 @@
+export { VectorPicture, vectorOf } from './VectorPicture';
+export type { VectorPictureProps } from './VectorPicture';

@@ -1,0 +1,277 @@
+import React, { useEffect } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { images, type ImageName } from '../../../assets/image/source';
+import type { ReviewBadge, SlotFeedbackForm } from '../../api/job';
+import { DropdownCustom, Input, LongButton, UnderlineButton, type OptionItem } from '../../components';
+import { translate } from '../../i18n';
+import { Img, RatingStar, Text } from '../../library';
+import { ColorDefault } from '../../theme/colors';
+import { SpacingDefault } from '../../theme/spacing';
+import { feedbackSchema, yupResolver } from '../../utils/schemas';
+import { scale } from '../../utils/scale';
+import { ModalSheet } from './ModalSheet';
+
+const ID = 'rating';
+
+/** The form as it is edited: no badge is chosen at first. */
+export interface SlotFeedbackValues {
+  slot_id: number;
+  bank_code: string;
+  bank_account: string;
+  cardholder: string;
+  applicant_rating_job: number;
+  applicant_feedback_job: string;
+  badge_id?: number;
+}
+
+/** What the form starts from: the bank data of the user record. */
+export interface RatingPrefill {
+  slot_id: number;
+  bank_code?: string | null;
+  bank_account?: string | null;
+  cardholder?: string | null;
+}
+
+export interface RatingFormProps {
+  prefill: RatingPrefill;
+  banks: readonly OptionItem[];
+  badges: readonly ReviewBadge[];
+  isLoading: boolean;
+  /** Called with the whole form once it is valid; `setFieldError` puts a server message on a field. */
+  onConfirm: (form: SlotFeedbackForm, setFieldError: (field: string, message: string) => void) => void;
+  onPressBack: () => void;
+}
+
+const PREFILLED = ['bank_code', 'bank_account', 'cardholder'] as const;
+
+/** A badge's caption with its first blank as a line break; a caption that is a text key is translated. */
+export function badgeCaption(label: string | undefined): string {
+  return translate(label ?? '').replace(' ', '\n');
+}
+
+function hasPicture(name: unknown): name is ImageName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(images, name);
+}
+
+/**
+ * The slot confirmation form: the bank box, the stars, the badges and the feedback. Confirm can be
+ * pressed once the form is valid and changed and no confirmation is running; an empty bank code is
+ * refused at submit with the bank field's message.
+ */
+export function RatingForm({
+  prefill,
+  banks,
+  badges,
+  isLoading,
+  onConfirm,
+  onPressBack,
+}: RatingFormProps): React.JSX.Element {
+  const { control, handleSubmit, setValue, setError, formState } = useForm<SlotFeedbackValues>({
+    defaultValues: {
+      slot_id: prefill.slot_id,
+      bank_code: prefill.bank_code ?? '',
+      bank_account: prefill.bank_account ?? '',
+      cardholder: prefill.cardholder ?? '',
+      applicant_rating_job: 5,
+      applicant_feedback_job: '',
+      badge_id: undefined,
+    },
+    resolver: yupResolver(feedbackSchema) as unknown as Resolver<SlotFeedbackValues>,
+    mode: 'all',
+  });
+  const rating = useWatch({ control, name: 'applicant_rating_job' });
+  const badgeId = useWatch({ control, name: 'badge_id' });
+  const { isValid, isDirty, isSubmitted, touchedFields, errors } = formState;
+  const touched = (name: keyof SlotFeedbackValues) => Boolean(touchedFields[name]) || isSubmitted;
+
+  // A prefilled bank field counts as touched from the start, so an error of the record shows at once.
+  useEffect(() => {
+    for (const name of PREFILLED) {
+      const value = prefill[name];
+      if (value) setValue(name, value, { shouldTouch: true, shouldValidate: true });
+    }
+    // Once, for the record the form started from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendable = isValid && isDirty;
+  const submit = handleSubmit((values) => {
+    if (!values.bank_code) {
+      setError('bank_code', { type: 'required', message: translate('validation:error_bank_code_require') });
+      return;
+    }
+    onConfirm({ ...values, badge_id: values.badge_id as number }, (field, message) =>
+      setError(field as keyof SlotFeedbackValues, { type: 'server', message }),
+    );
+  });
+
+  return (
+    <ModalSheet testID={ID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.bankBox}>
+          <Text tx="title:bankInfo" fontSize="FONT_17" fontFamily="semibold" />
+          <Controller
+            control={control}
+            name="bank_code"
+            render={({ field, fieldState }) => (
+              <DropdownCustom
+                testID={`${ID}.bank_code`}
+                title="bankName"
+                data={banks}
+                defaultValue={prefill.bank_code || ''}
+                onChangeItem={(value) => {
+                  if (value === '' || value === null || value === undefined) return;
+                  setValue('bank_code', String(value), {
+                    shouldTouch: true,
+                    shouldValidate: true,
+                    shouldDirty: true,
+                  });
+                }}
+                error={fieldState.error?.message}
+                touched={touched(field.name)}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="bank_account"
+            render={({ field, fieldState }) => (
+              <Input
+                testID={`${ID}.bank_account`}
+                label="label:bankAccount"
+                keyboardType="numeric"
+                contextMenuHidden
+                selectTextOnFocus={false}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                touched={touched(field.name)}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="cardholder"
+            render={({ field, fieldState }) => (
+              <Input
+                testID={`${ID}.cardholder`}
+                label="label:cardholder"
+                maxLength={35}
+                contextMenuHidden
+                selectTextOnFocus={false}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                touched={touched(field.name)}
+              />
+            )}
+          />
+        </View>
+
+        <Text tx="title:rating" fontSize="FONT_17" fontFamily="semibold" marginTop={SpacingDefault.medium} />
+        <RatingStar
+          testID={`${ID}.stars`}
+          limit={5}
+          rating={rating}
+          iconSize={SpacingDefault.mediumPlush}
+          disabled={false}
+          onPress={(star) =>
+            setValue('applicant_rating_job', star, {
+              shouldTouch: true,
+              shouldDirty: true,
+              shouldValidate: true,
+            })
+          }
+        />
+        {errors.applicant_rating_job?.message && touched('applicant_rating_job') ? (
+          <Text text={errors.applicant_rating_job.message} color={ColorDefault.color9} fontSize="FONT_12" />
+        ) : null}
+
+        <View style={styles.badges} testID={`${ID}.badges`}>
+          {badges.map((badge) => {
+            const chosen = badge.id === badgeId;
+            return (
+              <Pressable
+                key={badge.id}
+                style={styles.badge}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`${ID}.badge.${badge.id}`}
+                onPress={() =>
+                  setValue('badge_id', badge.id, {
+                    shouldTouch: true,
+                    shouldDirty: true,
+                    shouldValidate: true,
+                  })
+                }
+              >
+                {hasPicture(badge.name) ? (
+                  <Img source={badge.name} style={[styles.badgePicture, { opacity: chosen ? 1 : 0.3 }]} />
+                ) : (
+                  <View style={styles.badgePicture} />
+                )}
+                <Text text={badgeCaption(badge.label)} center fontSize="FONT_12" />
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Controller
+          control={control}
+          name="applicant_feedback_job"
+          render={({ field }) => (
+            <Input
+              testID={`${ID}.feedback`}
+              label="label:feedback"
+              multiline
+              showCheckedIcon={false}
+              inputStyle={styles.feedback}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+            />
+          )}
+        />
+
+        <LongButton
+          testID={`${ID}.confirm`}
+          title="confirm"
+          style={styles.confirm}
+          backgroundColor={sendable ? ColorDefault.border : ColorDefault.backgroundButtonUnactive}
+          textColor={ColorDefault.buttonText}
+          disabled={!sendable || isLoading}
+          isLoading={isLoading}
+          onPress={submit}
+        />
+        <View style={styles.textButton}>
+          <UnderlineButton title="back" underline onPress={onPressBack} testID={`${ID}.back`} />
+        </View>
+      </ScrollView>
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SpacingDefault.medium, paddingBottom: SpacingDefault.huge },
+  bankBox: {
+    borderWidth: 1,
+    borderColor: ColorDefault.border,
+    borderRadius: SpacingDefault.smaller,
+    padding: SpacingDefault.small,
+  },
+  badges: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    marginTop: SpacingDefault.medium,
+  },
+  badge: { width: '33.33%', alignItems: 'center', marginBottom: SpacingDefault.small },
+  badgePicture: { width: 60, height: 60 },
+  feedback: { maxHeight: scale(100) },
+  confirm: { marginTop: SpacingDefault.medium },
+  textButton: { alignItems: 'center', marginTop: SpacingDefault.small },
+});

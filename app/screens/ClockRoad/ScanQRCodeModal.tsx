@@ -1,0 +1,162 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { ModalStackParamList } from '../../navigation/types';
+import { alert, showSnack, translate } from '../../services';
+import { useFocusedHardwareBack } from '../../services/platform/hardwareBack';
+import { getImagePickerService, type PickerAnswer } from '../../services/platform/imagePicker';
+import { decodeQrFromImage, QR_READ_MAX_WIDTH, type QrCameraStatus } from '../../services/platform/qrCode';
+import type { RootState } from '../../store';
+import { leaveModal, useCloseWhenIncomplete } from './leaveModal';
+import { createQrHandOver } from './qrHandOver';
+import { ScanQRCodeView } from './ScanQRCodeView';
+
+/** The library picker opens this long after "My Album" is pressed, once the press has settled. */
+export const ALBUM_DELAY_MS = 500;
+
+const LIBRARY_OPTIONS = { mediaType: 'photo', quality: 0.7, maxWidth: QR_READ_MAX_WIDTH } as const;
+
+function openSettings(): void {
+  getImagePickerService()
+    .openAppSettings()
+    .catch(() => undefined);
+}
+
+function settingsAlert(title: string, message: string): void {
+  alert(title, message, [
+    { text: 'OK', style: 'cancel' },
+    { text: 'Setting', onPress: openSettings },
+  ]);
+}
+
+/**
+ * The QR code scanner over the job detail: reads one code with the back camera or from a picture of
+ * the library, hands it to the opener's `onPress` and closes. A code is not handed over while a clock
+ * request runs, nor twice in a row; the opener's busy flag is cleared whenever the scanner loses focus.
+ */
+export function ScanQRCodeModal(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<ModalStackParamList, 'ScanQRCodeModal'>>();
+  const store = useStore<RootState>();
+  const [status, setStatus] = useState<QrCameraStatus | ''>('');
+  const onPress = params?.onPress;
+  const setIsLoadingPermission = params?.setIsLoadingPermission;
+  const complete = typeof onPress === 'function' && typeof setIsLoadingPermission === 'function';
+  useCloseWhenIncomplete(complete, navigation);
+
+  const [handOver] = useState(createQrHandOver);
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    handOver.close();
+    leaveModal(navigation);
+  }, [handOver, navigation]);
+  const freeButton = useCallback(() => {
+    try {
+      setIsLoadingPermission?.(false);
+    } catch {
+      // The opener has gone; there is no button left to free.
+    }
+  }, [setIsLoadingPermission]);
+
+  // The rule reads the request flags from the store at each read, never a value of an older draw.
+  const read = useCallback(
+    (text: string) => {
+      const { loadingPostClockInSlot, loadingPostClockOutSlot } = store.getState().job;
+      if (!handOver.read(text, loadingPostClockInSlot || loadingPostClockOutSlot)) return;
+      try {
+        onPress?.(text);
+      } finally {
+        close();
+      }
+    },
+    [close, handOver, onPress, store],
+  );
+
+  useFocusEffect(useCallback(() => freeButton, [freeButton]));
+  useFocusedHardwareBack(() => {
+    close();
+    return true;
+  });
+
+  const onStatusChange = useCallback(
+    (next: QrCameraStatus) => {
+      setStatus(next);
+      if (next !== 'NOT_AUTHORIZED' || closed.current) return;
+      freeButton();
+      close();
+      settingsAlert('Unable to access the camera', 'Please enable it in the Settings app to scan QR Code.');
+    },
+    [close, freeButton],
+  );
+
+  const takeAnswer = useCallback(
+    async (answer: PickerAnswer) => {
+      if (closed.current) return;
+      if (answer.didCancel) {
+        freeButton();
+        close();
+        return;
+      }
+      const picture = answer.assets?.[0];
+      if (picture?.uri) {
+        let text: string;
+        try {
+          text = String(await decodeQrFromImage(picture.uri));
+        } catch {
+          if (closed.current) return;
+          showSnack({ msg: translate('error:errorImageQRCode'), type: 'error' });
+          freeButton();
+          close();
+          return;
+        }
+        read(text);
+        return;
+      }
+      if (answer.errorCode === 'permission' && Platform.OS === 'ios') {
+        settingsAlert(
+          'Unable to access the image library',
+          'Please enable it in the Settings app to open image library.',
+        );
+      }
+    },
+    [close, freeButton, read],
+  );
+
+  const albumTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(albumTimer.current), []);
+  const onPressAlbum = useCallback(() => {
+    clearTimeout(albumTimer.current);
+    albumTimer.current = setTimeout(() => {
+      getImagePickerService()
+        .launchLibrary(LIBRARY_OPTIONS)
+        .then(takeAnswer, () => undefined);
+    }, ALBUM_DELAY_MS);
+  }, [takeAnswer]);
+
+  const onPressCancel = useCallback(() => {
+    freeButton();
+    close();
+  }, [close, freeButton]);
+
+  if (!complete) return <View />;
+  return (
+    <ScanQRCodeView
+      status={status}
+      onRead={read}
+      onStatusChange={onStatusChange}
+      onPressAlbum={onPressAlbum}
+      onPressCancel={onPressCancel}
+    />
+  );
+}

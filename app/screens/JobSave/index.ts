@@ -1,0 +1,2 @@
+export { JobSave } from './JobSave';
+export { JobSaveView } from './JobSaveView';

@@ -1,0 +1,297 @@
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  useGetConfirmFormInSlot,
+  useGetDashBoardJob,
+  useGetJobList,
+  type AppliedJob,
+  type JobSummary,
+  type JobSummaryBody,
+} from '../../api/job';
+import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
+import type { ClockOutModalParams, JobDetailParams, JobStackParamList } from '../../navigation/types';
+import {
+  analyticsLog,
+  hideLoading,
+  keyValueStore,
+  openReviewInStore,
+  setScreenViewedEvent,
+  showLoading,
+  showSnack,
+  StorageKeys,
+  translate,
+} from '../../services';
+import { hasNextPage, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { addJobType, addJobTypesStatus } from '../../store/slices/jobSlice';
+import { JobListStatus } from '../../utils/enums';
+import { handleErrorApi } from '../../utils/errors';
+import { clickEventOf, listStatusOf, MY_JOBS_PAGE_SIZE, viewEventOf } from './jobLists';
+import { JobView } from './JobView';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The message of a failed summary request: the code's message, the server's, else the connection text. */
+export function summaryErrorText(error: unknown): string {
+  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  const detail = isRecord(body) && isRecord(body.error) ? body.error : undefined;
+  const errorData = detail && isRecord(detail.errorData) ? detail.errorData : undefined;
+  const uuid = errorData && Array.isArray(errorData.uuid) ? errorData.uuid[0] : undefined;
+  if (typeof uuid === 'string' && uuid !== '') return uuid;
+  if (typeof detail?.message === 'string' && detail.message !== '') return detail.message;
+  return translate('system:unableToConnectFromServer');
+}
+
+/**
+ * My jobs: one of the applicant's lists (pending, approved, active, pending feedback), paged ten at a
+ * time. A job of the feedback list opens its slot's clock-out summary, any other its job detail. After
+ * a slot confirmation the store review is asked for until the device has recorded one. A parked
+ * pending-feedback link opens its job's summary once; when its job is not in the whole feedback list,
+ * it is dropped, so that the home screen does not send the applicant here for it again.
+ */
+export function Job(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<JobStackParamList, 'ManageJob'>>();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const jobList = useAppSelector((state) => state.job.jobList);
+  const currentJobPage = useAppSelector((state) => state.job.currentJobPage);
+  const jobTotal = useAppSelector((state) => state.job.jobTotal);
+  const loadingGetJobList = useAppSelector((state) => state.job.loadingGetJobList);
+  const counts = useAppSelector((state) => state.job.dashboardJobType);
+  const loadingGetDashBoardJob = useAppSelector((state) => state.job.loadingGetDashBoardJob);
+  const jobTypesStatus = useAppSelector((state) => state.job.jobTypesStatus);
+  const lastJobType = useAppSelector((state) => state.job.jobType);
+  const status = listStatusOf(params?.jobType, jobTypesStatus, lastJobType);
+  const isJobComplete = params?.isJobComplete === true;
+
+  const [openBubble, setOpenBubble] = useState<number | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  /** The status whose list has answered since it was last asked for (a failure empties the list). */
+  const [answeredStatus, setAnsweredStatus] = useState(0);
+  const askedStatus = useRef(0);
+
+  const setJobListType = useCallback(
+    (jobType: JobListStatus | number) => navigation.setParams({ jobType }),
+    [navigation],
+  );
+
+  const listCallbacks = useMemo(
+    () => ({
+      successCallback: () => {
+        hideLoading();
+        setRefreshing(false);
+        setAnsweredStatus(askedStatus.current);
+      },
+      failureCallback: (error: unknown) => {
+        hideLoading();
+        setRefreshing(false);
+        handleErrorApi({ error });
+      },
+    }),
+    [],
+  );
+  const { runRequest: requestList } = useGetJobList(listCallbacks);
+  const dashboardCallbacks = useMemo(() => ({ failureCallback: () => hideLoading() }), []);
+  const { runRequest: requestCounts } = useGetDashBoardJob(dashboardCallbacks);
+
+  const openSummary = useCallback(
+    (answer: unknown) => {
+      hideLoading();
+      try {
+        const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+        if (!data) return;
+        const summary: JobSummary = { ...data };
+        const job = store
+          .getState()
+          .job.jobList.find((entry) => entry.slots?.some((slot) => slot.id === summary.slot_id));
+        if (!job) return;
+        const clockOut: ClockOutModalParams = { data: summary, jobId: job.id, jobData: job, setJobListType };
+        navigation.navigate(NavigationStackNames.ModalStack, {
+          screen: ModalScreens.ClockOutModal,
+          params: clockOut,
+        });
+      } catch {
+        // The navigator has gone meanwhile; the applicant stays on the list.
+      }
+    },
+    [navigation, setJobListType, store],
+  );
+  const summaryCallbacks = useMemo(
+    () => ({
+      successCallback: openSummary,
+      failureCallback: (error: unknown) => {
+        hideLoading();
+        showSnack({ msg: summaryErrorText(error), type: 'error' });
+      },
+    }),
+    [openSummary],
+  );
+  const { runRequest: requestSummary } = useGetConfirmFormInSlot(summaryCallbacks);
+
+  const loadPage = useCallback(
+    (page: number, listStatus: number) => {
+      askedStatus.current = listStatus;
+      requestList({ page, limit: MY_JOBS_PAGE_SIZE }, listStatus);
+    },
+    [requestList],
+  );
+
+  // Loading: on focus and on every change of the status while focused.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const viewEvent = viewEventOf(status);
+    if (viewEvent) void analyticsLog(viewEvent, {});
+    if (status === 0) return () => setOpenBubble(null);
+    showLoading();
+    loadPage(1, status);
+    if (!store.getState().job.loadingGetDashBoardJob) requestCounts();
+    dispatch(addJobTypesStatus(status));
+    dispatch(addJobType(status));
+    // Leaving the screen or switching the list closes the open bubble; the list is to be answered anew.
+    return () => {
+      setOpenBubble(null);
+      setAnsweredStatus(0);
+    };
+  }, [dispatch, isFocused, loadPage, requestCounts, status, store]);
+
+  // On focus gain only: the engagement event, and the store review after a confirmed slot.
+  const reviewAsking = useRef(false);
+  useEffect(() => {
+    if (!isFocused) return;
+    setScreenViewedEvent('Dashboard');
+    if (!isJobComplete || status !== JobListStatus.PendingFeedback || reviewAsking.current) return;
+    reviewAsking.current = true;
+    keyValueStore
+      .getItem(StorageKeys.IS_REVIEW)
+      .then((asked) => (asked ? undefined : openReviewInStore()))
+      .catch(() => undefined)
+      .finally(() => {
+        reviewAsking.current = false;
+      });
+    // The status of the moment of the focus gain counts; its later changes do not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  // The parked pending-feedback link, looked for while the feedback list is shown.
+  const lastPage = !hasNextPage(currentJobPage, jobTotal, MY_JOBS_PAGE_SIZE);
+  const feedbackAnswered = answeredStatus === JobListStatus.PendingFeedback;
+  // One lookup at a time; a change that comes during one is looked at again when it has ended.
+  const parkedLookup = useRef(false);
+  const lookAgain = useRef(false);
+  const [lookupRound, setLookupRound] = useState(0);
+  useEffect(() => {
+    if (!isFocused || status !== JobListStatus.PendingFeedback || !feedbackAnswered) return;
+    if (loadingGetDashBoardJob || loadingGetJobList || store.getState().job.loadingGetJobList) return;
+    if (parkedLookup.current) {
+      lookAgain.current = true;
+      return;
+    }
+    parkedLookup.current = true;
+    (async () => {
+      const parked = await keyValueStore.getItem(StorageKeys.PENDING_FEEDBACK);
+      if (!parked || parked === '0') return;
+      const job = jobList.find((entry) => entry.id === Number(parked));
+      if (job) {
+        await keyValueStore.removeItem(StorageKeys.PENDING_FEEDBACK);
+        const slotId = job.slots?.[0]?.id;
+        if (slotId === undefined) return;
+        showLoading();
+        requestSummary({ slot_id: slotId } as JobSummaryBody);
+        return;
+      }
+      // Not among the pages loaded: the next page may hold it; after the last page it is gone for good.
+      if (lastPage) await keyValueStore.removeItem(StorageKeys.PENDING_FEEDBACK);
+      else loadPage(currentJobPage + 1, status);
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        parkedLookup.current = false;
+        if (lookAgain.current) {
+          lookAgain.current = false;
+          setLookupRound((round) => round + 1);
+        }
+      });
+  }, [
+    currentJobPage,
+    feedbackAnswered,
+    isFocused,
+    jobList,
+    lastPage,
+    loadPage,
+    loadingGetDashBoardJob,
+    loadingGetJobList,
+    lookupRound,
+    requestSummary,
+    status,
+    store,
+  ]);
+
+  const onEndReached = useCallback(() => {
+    const { job } = store.getState();
+    if (status === 0 || job.loadingGetJobList) return;
+    if (!hasNextPage(job.currentJobPage, job.jobTotal, MY_JOBS_PAGE_SIZE)) return;
+    loadPage(job.currentJobPage + 1, status);
+  }, [loadPage, status, store]);
+
+  const onRefresh = useCallback(() => {
+    if (status === 0) return;
+    setRefreshing(true);
+    loadPage(1, status);
+  }, [loadPage, status]);
+
+  const onPressItem = useCallback(
+    async (job: AppliedJob) => {
+      await analyticsLog(clickEventOf(status), { job_id: job?.id === undefined ? '' : String(job.id) });
+      const slotId = job.current_slot?.id;
+      if (status === JobListStatus.PendingFeedback) {
+        showLoading();
+        requestSummary({ slot_id: slotId } as JobSummaryBody);
+        return;
+      }
+      const detail: JobDetailParams = {
+        jobId: job.id,
+        currentSlotId: slotId,
+        jobType: status,
+        setJobListType,
+      };
+      navigation.dispatch(
+        StackActions.push(NavigationStackNames.ModalStack, { screen: JobScreens.JobDetail, params: detail }),
+      );
+    },
+    [navigation, requestSummary, setJobListType, status],
+  );
+
+  const togglePopover = useCallback((index: number, open?: boolean) => {
+    setOpenBubble((current) => (open === false || current === index ? null : index));
+  }, []);
+
+  return (
+    <JobView
+      status={status}
+      jobList={jobList}
+      counts={counts}
+      isLoadingList={loadingGetJobList}
+      disabled={loadingGetJobList || loadingGetDashBoardJob}
+      refreshing={refreshing}
+      openBubble={openBubble}
+      onPressItem={onPressItem}
+      togglePopover={togglePopover}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      setJobListType={setJobListType}
+    />
+  );
+}

@@ -1,0 +1,119 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { AppliedJob, DashboardJobCounts } from '../../api/job';
+import { JobHeader, JobItem } from '../../components';
+import { Screen, Text } from '../../library';
+import { ColorDefault } from '../../theme/colors';
+import { SpacingDefault } from '../../theme/spacing';
+import { JobListStatus } from '../../utils/enums';
+import { emptyTextOf, listCountOf, listTitleOf } from './jobLists';
+
+const ID = 'my_jobs';
+
+export interface JobViewProps {
+  status: number;
+  jobList: readonly AppliedJob[];
+  counts: DashboardJobCounts;
+  /** A list request is running. */
+  isLoadingList: boolean;
+  /** The cards ignore taps while a list or the counts load. */
+  disabled: boolean;
+  refreshing: boolean;
+  /** The index of the card whose bubble is open, or null. */
+  openBubble: number | null;
+  onPressItem: (job: AppliedJob) => void;
+  togglePopover: (index: number, open?: boolean) => void;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  setJobListType: (jobType: JobListStatus) => void;
+}
+
+function ListTitle({ status, counts }: { status: number; counts: DashboardJobCounts }) {
+  const count = listCountOf(status, counts);
+  return (
+    <View style={styles.title}>
+      <Text tx={listTitleOf(status)} fontSize="FONT_22" fontFamily="bold" testID={`${ID}.title`} />
+      {status === JobListStatus.Pending ? null : (
+        <View style={styles.caption}>
+          <Text tx="title:currentAvailable" color={ColorDefault.textOpacity} />
+          {count === undefined ? null : (
+            <Text text={count} fontSize="FONT_30" fontFamily="bold" testID={`${ID}.count`} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The applicant's list of one status: the header, its title and count, and the job cards or its empty text. */
+export function JobView({
+  status,
+  jobList,
+  counts,
+  isLoadingList,
+  disabled,
+  refreshing,
+  openBubble,
+  onPressItem,
+  togglePopover,
+  onEndReached,
+  onRefresh,
+  setJobListType,
+}: JobViewProps): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  return (
+    <Screen forceInset={['top']} backgroundColor={ColorDefault.background} testID={ID}>
+      <JobHeader isManagerJob setJobListType={setJobListType} jobType={status as JobListStatus} />
+      <ListTitle status={status} counts={counts} />
+      {jobList.length === 0 ? (
+        <View style={[styles.empty, { minHeight: height / 2 }]} testID={`${ID}.empty`}>
+          <Text tx={emptyTextOf(status)} center color={ColorDefault.textOpacity} />
+        </View>
+      ) : (
+        <FlatList
+          testID={`${ID}.list`}
+          data={jobList}
+          keyExtractor={(job) => String(job.id)}
+          renderItem={({ item, index }) => (
+            <JobItem
+              type="default"
+              item={item}
+              index={index}
+              onPress={(job) => onPressItem(job as AppliedJob)}
+              isShowPopover={openBubble === index}
+              togglePopover={togglePopover}
+              jobListStatus={status}
+              disabled={disabled}
+              testID={`${ID}.item.${item.id}`}
+            />
+          )}
+          onEndReachedThreshold={0.5}
+          onEndReached={onEndReached}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          ListFooterComponent={
+            isLoadingList ? (
+              <ActivityIndicator size="large" style={styles.spinner} testID={`${ID}.spinner`} />
+            ) : null
+          }
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: SpacingDefault.medium, paddingTop: SpacingDefault.small },
+  caption: { marginTop: SpacingDefault.tiny },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SpacingDefault.medium },
+  list: { paddingHorizontal: SpacingDefault.medium, paddingBottom: SpacingDefault.huge },
+  spinner: { marginVertical: SpacingDefault.medium },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import type { JobPost } from '../../api/job';
+import { ColorDefault } from '../../theme/colors';
+import { SpacingDefault } from '../../theme/spacing';
+
+export interface ResultListProps {
+  jobs: readonly JobPost[];
+  renderCard: (job: JobPost, index: number) => React.ReactElement;
+  /** A spinner under the last card while the list's request runs. */
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The end of the list came within half of its visible height. */
+  onEndReached: () => void;
+  listRef?: React.Ref<FlatList<JobPost>>;
+  testID: string;
+}
+
+/** A page-by-page job list with pull-to-refresh, keyed by job id. */
+export function ResultList({
+  jobs,
+  renderCard,
+  loading,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  listRef,
+  testID,
+}: ResultListProps): React.JSX.Element {
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      data={jobs as JobPost[]}
+      keyExtractor={(job, index) => String(job?.id ?? `index-${index}`)}
+      renderItem={({ item, index }) => renderCard(item, index)}
+      contentContainerStyle={styles.content}
+      onEndReachedThreshold={0.5}
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListFooterComponent={
+        loading ? (
+          <ActivityIndicator
+            testID={`${testID}.more`}
+            size="large"
+            color={ColorDefault.color1}
+            style={styles.more}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: SpacingDefault.massive * 2 },
+  more: { marginVertical: SpacingDefault.medium },
+});

@@ -1,0 +1,7 @@
+export { Search } from './Search';
+export { SearchView, listAreaOf, type ListArea } from './SearchView';
+export { EmptyState } from './EmptyState';
+export { FilterPillRow } from './FilterPillRow';
+export { ResultList } from './ResultList';
+export { useDebounced, useLatestListRequest } from './useLatestListRequest';
+export * from './filterRules';

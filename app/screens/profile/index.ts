@@ -1,0 +1,13 @@
+export { BackButton } from './BackButton';
+export { BadgeV3, PROFILE_BADGES } from './BadgeV3';
+export { ChangePassword } from './ChangePassword';
+export { DeleteAccountModal } from './DeleteAccountModal';
+export type { DeleteAccountModalProps } from './DeleteAccountModal';
+export { ChildBlock, NotificationSetting } from './NotificationSetting';
+export { Profile } from './Profile';
+export { ProfileAvatar } from './ProfileAvatar';
+export { ProfileHeader } from './ProfileHeader';
+export { RenderInfoRowButton, RenderJobRowButton, RenderSettingRowButton } from './rows';
+export { Setting } from './Setting';
+export { styles } from './styles';
+export { getVerifyStatus } from './verifyStatus';

@@ -1,1 +1,0 @@
-export { appReducer as app } from '../slices/appSlice';

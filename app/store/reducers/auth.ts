@@ -1,1 +1,0 @@
-export { authReducer as auth } from '../slices/authSlice';

@@ -1,1 +1,0 @@
-export { avatarReducer as avatar } from '../slices/avatarSlice';

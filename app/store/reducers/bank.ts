@@ -1,1 +1,0 @@
-export { bankReducer as bank } from '../slices/bankSlice';

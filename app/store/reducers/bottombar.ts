@@ -1,1 +1,0 @@
-export { bottomBarReducer as bottombar } from '../slices/bottomBarSlice';

@@ -1,1 +1,0 @@
-export { certificateReducer as certificate } from '../slices/certificateSlice';

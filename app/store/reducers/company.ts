@@ -1,1 +1,0 @@
-export { companyReducer as company } from '../slices/companySlice';

@@ -1,1 +1,0 @@
-export { faqReducer as faq } from '../../slices/faqSlice';

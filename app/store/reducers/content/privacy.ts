@@ -1,1 +1,0 @@
-export { privacyReducer as privacy } from '../../slices/privacySlice';

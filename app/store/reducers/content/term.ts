@@ -1,1 +1,0 @@
-export { termReducer as term } from '../../slices/termSlice';

@@ -1,1 +1,0 @@
-export { eberReducer as eber } from '../slices/eberSlice';

@@ -1,1 +1,0 @@
-export { educationReducer as education } from '../slices/educationSlice';

@@ -1,1 +1,0 @@
-export { historyReducer as history } from '../slices/historySlice';

@@ -1,1 +1,0 @@
-export { jobReducer as job } from '../slices/jobSlice';

@@ -1,1 +1,0 @@
-export { locationReducer as location } from '../slices/locationSlice';

@@ -1,1 +1,0 @@
-export { notificationReducer as notification } from '../slices/notificationSlice';

@@ -1,1 +1,0 @@
-export { userReducer as user } from '../slices/userSlice';

@@ -1,0 +1,358 @@
+import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+
+import { updateWorkExperience, postUnsuspend } from '../../api/user/requests';
+import { getJobHistoryList } from '../../api/history/requests';
+import {
+  getBadges,
+  getBannerList,
+  getCancellationReasons,
+  getConfirmFormInSlot,
+  getDashBoardJob,
+  getJobCategories,
+  getJobDetail,
+  getJobFloatingBannerList,
+  getJobFromCompany,
+  getJobFromLocation,
+  getJobFromType,
+  getJobList,
+  getJobListWish,
+  getJobOpeningDetail,
+  getJobSearch,
+  getJobTypeList,
+  getJobTypeSearchList,
+  getJobTypeWishList,
+  getRecommendedJobs,
+  getUrgentJobList,
+  postAck1InJob,
+  postAck2InSlot,
+  postApplyJob,
+  postCancelJob,
+  postCancelSlot,
+  postClockInSlot,
+  postClockOutSlot,
+  postConfirmFormInSlot,
+  postWishJobByJobId,
+} from '../../api/job/requests';
+import type {
+  BannerItem,
+  DashboardJobCounts,
+  FloatingJobBanner,
+  JobCategory,
+  JobPageData,
+  JobPost,
+  JobTypeOption,
+} from '../../api/job/types';
+import { clockTime } from '../../api/job/types';
+import { translate } from '../../i18n';
+import { innerListOf, isRecord, listOf, recordOf } from '../answers';
+import { outcomesOf, type RequestOutcomes } from '../outcomes';
+import { mergePage, pageNumber } from '../paging';
+import {
+  EMPTY_DASHBOARD_COUNTS,
+  type JobErrorFlag,
+  type JobLoadingFlag,
+  type JobSliceState,
+} from './jobState';
+
+// The job slice's outcome table: how each job request's outcomes change the slice.
+
+type PagedList = {
+  list: 'jobList' | 'jobTypesListSearch' | 'jobListWish';
+  page: 'currentJobPage' | 'currentPageListSearch' | 'currentPageListWish';
+  total: 'jobTotal' | 'totalListSearch' | 'totalListWish';
+};
+
+/**
+ * Stores one page of a paged list: page 1 replaces the list; a later page is merged by `id`, the copy
+ * already stored winning (it keeps its place and content) and new ids appended in the page's order.
+ * An answer without a page keeps the list and resets the page to 1 and the total to 0.
+ */
+export function storePage(state: Draft<JobSliceState>, fields: PagedList, payload: unknown): void {
+  const page: Partial<JobPageData<JobPost>> = recordOf(payload);
+  state[fields.page] = pageNumber(page, 'current_page', 1) || 1;
+  state[fields.total] = pageNumber(page, 'total', 0);
+  const stored = state[fields.list] as JobPost[];
+  state[fields.list] = mergePage(stored, page.current_page, listOf<JobPost>(page), (job) => job.id);
+}
+
+/**
+ * The home slides of urgent jobs: the company's banner, else the picture of the job's category (as
+ * the categories stand now), else "".
+ */
+export function urgentSlidesOf(jobs: JobPost[], categories: readonly JobCategory[]): BannerItem[] {
+  return jobs.map((job) => {
+    const companyBanner = job.company?.url_banner;
+    const categoryLogo = categories.find((category) => category.id === job.job_type_id)?.logo_url;
+    const start = clockTime(job.job_start_date);
+    const end = clockTime(job.job_end_date);
+    return {
+      id: String(job.id),
+      action: String(job.id),
+      banner: companyBanner ? companyBanner : categoryLogo ? categoryLogo : '',
+      type: 'argent',
+      subtitle: 'Urgent job',
+      title: job.job_title,
+      description: job.company?.name,
+      time: `${start} - ${end}`,
+    };
+  });
+}
+
+const NO_RECOMMENDATIONS = 'No recommendations at the moment.';
+
+// Request outcomes. Each row is one request action: pending sets its flag and clears its error flag,
+// rejected clears the flag and sets the error flag, fulfilled clears both and runs `fulfilled` with
+// the payload (absent after an expired login). Later requests add a row here.
+
+interface OutcomeRow {
+  /** The request action. */
+  action: RequestOutcomes;
+  /** Its loading flag; none for the recommendations. */
+  flag?: JobLoadingFlag;
+  /** Its error flag ('error' when absent); null for the floating banner, which has none. */
+  errorFlag?: JobErrorFlag | null;
+  /** False where a rejection leaves the error flag clear. */
+  rejectionSetsError?: boolean;
+  fulfilled?: (state: Draft<JobSliceState>, payload: unknown) => void;
+  rejected?: (state: Draft<JobSliceState>) => void;
+  /**
+   * Requests that overlap, of which only the latest started counts: the outcomes of an older one
+   * change nothing, so a late answer never replaces newer results or clears the newer one's flag.
+   */
+  latestOnly?: keyof JobSliceState['latestListRequest'];
+}
+
+const MY_JOBS: PagedList = { list: 'jobList', page: 'currentJobPage', total: 'jobTotal' };
+const SEARCH: PagedList = {
+  list: 'jobTypesListSearch',
+  page: 'currentPageListSearch',
+  total: 'totalListSearch',
+};
+const SAVED: PagedList = { list: 'jobListWish', page: 'currentPageListWish', total: 'totalListWish' };
+
+/** Rows whose only effect is their loading flag and `error`. */
+const flagOnly = (action: RequestOutcomes, flag: JobLoadingFlag): OutcomeRow => ({ action, flag });
+
+export const JOB_OUTCOMES: readonly OutcomeRow[] = [
+  {
+    action: getJobTypeSearchList,
+    flag: 'loadingGetJobTypeSearchList',
+    errorFlag: 'getJobTypesError',
+    fulfilled: (state, payload) => {
+      state.jobTypesSearch = listOf(payload);
+    },
+  },
+  {
+    action: getJobList,
+    flag: 'loadingGetJobList',
+    fulfilled: (state, payload) => storePage(state, MY_JOBS, payload),
+    rejected: (state) => {
+      state.jobList = [];
+    },
+  },
+  flagOnly(updateWorkExperience, 'loadingUpdateWorkExperience'),
+  {
+    action: getJobDetail,
+    flag: 'loadingGetJobDetail',
+    fulfilled: (state, payload) => {
+      state.jobDetail = recordOf(payload);
+    },
+  },
+  flagOnly(postClockInSlot, 'loadingPostClockInSlot'),
+  flagOnly(postClockOutSlot, 'loadingPostClockOutSlot'),
+  flagOnly(postApplyJob, 'loadingPostApplyJob'),
+  flagOnly(postCancelJob, 'loadingPostCancelJob'),
+  flagOnly(postUnsuspend, 'loadingPostUnsuspend'),
+  flagOnly(postAck1InJob, 'loadingPostAck1InJob'),
+  flagOnly(postAck2InSlot, 'loadingpostAck2InSlot'),
+  {
+    action: getConfirmFormInSlot,
+    flag: 'loadingGetConfirmFormInSlot',
+    fulfilled: (state, payload) => {
+      state.jobSummary = recordOf(payload);
+    },
+  },
+  {
+    action: getJobOpeningDetail,
+    flag: 'loadingGetJobOpeningDetail',
+    fulfilled: (state, payload) => {
+      state.jobDetail = recordOf(payload);
+    },
+  },
+  {
+    action: getJobSearch,
+    flag: 'loadingGetJobTypeListSearch',
+    latestOnly: 'search',
+    fulfilled: (state, payload) => storePage(state, SEARCH, payload),
+  },
+  flagOnly(postWishJobByJobId, 'loadingPostWishJobByJobId'),
+  // The history slice keeps the worked slots; this slice only follows the flag.
+  flagOnly(getJobHistoryList, 'loadingGetJobHistoryList'),
+  flagOnly(postConfirmFormInSlot, 'loadingPostConfirmFormInSlot'),
+  {
+    // The slot cancellation moves its own flag, so the reason form's submit can be held back while
+    // it runs; its failures are shown by the form and leave `error` alone.
+    action: postCancelSlot,
+    flag: 'loadingPostCancelSlot',
+    errorFlag: null,
+  },
+  {
+    action: getJobCategories,
+    flag: 'loadingGetJobCategories',
+    fulfilled: (state, payload) => {
+      state.jobCategories = listOf(payload);
+    },
+  },
+  {
+    action: getJobFromCompany,
+    flag: 'loadingGetJobFromCompany',
+    fulfilled: (state, payload) => {
+      state.jobFromCompany = innerListOf(payload);
+    },
+  },
+  {
+    action: getJobFromType,
+    flag: 'loadingGetJobFromType',
+    fulfilled: (state, payload) => {
+      state.jobFromType = innerListOf(payload);
+    },
+  },
+  {
+    action: getJobListWish,
+    flag: 'loadingGetJobListWish',
+    latestOnly: 'wish',
+    fulfilled: (state, payload) => storePage(state, SAVED, payload),
+  },
+  {
+    action: getUrgentJobList,
+    flag: 'loadingGetUrgentJobList',
+    fulfilled: (state, payload) => {
+      const jobs = listOf<JobPost>(payload);
+      // No urgent jobs now: the slider keeps the slides it has.
+      if (jobs.length > 0) state.urgentJobList = urgentSlidesOf(jobs, state.jobCategories as JobCategory[]);
+    },
+  },
+  {
+    // The configured slides share the urgent jobs' flag.
+    action: getBannerList,
+    flag: 'loadingGetUrgentJobList',
+    fulfilled: (state, payload) => {
+      state.bannerList = Array.isArray(payload) ? (payload as BannerItem[]) : [];
+    },
+  },
+  {
+    action: getRecommendedJobs,
+    rejectionSetsError: false,
+    fulfilled: (state, payload) => {
+      const answer = isRecord(payload) ? payload : {};
+      const list = answer.recommendation;
+      state.recommendedJobs =
+        answer.message === NO_RECOMMENDATIONS || !Array.isArray(list) ? [] : (list as JobPost[]);
+    },
+    rejected: (state) => {
+      state.recommendedJobs = [];
+    },
+  },
+  {
+    action: getJobTypeWishList,
+    flag: 'loadingGetJobTypeWishList',
+    errorFlag: 'getJobTypesError',
+    fulfilled: (state, payload) => {
+      state.jobTypesWish = listOf(payload);
+    },
+  },
+  {
+    action: getDashBoardJob,
+    flag: 'loadingGetDashBoardJob',
+    fulfilled: (state, payload) => {
+      // Without counters (an expired login) the dashboard shows zeros, never missing numbers.
+      state.dashboardJobType = {
+        ...EMPTY_DASHBOARD_COUNTS,
+        ...recordOf<Partial<DashboardJobCounts>>(payload),
+      };
+    },
+  },
+  {
+    action: getJobFromLocation,
+    flag: 'loadingGetJobFromLocation',
+    fulfilled: (state, payload) => {
+      state.jobFromLocation = innerListOf(payload);
+    },
+  },
+  {
+    action: getJobTypeList,
+    flag: 'loadingGetJobTypeList',
+    errorFlag: 'getJobTypesError',
+    fulfilled: (state, payload) => {
+      // "Others" stands for a job title typed as free text.
+      state.jobTypes = [...listOf<JobTypeOption>(payload), { value: 0, label: translate('label:others') }];
+    },
+  },
+  {
+    // Never rejected. Without a payload (a failed request) the banner empties, so it hides rather than
+    // point at a job that may no longer need attention, and the flag is cleared all the same so the
+    // next answer shows it again.
+    action: getJobFloatingBannerList,
+    flag: 'getFloatingJobBannerLoading',
+    errorFlag: null,
+    fulfilled: (state, payload) => {
+      state.floatingJobBanner = isRecord(payload) ? (payload as Draft<FloatingJobBanner>) : {};
+    },
+  },
+  {
+    action: getBadges,
+    flag: 'loadingGetBadges',
+    errorFlag: 'getBadgesError',
+    fulfilled: (state, payload) => {
+      state.reviewBadges = listOf(payload);
+    },
+  },
+  {
+    action: getCancellationReasons,
+    flag: 'loadingGetCancellationReasons',
+    errorFlag: 'getCancellationReasonsError',
+    fulfilled: (state, payload) => {
+      state.cancellationReasons = listOf(payload);
+    },
+  },
+];
+
+/** The request id an outcome carries, when it carries one. */
+function requestIdOf(action: unknown): string | undefined {
+  const meta = isRecord(action) && isRecord(action.meta) ? action.meta : undefined;
+  return typeof meta?.requestId === 'string' ? meta.requestId : undefined;
+}
+
+/** Whether an outcome belongs to a request that a later one of the same list has superseded. */
+function isSuperseded(state: Draft<JobSliceState>, row: OutcomeRow, action: unknown): boolean {
+  if (!row.latestOnly) return false;
+  const id = requestIdOf(action);
+  const latest = state.latestListRequest[row.latestOnly];
+  return id !== undefined && latest !== '' && id !== latest;
+}
+
+export function addJobOutcomes(builder: ActionReducerMapBuilder<JobSliceState>): void {
+  for (const row of JOB_OUTCOMES) {
+    const outcome = outcomesOf(row.action);
+    const errorFlag = row.errorFlag === undefined ? 'error' : row.errorFlag;
+    builder
+      .addMatcher(outcome.pending, (state, action) => {
+        const id = requestIdOf(action);
+        if (row.latestOnly && id !== undefined) state.latestListRequest[row.latestOnly] = id;
+        if (row.flag) state[row.flag] = true;
+        if (errorFlag) state[errorFlag] = false;
+      })
+      .addMatcher(outcome.rejected, (state, action) => {
+        if (isSuperseded(state, row, action)) return;
+        if (row.flag) state[row.flag] = false;
+        if (errorFlag) state[errorFlag] = row.rejectionSetsError !== false;
+        row.rejected?.(state);
+      })
+      .addMatcher(outcome.fulfilled, (state, action) => {
+        if (isSuperseded(state, row, action)) return;
+        if (row.flag) state[row.flag] = false;
+        if (errorFlag) state[errorFlag] = false;
+        row.fulfilled?.(state, action.payload);
+      });
+  }
+}
