@@ -3,22 +3,11 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../../devserver/src';
-import { createUsersSeed } from '../../devserver/src/seed/users';
 import { test, type E2E } from '../context';
+import { PHOTO } from '../files';
 import { seenIntroduction } from '../session';
 
-/** The account id the back end gives the next sign-up on a fresh seed. */
-const NEXT_ID = Math.max(100, ...createUsersSeed().map((u) => u.record.id)) + 1;
-
-// A small PNG picked from the "photo library" (the browser's file chooser).
-const PNG = {
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    'base64',
-  ),
-};
-const picture = (name: string) => ({ name, ...PNG });
+const picture = (name: string) => ({ ...PHOTO, name });
 
 const R = 'register';
 const D = 'upload_document';
@@ -115,20 +104,32 @@ async function signUpWithOneDocument(ctx: E2E) {
   ctx.resetSeed();
   await openRegister(page, siteUrl);
   await fillForm(page, 'S2345678H', '82227777');
-  await page.getByTestId(`${R}.continue.button`).click();
+  const id = await acceptedSignUpId(page, () => page.getByTestId(`${R}.continue.button`).click());
   await page.getByTestId(`${D}.screen.body`).waitFor();
   await attachDocument(page, 'Barista');
   await page.getByTestId(`${D}.entry.0`).waitFor();
+  return id;
+}
+
+/** Presses Continue of the form and gives the id of the account that the sign-up answer names. */
+async function acceptedSignUpId(page: Page, press: () => Promise<void>): Promise<number> {
+  const [answer] = await Promise.all([
+    page.waitForResponse((r) => r.url().endsWith('/api/sign-up') && r.request().method() === 'POST'),
+    press(),
+  ]);
+  const id = ((await answer.json()) as { data: { id: number } }).data.id;
+  assert.ok(id > 0);
+  return id;
 }
 
 describe('signing up', () => {
   test('sign up with a photo, a certificate and one more document, verify the phone and come in', async (ctx) => {
     const { page } = ctx;
-    await signUpWithOneDocument(ctx);
+    const id = await signUpWithOneDocument(ctx);
     await page.getByTestId(`${D}.continue.button`).click();
     await page.getByTestId(`${V}.countdown`).waitFor();
     assert.equal(await page.getByTestId(`${V}.phone`).textContent(), '+65 8222 7777');
-    await typeCode(page, await signUpCode(ctx, NEXT_ID));
+    await typeCode(page, await signUpCode(ctx, id));
     await page.getByTestId(`${V}.verify.button`).click();
     await page.getByText('You have successfully signed up!').waitFor();
     await page.getByTestId(`${V}.continue.button`).click();
@@ -167,9 +168,9 @@ describe('signing up', () => {
 
   test('failed documents and verification requests say so and keep the entries and the code', async (ctx) => {
     const { page, script } = ctx;
-    await signUpWithOneDocument(ctx);
+    const id = await signUpWithOneDocument(ctx);
     for (const [name, fault] of FAULTS) {
-      script({ method: 'POST', path: `/api/add-credential/${NEXT_ID}`, ...fault });
+      script({ method: 'POST', path: `/api/add-credential/${id}`, ...fault });
       await page.getByTestId(`${D}.continue.button`).click();
       await page.getByTestId(`${D}.error`).waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId(`${D}.error`).textContent(), 'Unknown error', name);
@@ -177,7 +178,7 @@ describe('signing up', () => {
     }
     await page.getByTestId(`${D}.continue.button`).click();
     await page.getByTestId(`${V}.countdown`).waitFor();
-    const code = await signUpCode(ctx, NEXT_ID);
+    const code = await signUpCode(ctx, id);
     await typeCode(page, code);
     // The late answer goes last: the back end still verifies that code once its delay is over.
     for (const [name, fault] of [FAULTS[0], FAULTS[2], FAULTS[1]]) {
