@@ -1,4 +1,5 @@
 export * from './Start';
+export { ApplyModal } from './ApplyModal';
 export { ClockOutModal, RatingModal, ScanQRCodeModal } from './ClockRoad';
 export { JobDetail } from './JobDetail';
 export {
@@ -8,6 +9,7 @@ export {
   type SuccessCancelJobParams,
 } from './JobDetail/dialogs';
 export { JobMap } from './JobMap';
+export { Home } from './Home';
 export { JobSave } from './JobSave';
 export { Job } from './MyJobs';
 export { NotificationSetting, Profile, Setting } from './profile';
@@ -16,12 +18,10 @@ export { Search } from './Search';
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
 export {
-  RoutePlaceholder as ApplyModal,
   RoutePlaceholder as BankInfo,
   RoutePlaceholder as EberWebView,
   RoutePlaceholder as Feedback,
   RoutePlaceholder as History,
-  RoutePlaceholder as Home,
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,

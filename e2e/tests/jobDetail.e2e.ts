@@ -113,7 +113,7 @@ describe('job detail', () => {
       resetSeed();
       await storeLogin(page, api.url);
       await page.goto(siteUrl);
-      await page.getByTestId('placeholder.HomeScreen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('home.header').waitFor({ timeout: 30_000 });
       script({ method: 'GET', path: '/api/job/applicant-job-detail', ...fault });
       // A shared link opens the job as an open posting over the home tab.
       await page.evaluate(() =>

@@ -10,7 +10,7 @@ import { storeLogin } from '../session';
 async function signedIn(page: Page, siteUrl: string, apiUrl: string): Promise<void> {
   await storeLogin(page, apiUrl);
   await page.goto(siteUrl);
-  await page.getByTestId('placeholder.HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home.header').waitFor({ timeout: 30_000 });
 }
 
 /** Plays a live link, as the phone hands one to the running app. */
@@ -85,6 +85,6 @@ describe('links and engagement messages while signed in', () => {
     // The routing follows the campaign source at once; give it time to go wrong.
     await page.waitForTimeout(500);
     assert.equal(address(page).pathname, '/home');
-    await page.getByTestId('placeholder.HomeScreen').waitFor();
+    await page.getByTestId('home.header').waitFor();
   });
 });

@@ -152,7 +152,7 @@ describe('shared widgets: upload picker and bookmark', () => {
       await page.getByTestId(shown).waitFor({ timeout: 30_000 });
       await page.getByTestId(close).click();
       await page.getByTestId(screen).waitFor({ state: 'detached' });
-      await page.getByTestId('placeholder.HomeScreen').waitFor();
+      await page.getByTestId('home.header').waitFor();
     }
   });
 });

@@ -137,7 +137,11 @@ export const usePostApplyJob = createRequestHook({
   args: ['body'],
 });
 
-/** Logs "pending_job_cancel_complete" with the job id before the caller's success handling runs. */
+/**
+ * Logs "pending_job_cancel_complete" with the job id before the caller's success handling runs, for a
+ * pending application only: that one carries no reason, while cancelling all days of a hired job always
+ * names one, and its completion is logged by the form as a hired cancellation.
+ */
 export const usePostCancelJob = createRequestHook({
   action: postCancelJob,
   flag: (state) => state.job.loadingPostCancelJob,
@@ -147,6 +151,7 @@ export const usePostCancelJob = createRequestHook({
       const jobId = body?.job_id;
       // Without a job id there is nothing to log; the cancellation itself went through.
       if (jobId === undefined || jobId === null) return;
+      if (Number(body?.cancellation_reason_id ?? 0) !== 0) return;
       await analyticsLog(AnalyticsEventList.PENDING_JOB_CANCEL_COMPLETE, { job_id: String(jobId) });
     } catch {
       // Ignored on purpose: a lost event never turns the cancellation into a failure.

@@ -52,6 +52,7 @@ import { dayjs, formatPerDay, jobDateTimeFormat } from '../../utils/date';
 import { handleErrorApi } from '../../utils/errors';
 import { JobListStatus, JobStatus, NotificationAction, UserSlotStatus } from '../../utils/enums';
 import { formatToCurrency } from '../../utils/format';
+import { CancelJob } from './CancelJob';
 import { ApplyConfirmModal, SignUpModal } from './dialogs';
 import { JobDetailView } from './JobDetailView';
 import { LockIcon } from './LockIcon';
@@ -525,6 +526,13 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
     }, [dispatch]),
   });
 
+  // A cancellation that went through closes the flow and leaves the job.
+  const closeCancelFlow = actions.cancelFlow.close;
+  const leaveAfterCancel = useCallback(() => {
+    closeCancelFlow();
+    goBack();
+  }, [closeCancelFlow, goBack]);
+
   const choice = useMemo(
     () => mainButtonOf({ job, jobUserStatus, selectedSlot, now }),
     [job, jobUserStatus, selectedSlot, now],
@@ -580,6 +588,15 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
         >
           <ApplyConfirmRows job={job} />
         </ApplyConfirmModal>
+      ) : null}
+      {job ? (
+        <CancelJob
+          isVisible={actions.cancelFlow.isVisible}
+          data={job}
+          jobUserStatus={jobUserStatus}
+          onPressExtra={actions.cancelFlow.close}
+          onPressMain={leaveAfterCancel}
+        />
       ) : null}
       <NotiModal
         isVisible={actions.thanks.isVisible}

@@ -455,7 +455,8 @@ export function useJobActions(input: JobActionsInput) {
     onNotNow: () => setSignUpVisible(false),
   };
 
-  const cancelFlow = { isVisible: isCancelVisible, close: () => setCancelVisible(false) };
+  const closeCancelFlow = useCallback(() => setCancelVisible(false), []);
+  const cancelFlow = { isVisible: isCancelVisible, close: closeCancelFlow };
 
   return { busy, press, pressCancelText, confirm, thanks, signUp, cancelFlow };
 }

@@ -36,6 +36,20 @@ function firstFieldMessage(value: unknown): string {
 }
 
 /**
+ * The message of a failed request as the error snackbar shows it: the server's message, else the
+ * message of its error object, else the connection text. Never throws.
+ */
+export function apiErrorMessage(error: unknown): string {
+  const body = bodyOf(error);
+  const detail = isRecord(body?.error) ? body.error : undefined;
+  return (
+    nonEmptyText(body?.message) ??
+    nonEmptyText(detail?.message) ??
+    translate('system:unableToConnectFromServer')
+  );
+}
+
+/**
  * Reports a failed request: the server's message (or the connection text when no answer came) in an
  * error snackbar, and each field message of the answer on its form field. Never throws.
  */
@@ -43,11 +57,7 @@ export function handleErrorApi({ error, setFieldError, isShowSnack }: HandleErro
   try {
     const body = bodyOf(error);
     const detail = isRecord(body?.error) ? body.error : undefined;
-    const msg =
-      nonEmptyText(body?.message) ??
-      nonEmptyText(detail?.message) ??
-      translate('system:unableToConnectFromServer');
-    if (isShowSnack !== false) showSnack({ msg, type: 'error' });
+    if (isShowSnack !== false) showSnack({ msg: apiErrorMessage(error), type: 'error' });
 
     const errorData = isRecord(detail?.errorData) ? detail.errorData : {};
     if (!setFieldError) return;

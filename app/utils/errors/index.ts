@@ -15,5 +15,6 @@ export {
   HandleErrorApi,
   HandleMsg,
   type SetFieldError,
+  apiErrorMessage,
   handleErrorApi,
 } from './handleErrorApi';

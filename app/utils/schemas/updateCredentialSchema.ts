@@ -3,7 +3,10 @@ import * as yup from 'yup';
 import { translate } from '../../i18n';
 import { NRICRegex, nameRegex, numberRegex } from '../validation';
 
-/** The identity and bank form shown before applying. */
+/**
+ * The identity and bank form shown before applying. The account number takes 9 to 12 digits, the bounds
+ * its two messages name.
+ */
 export const updateCredentialSchema = yup.object({
   unique_id: yup
     .string()
@@ -13,8 +16,8 @@ export const updateCredentialSchema = yup.object({
   bank_account: yup
     .string()
     .matches(numberRegex, translate('validation:error_bank_account_not_match'))
-    .min(12, translate('validation:error_bank_account_min'))
-    .max(16, translate('validation:error_bank_account_max'))
+    .min(9, translate('validation:error_bank_account_min'))
+    .max(12, translate('validation:error_bank_account_max'))
     .required(translate('validation:error_info_bank_account_required')),
   cardholder: yup
     .string()

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { avatarRoutes } from './avatar';
 import { bankRoutes } from './bank';
+import { cancellationControlRoutes } from './cancellationControl';
 import { contentRoutes } from './content';
 import { eberRoutes } from './eber';
 import { helpPageRoutes } from './helpPages';
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   helpPageRoutes,
   outletQrRoutes,
   uploadRoutes,
+  cancellationControlRoutes,
 ];
 
 export type { RouteContext, RouteModule } from './context';

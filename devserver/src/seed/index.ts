@@ -1,11 +1,13 @@
 import { createAccountSeed } from './account';
 import { addClockRoadSeed } from './clockRoad';
 import { banksSeed } from './banks';
+import { withCancellationStates } from './cancellationStates';
 import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
 import { contentSeed } from './content';
 import { createEberSeed } from './eber';
 import { createHistorySeed } from './history';
+import { withHomeSeed } from './home';
 import { createJobActionsSeed } from './jobActions';
 import { createJobsSeed } from './jobs';
 import { withJobDetailStates } from './jobDetailStates';
@@ -51,7 +53,7 @@ export function createSeed() {
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
   addClockRoadSeed(seed);
-  return seed;
+  return withHomeSeed(withCancellationStates(seed));
 }
 
 export type SeedData = ReturnType<typeof createSeed>;

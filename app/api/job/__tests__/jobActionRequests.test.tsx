@@ -316,6 +316,13 @@ describe('the cancellation hooks', () => {
       { job_id: 7, slot_id: 71, cancellation_reason_id: 12 },
       { name: 'pending_slot_cancel_complete', params: { slot_id: '71' } },
     ],
+    // Cancelling all days of a hired job names a reason: it is no pending cancellation.
+    [
+      'usePostCancelJob (hired, all days)',
+      usePostCancelJob,
+      { job_id: 7, slot_id: 0, cancellation_reason_id: 12 },
+      undefined,
+    ],
   ])('%s logs its event before the caller’s success handling', async (_name, useHook, body, event) => {
     h.respond(200, { message: 'Cancelled' });
     let seen: unknown;
@@ -325,7 +332,7 @@ describe('the cancellation hooks', () => {
     const { result } = renderHook(() => useHook({ successCallback }), { wrapper });
     await act(async () => result.current.runRequest(body));
     await waitFor(() => expect(successCallback).toHaveBeenCalledTimes(1));
-    expect(seen).toMatchObject([event]);
+    expect(seen).toMatchObject(event ? [event] : []);
     expect(result.current.responseData).toEqual({ message: 'Cancelled' });
   });
 

@@ -210,10 +210,11 @@ describe('bank account lengths', () => {
   });
 
   it.each([
-    ['1'.repeat(11), 'validation:error_bank_account_min'],
+    ['1'.repeat(8), 'validation:error_bank_account_min'],
+    ['1'.repeat(9), undefined],
+    ['0123456789', undefined],
     ['1'.repeat(12), undefined],
-    ['1'.repeat(16), undefined],
-    ['1'.repeat(17), 'validation:error_bank_account_max'],
+    ['1'.repeat(13), 'validation:error_bank_account_max'],
     ['12a', 'validation:error_bank_account_not_match'],
     ['', 'validation:error_bank_account_not_match'],
   ])('identity and bank form: %p → %p', async (bank_account, expected) => {

@@ -1,0 +1,16 @@
+export { CancelJob } from './CancelJob';
+export type { CancelJobProps } from './CancelJob';
+export {
+  cancellableDays,
+  cancellationBody,
+  cancellationSchemaFor,
+  hasJobStarted,
+  OTHERS_REASON,
+  REASON_DIALOG_DELAY_MS,
+  reasonLine,
+} from './cancellation';
+export type { CancellableDay } from './cancellation';
+export { SelectCancellationTypeModal } from './SelectCancellationTypeModal';
+export type { SelectCancellationTypeModalProps } from './SelectCancellationTypeModal';
+export { SelectReasonModal } from './SelectReasonModal';
+export type { SelectReasonModalProps } from './SelectReasonModal';
