@@ -140,10 +140,10 @@ describe('signing up', () => {
     const { page, siteUrl } = ctx;
     ctx.resetSeed();
     await openRegister(page, siteUrl);
-    await fill(page, 'unique_id', 'F1234567N');
+    await fill(page, 'unique_id', 'F7654321Q');
     await chooseFile(page, () => page.getByTestId('upload_modal.upload').click(), 'student-pass.png');
     await page.getByTestId(`${R}.student_pass`).waitFor();
-    await fillForm(page, 'F1234567N', '82228888');
+    await fillForm(page, 'F7654321Q', '82228888');
     await choose(page, `${R}.education`, 0);
     await page.getByTestId(`${R}.continue.button`).click();
     await page.getByTestId('alert.dialog').waitFor();
