@@ -101,7 +101,7 @@ describe('development back end', () => {
       await expect(get('api/health')).rejects.toThrow();
     });
 
-    it('answers a status with no body, and forgets one path\'s answers only', async () => {
+    it("answers a status with no body, and forgets one path's answers only", async () => {
       await script({ path: '/api/configurations', status: 500, empty: true });
       const empty = await get('api/configurations');
       expect([empty.status, await empty.text()]).toEqual([500, '']);
