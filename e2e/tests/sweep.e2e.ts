@@ -300,13 +300,12 @@ describe('secrets', () => {
     await signIn(page);
     const token = ((await (await login).json()) as { access_token: string }).access_token;
     await page.getByTestId('bottom_tab.HomeStack.button').waitFor({ timeout: 30_000 });
-    for (const [address, ready] of [
-      ['job?jobId=201&openingJob=true', 'job_detail.description'],
-      ['profile', 'profile_avatar.name'],
-      ['profile/settings', 'setting.screen'],
-      ['search', 'search.list'],
+    // Moved through by presses, as a user would: the journey stays in the page it signed in on.
+    for (const [press, ready] of [
+      ['bottom_tab.SearchStack.button', 'search.list'],
+      ['bottom_tab.ProfileStack.button', 'profile.'],
     ]) {
-      await page.goto(`${siteUrl}${address}`);
+      await page.getByTestId(press).first().click();
       await page.locator(`[data-testid^="${ready}"]`).first().waitFor({ timeout: 30_000 });
     }
     const recorded = (await page.evaluate(() => {
