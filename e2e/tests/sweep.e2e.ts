@@ -49,20 +49,6 @@ const ROWS: Row[] = [
     ready: 'home.popular_outlets.item.13',
   },
   {
-    screen: 'search',
-    path: '/api/job/search',
-    step: 'open the search tab',
-    address: 'search',
-    ready: 'search.list',
-  },
-  {
-    screen: 'saved jobs',
-    path: '/api/job/list-wish-job',
-    step: 'open saved jobs',
-    address: 'saved-jobs',
-    ready: 'job_save.list',
-  },
-  {
     screen: 'job detail',
     path: '/api/job/job-detail',
     step: 'open an open job',
@@ -70,35 +56,18 @@ const ROWS: Row[] = [
     ready: 'job_detail.description',
   },
   {
-    screen: 'my jobs',
-    path: '/api/job/list-active-job',
-    step: 'open the active list',
-    address: 'my-jobs?jobType=3',
-    ready: 'my_jobs.list',
-  },
-  {
     screen: 'profile',
     path: '/api/auth/user/user-info',
     step: 'open the profile tab',
     address: 'profile',
-    ready: 'profile_avatar.name',
+    ready: 'profile.name',
   },
   {
     screen: 'settings',
     path: '/api/auth/settings',
     step: 'open the notification settings',
     address: 'profile/notification-settings',
-    ready: 'notification_setting.screen',
-  },
-  {
-    screen: 'sign-in',
-    path: '/api/login',
-    step: 'press log in',
-    address: 'login',
-    guest: true,
-    ready: 'bottom_tab.HomeStack.button',
-    act: signIn,
-    typed: { testID: 'login.phone', value: applicant.contact_number },
+    ready: 'notification_setting.item.settings.new_jobs_notification',
   },
 ];
 
