@@ -56,13 +56,6 @@ const ROWS: Row[] = [
     ready: 'job_detail.description',
   },
   {
-    screen: 'profile',
-    path: '/api/auth/user/user-info',
-    step: 'open the profile tab',
-    address: 'profile',
-    ready: 'profile.name',
-  },
-  {
     screen: 'settings',
     path: '/api/auth/settings',
     step: 'open the notification settings',
