@@ -8,7 +8,14 @@ import type { SeedNotification } from './notifications';
 
 const SECOND_APPLICANT_ID = 102;
 
-type Row = [hoursAgo: number, action: string, jobId: number | null, slotId: number | null, subject: string, body: string];
+type Row = [
+  hoursAgo: number,
+  action: string,
+  jobId: number | null,
+  slotId: number | null,
+  subject: string,
+  body: string,
+];
 
 const OLDER_ROWS: readonly Row[] = [
   [400, 'open_job', 213, null, 'Weekend shifts open', 'Pool Attendant shifts are open for this weekend.'],
@@ -31,7 +38,10 @@ interface NotificationHistoryData {
 }
 
 /** Adds the older notifications and the earlier payslip request, and empties 102's notifications. */
-export function withNotificationHistory<T extends NotificationHistoryData>(seed: T, now: number = Date.now()): T {
+export function withNotificationHistory<T extends NotificationHistoryData>(
+  seed: T,
+  now: number = Date.now(),
+): T {
   let id = seed.notifications.reduce((max, entry) => Math.max(max, entry.id), 0);
   const older: SeedNotification[] = OLDER_ROWS.map(([hoursAgo, action, jobId, slotId, subject, body]) => ({
     id: ++id,
