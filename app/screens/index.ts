@@ -12,18 +12,16 @@ export { JobMap } from './JobMap';
 export { Home } from './Home';
 export { JobSave } from './JobSave';
 export { Job } from './MyJobs';
-export { NotificationSetting, Profile, Setting } from './profile';
+export { BankInfo, MyInfo, NotificationSetting, Profile, Setting } from './profile';
 export { Search } from './Search';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
 export {
-  RoutePlaceholder as BankInfo,
   RoutePlaceholder as EberWebView,
   RoutePlaceholder as Feedback,
   RoutePlaceholder as History,
   RoutePlaceholder as InviteFriends,
-  RoutePlaceholder as MyInfo,
   RoutePlaceholder as Notification,
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,

@@ -1,9 +1,11 @@
 export { BackButton } from './BackButton';
+export { BankInfo } from './BankInfo';
 export { BadgeV3, PROFILE_BADGES } from './BadgeV3';
 export { ChangePassword } from './ChangePassword';
 export { DeleteAccountModal } from './DeleteAccountModal';
 export type { DeleteAccountModalProps } from './DeleteAccountModal';
 export { ChildBlock, NotificationSetting } from './NotificationSetting';
+export { MyInfo } from './MyInfo';
 export { Profile } from './Profile';
 export { ProfileAvatar } from './ProfileAvatar';
 export { ProfileHeader } from './ProfileHeader';
