@@ -12,7 +12,7 @@ export { JobMap } from './JobMap';
 export { Home } from './Home';
 export { JobSave } from './JobSave';
 export { Job } from './MyJobs';
-export { BankInfo, MyInfo, NotificationSetting, Profile, Setting } from './profile';
+export { BankInfo, MyInfo, NotificationSetting, Profile, Setting, WorkExperienceScreen } from './profile';
 export { Search } from './Search';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
@@ -26,5 +26,4 @@ export {
   RoutePlaceholder as Suspended,
   RoutePlaceholder as UploadDocument,
   RoutePlaceholder as ViewFileModal,
-  RoutePlaceholder as WorkExperienceScreen,
 } from '../navigation/RoutePlaceholder';

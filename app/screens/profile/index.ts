@@ -12,4 +12,5 @@ export { ProfileHeader } from './ProfileHeader';
 export { RenderInfoRowButton, RenderJobRowButton, RenderSettingRowButton } from './rows';
 export { Setting } from './Setting';
 export { styles } from './styles';
+export { FieldNames, WorkExperienceBlock, WorkExperienceItem, WorkExperienceScreen } from './WorkExperience';
 export { getVerifyStatus } from './verifyStatus';
