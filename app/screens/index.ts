@@ -12,7 +12,16 @@ export { JobMap } from './JobMap';
 export { Home } from './Home';
 export { JobSave } from './JobSave';
 export { Job } from './MyJobs';
-export { BankInfo, MyInfo, NotificationSetting, Profile, Setting, WorkExperienceScreen } from './profile';
+export {
+  BankInfo,
+  MyInfo,
+  NotificationSetting,
+  Profile,
+  Setting,
+  UploadDocument,
+  ViewFileModal,
+  WorkExperienceScreen,
+} from './profile';
 export { Search } from './Search';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
@@ -24,6 +33,4 @@ export {
   RoutePlaceholder as InviteFriends,
   RoutePlaceholder as Notification,
   RoutePlaceholder as Suspended,
-  RoutePlaceholder as UploadDocument,
-  RoutePlaceholder as ViewFileModal,
 } from '../navigation/RoutePlaceholder';

@@ -108,7 +108,12 @@ function BankInfoScreen({ navigation }: { navigation: ProfileHeaderProps['naviga
         error={form.errors.bank_account}
         touched={form.touched.bank_account}
       />
-      <SavedDialog testID={`${ID}.saved`} visible={saved.visible} title="yourChangesHasBeenSaved" onOk={saved.ok} />
+      <SavedDialog
+        testID={`${ID}.saved`}
+        visible={saved.visible}
+        title="yourChangesHasBeenSaved"
+        onOk={saved.ok}
+      />
     </ProfileFormLayout>
   );
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useGetEducationList } from '../../api/education';
 import { usePostRequestChangePhoneNumber, useUpdateUserInfo } from '../../api/user';
@@ -12,6 +13,7 @@ import { ModalLayer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils';
@@ -44,8 +46,8 @@ type Navigation = ProfileHeaderProps['navigation'];
 
 /** Whether a failed answer names fields. */
 function hasFieldErrors(error: unknown): boolean {
-  const fields = (error as { response?: { data?: { error?: { errorData?: unknown } } } })?.response?.data?.error
-    ?.errorData;
+  const fields = (error as { response?: { data?: { error?: { errorData?: unknown } } } })?.response?.data
+    ?.error?.errorData;
   return typeof fields === 'object' && fields !== null && Object.keys(fields).length > 0;
 }
 
@@ -64,20 +66,23 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
   const loyaltyLoading = useAppSelector((state) => state.eber.getUserInfoLoading);
   useCaptureBlock('my_info');
 
-  const form = useProfileForm<MyInfoForm>(
-    () => myInfoStart(profile),
-    myInfoSchema,
-    ['first_name', 'last_name', 'contact_number', 'email', 'date_of_birth', 'gender'],
-  );
+  const form = useProfileForm<MyInfoForm>(() => myInfoStart(profile), myInfoSchema, [
+    'first_name',
+    'last_name',
+    'contact_number',
+    'email',
+    'date_of_birth',
+    'gender',
+  ]);
   const [phoneDialog, setPhoneDialog] = useState(false);
   const [note, setNote] = useState(false);
   const typedAtOk = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const profileRef = useRef(profile);
-  profileRef.current = profile;
-  const storedPhone = () => String(profileRef.current?.contact_number ?? '');
+  // Read when needed: the verification screen reloads the record while this screen waits under it.
+  const store = useStore<RootState>();
+  const storedPhone = () => String(store.getState().app.profile?.contact_number ?? '');
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const onSavedOk = useCallback(() => {
@@ -101,7 +106,7 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
             params: {
               contact_number: typedAtOk.current,
               isChangedPhoneNumber: true,
-              userId: profileRef.current?.id,
+              userId: store.getState().app.profile?.id,
             },
           }),
         VERIFICATION_DELAY_MS,
@@ -249,11 +254,16 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
           style={local.documentRow}
           onPress={() => {
             const picked = values.identity_document as { uri?: unknown } | null | undefined;
-            const uri = typeof picked === 'object' && picked?.uri ? String(picked.uri) : String(profile.FIN_url);
+            const uri =
+              typeof picked === 'object' && picked?.uri ? String(picked.uri) : String(profile.FIN_url);
             showFile(uri)?.catch(() => undefined);
           }}
         >
-          <Text testID={`${ID}.fin_document.name`} text={documentName(values.identity_document)} style={local.fileName} />
+          <Text
+            testID={`${ID}.fin_document.name`}
+            text={documentName(values.identity_document)}
+            style={local.fileName}
+          />
         </Pressable>
       ) : null}
       {fin ? (

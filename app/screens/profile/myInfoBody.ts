@@ -61,13 +61,21 @@ export function hasIdentityDocument(value: unknown): boolean {
 export function myInfoBody(values: MyInfoForm): Record<string, unknown> {
   const body: Record<string, unknown> = { ...values };
   if (values.contact_number) body.contact_number = formatPhone(values.contact_number);
-  if (!(isFinHolder(values.unique_id) && typeof values.identity_document !== 'string' && values.identity_document))
+  if (!(
+    isFinHolder(values.unique_id) &&
+    typeof values.identity_document !== 'string' &&
+    values.identity_document
+  ))
     delete body.identity_document;
   delete body.address;
   delete body.citizen_identity_card_urls;
   delete body.unique_id;
   const hygieneRequired = Number(values.food_hygiene_certificate_required) === FoodHygienePass.Yes;
-  if (!(hygieneRequired && typeof values.food_hygiene_certificate !== 'string' && values.food_hygiene_certificate))
+  if (!(
+    hygieneRequired &&
+    typeof values.food_hygiene_certificate !== 'string' &&
+    values.food_hygiene_certificate
+  ))
     delete body.food_hygiene_certificate;
   return body;
 }

@@ -13,7 +13,11 @@ export interface WorkExperienceBlockProps {
 }
 
 /** The rows of one list: the current occupation or the past jobs. */
-function WorkExperienceBlockView({ workExperiences, onChange = () => undefined, isCurrent = false }: WorkExperienceBlockProps) {
+function WorkExperienceBlockView({
+  workExperiences,
+  onChange = () => undefined,
+  isCurrent = false,
+}: WorkExperienceBlockProps) {
   const loading = useAppSelector((state) => state.job.loadingGetJobTypeList);
   const changeItem = (index: number, row: ExperienceRow) => {
     if (loading) return;

@@ -21,7 +21,14 @@ export interface WorkExperienceItemProps {
 const picked = (value: unknown) => value !== '' && value !== undefined && value !== null;
 
 /** One current occupation or past job. */
-function WorkExperienceItemView({ item, index, isLast, onChangeItem, onRemove, isCurrent = false }: WorkExperienceItemProps) {
+function WorkExperienceItemView({
+  item,
+  index,
+  isLast,
+  onChangeItem,
+  onRemove,
+  isCurrent = false,
+}: WorkExperienceItemProps) {
   const jobTypes = useAppSelector((state) => state.job.jobTypes);
   const loading = useAppSelector((state) => state.job.loadingGetJobTypeList);
   if (loading) return null;
@@ -34,7 +41,9 @@ function WorkExperienceItemView({ item, index, isLast, onChangeItem, onRemove, i
         value={String(item.job_type_other ?? '')}
         info={isCurrent ? translate('placeholder:yourPreviousCurrentJobTitle') : undefined}
         showCheckedIcon={false}
-        onChangeText={(text: string) => onChangeItem(index, { ...item, job_type_other: text, job_type_id: 0 })}
+        onChangeText={(text: string) =>
+          onChangeItem(index, { ...item, job_type_other: text, job_type_id: 0 })
+        }
       />
     </>
   );

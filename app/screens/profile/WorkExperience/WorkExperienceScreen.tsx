@@ -18,7 +18,14 @@ import { scale } from '../../../utils';
 import { handleErrorApi } from '../../../utils/errors';
 import { ProfileFormLayout, SavedDialog, useSavedDialog } from '../forms';
 import type { ProfileHeaderProps } from '../ProfileHeader';
-import { emptyRow, FieldNames, startRows, workExperiencesOf, type ExperienceForm, type ExperienceRow } from './rows';
+import {
+  emptyRow,
+  FieldNames,
+  startRows,
+  workExperiencesOf,
+  type ExperienceForm,
+  type ExperienceRow,
+} from './rows';
 import { WorkExperienceBlock } from './WorkExperienceBlock';
 
 const ID = 'work_experience';
@@ -95,7 +102,12 @@ function WorkExperienceView({ navigation }: { navigation: ProfileHeaderProps['na
       navigation={navigation}
       profile={profile}
       heading="title:currentOccupation"
-      save={{ enabled: ready && !update.isLoading, active: ready, loading: update.isLoading, onPress: submit }}
+      save={{
+        enabled: ready && !update.isLoading,
+        active: ready,
+        loading: update.isLoading,
+        onPress: submit,
+      }}
     >
       {form ? (
         <WorkExperienceBlock
@@ -120,7 +132,12 @@ function WorkExperienceView({ navigation }: { navigation: ProfileHeaderProps['na
           onPress={addMore}
         />
       </View>
-      <SavedDialog testID={`${ID}.saved`} visible={saved.visible} title="yourChangesHasBeenSaved" onOk={saved.ok} />
+      <SavedDialog
+        testID={`${ID}.saved`}
+        visible={saved.visible}
+        title="yourChangesHasBeenSaved"
+        onOk={saved.ok}
+      />
     </ProfileFormLayout>
   );
 }

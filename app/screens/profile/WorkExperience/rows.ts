@@ -43,8 +43,13 @@ export const DURATIONS = [
  * The starting rows: the stored current occupation as a typed title (a stored job type becomes its
  * label), the past rows as stored; an empty list gets one empty row.
  */
-export function startRows(profile: UserRecord | undefined, jobTypes: readonly JobTypeChoice[]): ExperienceForm {
-  const stored = (Array.isArray(profile?.work_experiences) ? profile.work_experiences : []) as ExperienceRow[];
+export function startRows(
+  profile: UserRecord | undefined,
+  jobTypes: readonly JobTypeChoice[],
+): ExperienceForm {
+  const stored = (
+    Array.isArray(profile?.work_experiences) ? profile.work_experiences : []
+  ) as ExperienceRow[];
   const current = stored.filter((row) => Boolean(row?.is_current));
   const past = stored.filter((row) => !row?.is_current);
   const firstType = current[0]?.job_type_id;
@@ -61,7 +66,8 @@ export function startRows(profile: UserRecord | undefined, jobTypes: readonly Jo
 }
 
 const isBlank = (row: ExperienceRow) => row.duration === '' && !row.employer;
-const isComplete = (row: ExperienceRow) => row.job_type_id !== '' && row.duration !== '' && Boolean(row.employer);
+const isComplete = (row: ExperienceRow) =>
+  row.job_type_id !== '' && row.duration !== '' && Boolean(row.employer);
 
 /**
  * What Save sends, or null when the applicant must fill in more: the current occupation (left out when
@@ -69,7 +75,9 @@ const isComplete = (row: ExperienceRow) => row.job_type_id !== '' && row.duratio
  */
 export function workExperiencesOf(form: ExperienceForm): ExperienceRow[] | null {
   let current: ExperienceRow[];
-  if (form.current_occupation.some((row) => (row.job_type_id === 0 || row.job_type_id === '') && isBlank(row))) {
+  if (
+    form.current_occupation.some((row) => (row.job_type_id === 0 || row.job_type_id === '') && isBlank(row))
+  ) {
     current = [];
   } else {
     const filled = form.current_occupation.find(isComplete);

@@ -30,7 +30,14 @@ interface ProfileFormLayoutProps {
 }
 
 /** The profile forms' shared page: header, avatar block, heading, the form, Save and Back. */
-export function ProfileFormLayout({ id, navigation, profile, heading, save, children }: ProfileFormLayoutProps) {
+export function ProfileFormLayout({
+  id,
+  navigation,
+  profile,
+  heading,
+  save,
+  children,
+}: ProfileFormLayoutProps) {
   return (
     <Screen scroll forceInset={['top']} backgroundColor={ColorDefault.background} testID={`${id}.screen`}>
       <ProfileHeader navigation={navigation} />

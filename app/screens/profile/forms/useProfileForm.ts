@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnyObjectSchema, ValidationError } from 'yup';
 
 import { isDeepEqual } from '../../../library/utils';
 
 type Errors<V> = Partial<Record<keyof V, string>>;
+type Touched<V> = Partial<Record<keyof V, boolean>>;
 
 /** The schema's message for each failing field (the first one of each). */
 function schemaErrors<V extends object>(schema: AnyObjectSchema | undefined, values: V): Errors<V> {
@@ -32,76 +33,62 @@ export function useProfileForm<V extends object>(
 ) {
   const [initial] = useState(start);
   const [values, setValues] = useState<V>(initial);
-  const [touched, setTouched] = useState<Partial<Record<keyof V, boolean>>>(() =>
-    Object.fromEntries(touchedAtStart.map((name) => [name, true])) as Partial<Record<keyof V, boolean>>,
+  const [touched, setTouched] = useState<Touched<V>>(
+    () => Object.fromEntries(touchedAtStart.map((name) => [name, true])) as Touched<V>,
   );
-  const [errors, setErrors] = useState<Errors<V>>({});
+  const [checked, setChecked] = useState<Errors<V>>({});
+  const [server, setServer] = useState<Errors<V>>({});
+  // Event handlers read the values of the last edit, which may not be drawn yet.
   const latest = useRef(values);
-  latest.current = values;
+  useEffect(() => {
+    latest.current = values;
+  }, [values]);
 
-  const change = useCallback(
-    <K extends keyof V>(name: K, value: V[K], markTouched = false) => {
-      const next = { ...latest.current, [name]: value };
-      latest.current = next;
-      setValues(next);
-      setErrors(schemaErrors(schema, next));
-      if (markTouched) setTouched((now) => ({ ...now, [name]: true }));
-    },
-    [schema],
-  );
-  const blur = useCallback(
-    (name: keyof V) => {
-      setTouched((now) => ({ ...now, [name]: true }));
-      setErrors((now) => ({ ...schemaErrors(schema, latest.current), ...serverOnly(now) }));
-    },
-    [schema],
-  );
-  const server = useRef(new Set<keyof V>());
-  const serverOnly = (now: Errors<V>): Errors<V> =>
-    Object.fromEntries([...server.current].map((name) => [name, now[name]])) as Errors<V>;
-
-  const setFieldError = useCallback((name: string, message: string) => {
-    server.current.add(name as keyof V);
-    setErrors((now) => ({ ...now, [name]: message }));
-    setTouched((now) => ({ ...now, [name]: true }));
-  }, []);
-
-  /** Puts a value in place without checking the form (a value the screen restores). */
-  const set = useCallback(<K extends keyof V>(name: K, value: V[K]) => {
-    const next = { ...latest.current, [name]: value };
+  const put = useCallback((next: V) => {
     latest.current = next;
     setValues(next);
   }, []);
 
-  /** Checks the whole form and marks every field touched; true when it passed. */
+  /** A change by the applicant: stored and checked; the server's messages go. */
+  const change = useCallback(
+    <K extends keyof V>(name: K, value: V[K], markTouched = false) => {
+      const next = { ...latest.current, [name]: value };
+      put(next);
+      setServer({});
+      setChecked(schemaErrors(schema, next));
+      if (markTouched) setTouched((now) => ({ ...now, [name]: true }));
+    },
+    [schema, put],
+  );
+  /** A value the screen puts back, without checking. */
+  const set = useCallback(
+    <K extends keyof V>(name: K, value: V[K]) => put({ ...latest.current, [name]: value }),
+    [put],
+  );
+  const blur = useCallback(
+    (name: keyof V) => {
+      setTouched((now) => ({ ...now, [name]: true }));
+      setChecked(schemaErrors(schema, latest.current));
+    },
+    [schema],
+  );
+  const setFieldError = useCallback((name: string, message: string) => {
+    setServer((now) => ({ ...now, [name]: message }));
+    setTouched((now) => ({ ...now, [name]: true }));
+  }, []);
+
+  /** Checks the whole form afresh and marks every field touched; true when it passed. */
   const validate = useCallback((): boolean => {
     const found = schemaErrors(schema, latest.current);
-    setErrors(found);
-    setTouched(
-      Object.fromEntries(Object.keys(latest.current).map((name) => [name, true])) as Partial<
-        Record<keyof V, boolean>
-      >,
-    );
+    setChecked(found);
+    setServer({});
+    setTouched(Object.fromEntries(Object.keys(latest.current).map((name) => [name, true])) as Touched<V>);
     return Object.keys(found).length === 0;
   }, [schema]);
 
-  // A change clears the server's messages: they are held only between two edits.
-  const setValue = change;
-  const wrappedChange = useCallback(
-    <K extends keyof V>(name: K, value: V[K], markTouched = false) => {
-      server.current.clear();
-      setValue(name, value, markTouched);
-    },
-    [setValue],
-  );
-
-  const isValid = useMemo(
-    () => Object.keys(schemaErrors(schema, values)).length === 0 && server.current.size === 0,
-    // errors takes part so that server messages count
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [schema, values, errors],
-  );
-  const dirty = !isDeepEqual(values, initial);
+  const getValues = useCallback(() => latest.current, []);
+  const errors: Errors<V> = { ...checked, ...server };
+  const isValid = Object.keys(schemaErrors(schema, values)).length === 0 && Object.keys(server).length === 0;
 
   return {
     initial,
@@ -109,12 +96,12 @@ export function useProfileForm<V extends object>(
     touched,
     errors,
     isValid,
-    dirty,
-    change: wrappedChange,
+    dirty: !isDeepEqual(values, initial),
+    change,
     set,
     blur,
     validate,
     setFieldError,
-    getValues: () => latest.current,
+    getValues,
   };
 }
