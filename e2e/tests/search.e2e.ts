@@ -34,7 +34,7 @@ async function signedInAt(ctx: E2E, address = '/'): Promise<void> {
 
 async function openSearchTab(ctx: E2E): Promise<void> {
   await signedInAt(ctx);
-  await ctx.page.getByTestId('placeholder.HomeScreen').waitFor({ timeout: 30_000 });
+  await ctx.page.getByTestId('home.header').waitFor({ timeout: 30_000 });
   await ctx.page.getByTestId('bottom_tab.SearchStack.button').click();
   await ctx.page.getByTestId('search.list').waitFor();
 }
