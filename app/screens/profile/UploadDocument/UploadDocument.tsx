@@ -17,6 +17,7 @@ import { scale } from '../../../utils';
 import { CertificatePass, uploadDocumentType } from '../../../utils/enums/enums';
 import { showFile } from '../../../utils/files';
 import { isIos } from '../../../utils/text/platform';
+import { apiErrorMessage } from '../../../utils/errors';
 import { fileContentValidationSchema } from '../../../utils/schemas';
 import { BackButton } from '../BackButton';
 import { LEAVE_AFTER_SAVE_MS } from '../forms';
@@ -85,7 +86,8 @@ function UploadDocumentScreen({ navigation }: { navigation: Navigation }) {
     save.current.pending -= 1;
     if (!ok) {
       save.current.failed = true;
-      setErrorText(parseErrors(error as never) || translate('system:unableToConnectFromServer'));
+      // A failure without field messages (no answer, a busy server) still gets a line.
+      setErrorText(parseErrors(error as never) || apiErrorMessage(error));
     }
     if (save.current.pending <= 0 && !save.current.failed) setDialog('saved');
   };
