@@ -8,7 +8,14 @@ import { hideLoading } from '../../services/feedback';
 import { useAppSelector } from '../../store/hooks';
 import { handleErrorApi } from '../../utils/errors';
 import { BankInfoSchema } from '../../utils/schemas';
-import { ProfileFormLayout, SavedDialog, useCaptureBlock, useProfileForm, useSavedDialog } from './forms';
+import {
+  ProfileFormLayout,
+  SavedDialog,
+  useCaptureBlock,
+  useProfileForm,
+  useSavedDialog,
+  withProfile,
+} from './forms';
 import type { ProfileHeaderProps } from './ProfileHeader';
 
 export const CARDHOLDER_MAX_LENGTH = 35;
@@ -118,5 +125,5 @@ function BankInfoScreen({ navigation }: { navigation: ProfileHeaderProps['naviga
   );
 }
 
-export const BankInfo = memoDeep(BankInfoScreen);
+export const BankInfo = memoDeep(withProfile(BankInfoScreen, 'bank_info'));
 BankInfo.displayName = 'BankInfo';

@@ -22,7 +22,14 @@ import { handleErrorApi } from '../../utils/errors';
 import { showFile } from '../../utils/files';
 import { formatPhone } from '../../utils/format/number';
 import { updateUserInfoSchema } from '../../utils/schemas';
-import { ProfileFormLayout, SavedDialog, useCaptureBlock, useProfileForm, useSavedDialog } from './forms';
+import {
+  ProfileFormLayout,
+  SavedDialog,
+  useCaptureBlock,
+  useProfileForm,
+  useSavedDialog,
+  withProfile,
+} from './forms';
 import {
   hasIdentityDocument,
   isFinHolder,
@@ -340,7 +347,7 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
   );
 }
 
-export const MyInfo = memoDeep(MyInfoScreen);
+export const MyInfo = memoDeep(withProfile(MyInfoScreen, 'my_info'));
 MyInfo.displayName = 'MyInfo';
 
 const local = StyleSheet.create({

@@ -20,7 +20,7 @@ import { isIos } from '../../../utils/text/platform';
 import { apiErrorMessage } from '../../../utils/errors';
 import { fileContentValidationSchema } from '../../../utils/schemas';
 import { BackButton } from '../BackButton';
-import { LEAVE_AFTER_SAVE_MS } from '../forms';
+import { LEAVE_AFTER_SAVE_MS, withProfile } from '../forms';
 import { ProfileAvatar } from '../ProfileAvatar';
 import { ProfileHeader, type ProfileHeaderProps } from '../ProfileHeader';
 import {
@@ -497,7 +497,7 @@ function UploadDocumentScreen({ navigation }: { navigation: Navigation }) {
   );
 }
 
-export const UploadDocument = memoDeep(UploadDocumentScreen);
+export const UploadDocument = memoDeep(withProfile(UploadDocumentScreen, 'upload_document'));
 UploadDocument.displayName = 'UploadDocument';
 
 const local = StyleSheet.create({

@@ -16,7 +16,7 @@ import type { RootState } from '../../../store/types';
 import { ColorDefault } from '../../../theme/colors';
 import { scale } from '../../../utils';
 import { handleErrorApi } from '../../../utils/errors';
-import { ProfileFormLayout, SavedDialog, useSavedDialog } from '../forms';
+import { ProfileFormLayout, SavedDialog, useSavedDialog, withProfile } from '../forms';
 import type { ProfileHeaderProps } from '../ProfileHeader';
 import {
   emptyRow,
@@ -142,7 +142,7 @@ function WorkExperienceView({ navigation }: { navigation: ProfileHeaderProps['na
   );
 }
 
-export const WorkExperienceScreen = memoDeep(WorkExperienceView);
+export const WorkExperienceScreen = memoDeep(withProfile(WorkExperienceView, 'work_experience'));
 WorkExperienceScreen.displayName = 'WorkExperienceScreen';
 
 const local = StyleSheet.create({

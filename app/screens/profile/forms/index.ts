@@ -3,3 +3,4 @@ export type { SaveState } from './ProfileFormLayout';
 export { useCaptureBlock } from './useCaptureBlock';
 export { useProfileForm } from './useProfileForm';
 export { useSavedDialog } from './useSavedDialog';
+export { withProfile } from './withProfile';
