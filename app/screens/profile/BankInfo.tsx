@@ -15,6 +15,7 @@ import {
   useProfileForm,
   useSavedDialog,
   withProfile,
+  isReadableAnswer,
 } from './forms';
 import type { ProfileHeaderProps } from './ProfileHeader';
 
@@ -47,7 +48,11 @@ function BankInfoScreen({ navigation }: { navigation: ProfileHeaderProps['naviga
   const saved = useSavedDialog(goBack);
   const { runRequest: loadBanks } = useGetBankList({});
   const { runRequest, isLoading } = useUpdateBankInfo({
-    successCallback: saved.open,
+    successCallback: (answer: unknown) => {
+      // A broken answer is no proof of a save.
+      if (isReadableAnswer(answer)) saved.open();
+      else handleErrorApi({ error: answer });
+    },
     failureCallback: (error: unknown) => handleErrorApi({ error, setFieldError: form.setFieldError }),
   });
 

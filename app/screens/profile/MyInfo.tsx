@@ -29,6 +29,7 @@ import {
   useProfileForm,
   useSavedDialog,
   withProfile,
+  isReadableAnswer,
 } from './forms';
 import {
   hasIdentityDocument,
@@ -99,7 +100,11 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
 
   const { runRequest: loadEducation } = useGetEducationList({});
   const update = useUpdateUserInfo({
-    successCallback: saved.open,
+    successCallback: (answer: unknown) => {
+      // A broken answer is no proof of a save.
+      if (isReadableAnswer(answer)) saved.open();
+      else handleErrorApi({ error: answer });
+    },
     failureCallback: (error: unknown) => handleErrorApi({ error, setFieldError: form.setFieldError }),
   });
   const phoneRequest = usePostRequestChangePhoneNumber({

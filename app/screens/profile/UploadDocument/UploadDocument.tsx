@@ -20,7 +20,7 @@ import { isIos } from '../../../utils/text/platform';
 import { apiErrorMessage } from '../../../utils/errors';
 import { fileContentValidationSchema } from '../../../utils/schemas';
 import { BackButton } from '../BackButton';
-import { LEAVE_AFTER_SAVE_MS, withProfile } from '../forms';
+import { isReadableAnswer, LEAVE_AFTER_SAVE_MS, withProfile } from '../forms';
 import { ProfileAvatar } from '../ProfileAvatar';
 import { ProfileHeader, type ProfileHeaderProps } from '../ProfileHeader';
 import {
@@ -93,10 +93,15 @@ function UploadDocumentScreen({ navigation }: { navigation: Navigation }) {
   };
   const sent = useRef<DocumentOperation[]>([]);
   const documentRequest = usePostUpdateDocument({
-    successCallback: () => {
-      const done = new Set(sent.current);
+    successCallback: (responses: unknown) => {
+      // An operation whose answer could not be read (a text body) stays queued and counts as failed;
+      // an empty answer is a plain yes.
+      const answers = Array.isArray(responses) ? (responses as { data?: unknown }[]) : [];
+      const readable = (data: unknown) => data === '' || data === undefined || isReadableAnswer(data);
+      const done = new Set(sent.current.filter((_, index) => readable(answers[index]?.data)));
       setQueue((now) => now.filter((item) => !done.has(item)));
-      settle(true);
+      if (done.size === sent.current.length) settle(true);
+      else settle(false, undefined);
     },
     failureCallback: (error: unknown) => {
       const outcomes = documentOutcomesOf(error);
@@ -106,7 +111,7 @@ function UploadDocumentScreen({ navigation }: { navigation: Navigation }) {
     },
   });
   const certificateRequest = usePostUpdateCertification({
-    successCallback: () => settle(true),
+    successCallback: (answer: unknown) => settle(isReadableAnswer(answer)),
     failureCallback: (error: unknown) => settle(false, error),
   });
   const busy = documentRequest.isLoading || certificateRequest.isCertificationLoading;

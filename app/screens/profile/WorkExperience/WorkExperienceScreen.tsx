@@ -16,7 +16,7 @@ import type { RootState } from '../../../store/types';
 import { ColorDefault } from '../../../theme/colors';
 import { scale } from '../../../utils';
 import { handleErrorApi } from '../../../utils/errors';
-import { ProfileFormLayout, SavedDialog, useSavedDialog, withProfile } from '../forms';
+import { ProfileFormLayout, SavedDialog, useSavedDialog, withProfile, isReadableAnswer } from '../forms';
 import type { ProfileHeaderProps } from '../ProfileHeader';
 import {
   emptyRow,
@@ -58,7 +58,11 @@ function WorkExperienceView({ navigation }: { navigation: ProfileHeaderProps['na
   const saved = useSavedDialog(goBack);
   const { runRequest: loadJobTypes } = useGetJobTypeList({ successCallback: begin, failureCallback: begin });
   const update = useUpdateWorkExperience({
-    successCallback: saved.open,
+    successCallback: (answer: unknown) => {
+      // A broken answer is no proof of a save.
+      if (isReadableAnswer(answer)) saved.open();
+      else handleErrorApi({ error: answer });
+    },
     failureCallback: (error: unknown) =>
       handleErrorApi({ error, setFieldError: () => setServerErrors(true) }),
   });

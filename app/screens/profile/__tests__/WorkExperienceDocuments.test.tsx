@@ -221,4 +221,17 @@ describe('UploadDocument', () => {
     expect(names.sort()).toEqual(['A', 'B', 'B']);
     expect(screen.getByTestId('upload_document.saved').props.pointerEvents).toBe('box-none');
   });
+
+  it('an answer that is not JSON keeps the deletion queued and shows the error line', async () => {
+    http.onDelete(/files\/11/).replyOnce(200, '{"data": <not json').onDelete(/files\/11/).reply(200, {});
+    await renderDocuments({ certificate_urls: [DOC], user_certificates: [] });
+    await deleteRow('upload_document.document.0');
+    await press('upload_document.save.button');
+    await act(async () => undefined);
+    expect(screen.getByTestId('upload_document.error')).toBeTruthy();
+    await press('upload_document.save.button');
+    await act(async () => undefined);
+    expect(http.history.delete).toHaveLength(2);
+    expect(screen.getByTestId('upload_document.saved').props.pointerEvents).toBe('box-none');
+  });
 });

@@ -4,3 +4,4 @@ export { useCaptureBlock } from './useCaptureBlock';
 export { useProfileForm } from './useProfileForm';
 export { useSavedDialog } from './useSavedDialog';
 export { withProfile } from './withProfile';
+export { isReadableAnswer } from './readableAnswer';
