@@ -223,7 +223,11 @@ describe('UploadDocument', () => {
   });
 
   it('an answer that is not JSON keeps the deletion queued and shows the error line', async () => {
-    http.onDelete(/files\/11/).replyOnce(200, '{"data": <not json').onDelete(/files\/11/).reply(200, {});
+    http
+      .onDelete(/files\/11/)
+      .replyOnce(200, '{"data": <not json')
+      .onDelete(/files\/11/)
+      .reply(200, {});
     await renderDocuments({ certificate_urls: [DOC], user_certificates: [] });
     await deleteRow('upload_document.document.0');
     await press('upload_document.save.button');
