@@ -15,18 +15,22 @@ export { Home } from './Home';
 export { JobSave } from './JobSave';
 export { Job } from './MyJobs';
 export { Notification } from './Notification';
-export { NotificationSetting, Profile, Setting } from './profile';
+export {
+  BankInfo,
+  MyInfo,
+  NotificationSetting,
+  Profile,
+  Setting,
+  UploadDocument,
+  ViewFileModal,
+  WorkExperienceScreen,
+} from './profile';
 export { Search } from './Search';
 
 // The screens of the signed-in side, through which the navigators take them. A screen that is not built
 // yet is the route placeholder under the screen's final name; the screen's own module replaces its line.
 export {
-  RoutePlaceholder as BankInfo,
   RoutePlaceholder as EberWebView,
   RoutePlaceholder as InviteFriends,
-  RoutePlaceholder as MyInfo,
   RoutePlaceholder as Suspended,
-  RoutePlaceholder as UploadDocument,
-  RoutePlaceholder as ViewFileModal,
-  RoutePlaceholder as WorkExperienceScreen,
 } from '../navigation/RoutePlaceholder';

@@ -6,6 +6,7 @@ export {
   postLogin,
   postLogout,
   postRegister,
+  documentOutcomesOf,
   postUpdateDocument,
   postVerification,
   sendOtp,

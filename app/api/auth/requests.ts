@@ -243,10 +243,23 @@ async function send(item: DocumentQueueItem, userId: number | undefined): Promis
   return httpClient.request({ method: item.method, url });
 }
 
+const DOCUMENT_OUTCOMES = Symbol('documentOutcomes');
+
+/**
+ * Which items of a failed document queue the server took, in queue order (true: done); an empty list
+ * for a failure that is not a document queue's.
+ */
+export function documentOutcomesOf(failure: unknown): boolean[] {
+  if (typeof failure !== 'object' || failure === null) return [];
+  const found = (failure as { [DOCUMENT_OUTCOMES]?: unknown })[DOCUMENT_OUTCOMES];
+  return Array.isArray(found) ? (found as boolean[]) : [];
+}
+
 /**
  * Applies the profile documents' queue: one request per item, all started together. When all have
  * succeeded, the success callback gets the HTTP responses in queue order (an empty queue succeeds at
- * once with none); the first failure decides at once, and the requests already done stay done. The one
+ * once with none). Otherwise, once every request has ended, the first failure goes to the failure
+ * callback, marked with each item's outcome (`documentOutcomesOf`); the requests done stay done. The one
  * request action made of several requests, so it is written out rather than a factory row. Shares
  * "auth/register" with the sign-up; no token-expiry step.
  */
@@ -258,7 +271,18 @@ export const postUpdateDocument = createAsyncThunk<
   const { body, user_id: userId, successCallback, failureCallback } = given ?? {};
   const items = Array.isArray(body) ? body : [];
   try {
-    const responses = await Promise.all(items.map((item) => send(item, userId)));
+    const outcomes = await Promise.allSettled(items.map((item) => send(item, userId)));
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) {
+      // The caller learns which items the server took, so that a second try leaves them out.
+      const reason: unknown = failed.reason;
+      const succeeded = outcomes.map((outcome) => outcome.status === 'fulfilled');
+      if (typeof reason === 'object' && reason !== null) {
+        Object.defineProperty(reason, DOCUMENT_OUTCOMES, { value: succeeded, enumerable: false });
+      }
+      throw reason;
+    }
+    const responses = outcomes.map((outcome) => (outcome as PromiseFulfilledResult<AxiosResponse>).value);
     if (successCallback) {
       await callWithoutWaiting(
         () => successCallback(responses),

@@ -1,13 +1,17 @@
 export { BackButton } from './BackButton';
+export { BankInfo } from './BankInfo';
 export { BadgeV3, PROFILE_BADGES } from './BadgeV3';
 export { ChangePassword } from './ChangePassword';
 export { DeleteAccountModal } from './DeleteAccountModal';
 export type { DeleteAccountModalProps } from './DeleteAccountModal';
 export { ChildBlock, NotificationSetting } from './NotificationSetting';
+export { MyInfo } from './MyInfo';
 export { Profile } from './Profile';
 export { ProfileAvatar } from './ProfileAvatar';
 export { ProfileHeader } from './ProfileHeader';
 export { RenderInfoRowButton, RenderJobRowButton, RenderSettingRowButton } from './rows';
 export { Setting } from './Setting';
 export { styles } from './styles';
+export { UploadDocument, ViewFileModal } from './UploadDocument';
+export { FieldNames, WorkExperienceBlock, WorkExperienceItem, WorkExperienceScreen } from './WorkExperience';
 export { getVerifyStatus } from './verifyStatus';

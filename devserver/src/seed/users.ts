@@ -1,5 +1,6 @@
 import { mediaUrl } from '../media';
 import { profileAccountRecords } from './profileAccounts';
+import { profileFormRecords } from './profileForms';
 import { randomBytes, scryptSync, timingSafeEqual } from 'crypto';
 
 /**
@@ -202,7 +203,7 @@ export function createUsersSeed(): SeedUser[] {
       },
       false,
     ),
-    ...profileAccountRecords().map((record) =>
+    ...[...profileAccountRecords(), ...profileFormRecords()].map((record) =>
       user({ ...NO_SUSPENSION, ...record } as unknown as SeedUser['record']),
     ),
   ];
