@@ -18,6 +18,7 @@ import { createSettingsSeed } from './settings';
 import { createSignUpSeed } from './signup';
 import { createUsersSeed } from './users';
 import { withSearchJobs } from './searchJobs';
+import { withSuspensionSeed } from './suspension';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
 export function createSeed() {
@@ -53,7 +54,7 @@ export function createSeed() {
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
   addClockRoadSeed(seed);
-  return withHomeSeed(withCancellationStates(seed));
+  return withSuspensionSeed(withHomeSeed(withCancellationStates(seed)));
 }
 
 export type SeedData = ReturnType<typeof createSeed>;
