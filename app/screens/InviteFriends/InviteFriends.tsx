@@ -58,9 +58,11 @@ export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Ele
   }, []);
 
   const { runRequest: loadCounts } = useGetDashBoardJob({ failureCallback: hideLoading });
-  const loadingAtOpen = useRef(countsLoading);
+  // Once, on opening, unless the counts are already on their way.
+  const loadingAtOpen = useRef<boolean | null>(countsLoading);
   useEffect(() => {
-    if (!loadingAtOpen.current) loadCounts();
+    if (loadingAtOpen.current === false) loadCounts();
+    loadingAtOpen.current = null;
   }, [loadCounts]);
 
   const onInvited = useCallback(() => {

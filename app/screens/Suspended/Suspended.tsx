@@ -30,6 +30,9 @@ export interface SuspendedProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
 }
 
+/** A failed refresh of the user record changes nothing here. */
+const ignore = () => undefined;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -49,8 +52,12 @@ function SuspendedView({ navigation }: SuspendedProps): React.JSX.Element {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const { runRequest: refreshUser } = useGetUserInfo({ failureCallback: () => undefined });
+  const { runRequest: refreshUser } = useGetUserInfo({ failureCallback: ignore });
+  // Once, on opening.
+  const opened = useRef(false);
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     refreshUser();
     void dispatch(getCancellationReasons());
   }, [dispatch, refreshUser]);
