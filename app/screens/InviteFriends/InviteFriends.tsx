@@ -59,10 +59,12 @@ export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Ele
 
   const { runRequest: loadCounts } = useGetDashBoardJob({ failureCallback: hideLoading });
   // Once, on opening, unless the counts are already on their way.
-  const loadingAtOpen = useRef<boolean | null>(countsLoading);
+  const loadingAtOpen = useRef(countsLoading);
+  const asked = useRef(false);
   useEffect(() => {
-    if (loadingAtOpen.current === false) loadCounts();
-    loadingAtOpen.current = null;
+    if (asked.current) return;
+    asked.current = true;
+    if (!loadingAtOpen.current) loadCounts();
   }, [loadCounts]);
 
   const onInvited = useCallback(() => {
