@@ -37,9 +37,12 @@ const LOGIN = `${EnvConfig.eber_business}login/hmac?hmac_hash=abc123&hmac_custom
 
 /** Opens the screen; `null` opens it without params. */
 function open(type: EberURLPath, params: object | null = { hash: 'abc123', customId: '101', type }) {
-  return renderScreen((props) => <EberWebView {...(props as object as React.ComponentProps<typeof EberWebView>)} />, {
-    route: { name: 'EberWebView', params: params ?? undefined },
-  });
+  return renderScreen(
+    (props) => <EberWebView {...(props as object as React.ComponentProps<typeof EberWebView>)} />,
+    {
+      route: { name: 'EberWebView', params: params ?? undefined },
+    },
+  );
 }
 
 const shownUrl = () => web.current()!.props.url;
