@@ -31,7 +31,7 @@ function account(id: number, phone: string, first: string, last: string): SeedUs
  */
 export function withSuspensionSeed<T extends { users: SeedUser[] }>(seed: T, now: number = Date.now()): T {
   const scheduled = account(SCHEDULED_ACCOUNT_ID, SCHEDULED_ACCOUNT_PHONE, 'Arjun', 'Kumar');
-  const reminded = account(DETAILED_REMINDER_ACCOUNT_ID, DETAILED_REMINDER_ACCOUNT_PHONE, 'Siti', 'Rahman');
+  const reminded = account(DETAILED_REMINDER_ACCOUNT_ID, DETAILED_REMINDER_ACCOUNT_PHONE, 'Farah', 'Ismail');
   const incident: IncidentCode = 'APPLICANT_NO_SHOW';
   applySuspensionState(scheduled, 'scheduled', incident, now);
   applySuspensionState(reminded, 'reminder', 'INVALID_CANCELLATION', now - 2 * 3_600_000);
