@@ -48,6 +48,7 @@ export function exportWeb(apiUrl: string, outDir: string): Promise<void> {
     EXPO_PUBLIC_EBER_API: `${apiUrl}eber/api/v3/public/`,
     EXPO_PUBLIC_EBER_INTEGRATION_API: `${apiUrl}eber/api/v3/public/integration/`,
     EXPO_PUBLIC_ENGAGEMENT_IDENTITY_API: apiUrl,
+    EXPO_PUBLIC_EBER_BUSINESS: `${apiUrl}eber/business/`,
     // The back end's stand-ins for the help centre's FAQ and privacy-policy pages.
     EXPO_PUBLIC_FAQ_URL: `${apiUrl}pages/faq`,
     EXPO_PUBLIC_PRIVACY_POLICY_URL: `${apiUrl}pages/privacy-policy`,

@@ -91,7 +91,7 @@ describe('home', () => {
     await page.getByTestId(`${ID}.header`).waitFor();
 
     await page.getByTestId(`${ID}.suspended_banner.link`).click();
-    await page.getByTestId('placeholder.Suspended').waitFor();
+    await page.getByTestId('suspended.back').waitFor();
   });
 
   test('a category opens the search by its type; a company’s outlet opens the search by outlet', async (ctx) => {

@@ -12,20 +12,25 @@ export const EBER_PUBLIC_PATH = '/eber/api/v3/public/';
 const KEY_VARIABLE = 'EXPO_PUBLIC_EBER_KEY';
 
 /**
- * The API key the stand-in accepts: the app's own setting, from the environment or else from the
- * dummy settings of .env.example that the demo and test builds use.
+ * A setting of the app as the stand-in sees it: from the environment, or else from the dummy settings of
+ * .env.example that the demo and test builds use.
  */
-export function standInLoyaltyKey(): string {
+export function standInSetting(variable: string): string {
   // Read by name at run time: this is Node, not the app bundle, where the variable would be inlined.
   // eslint-disable-next-line expo/no-dynamic-env-var
-  const fromEnv = process.env[KEY_VARIABLE];
+  const fromEnv = process.env[variable];
   if (fromEnv) return fromEnv;
   try {
     const text = readFileSync(join(__dirname, '..', '..', '..', '.env.example'), 'utf8');
-    return new RegExp(`^${KEY_VARIABLE}=(.*)$`, 'm').exec(text)?.[1]?.trim() ?? '';
+    return new RegExp(`^${variable}=(.*)$`, 'm').exec(text)?.[1]?.trim() ?? '';
   } catch {
     return '';
   }
+}
+
+/** The API key the stand-in accepts: the app's own setting. */
+export function standInLoyaltyKey(): string {
+  return standInSetting(KEY_VARIABLE);
 }
 
 function answer(res: Response, status: number, message: string): void {

@@ -5,6 +5,7 @@ import { bankRoutes } from './bank';
 import { cancellationControlRoutes } from './cancellationControl';
 import { contentRoutes } from './content';
 import { eberRoutes } from './eber';
+import { eberBusinessRoutes } from './eberBusiness';
 import { helpPageRoutes } from './helpPages';
 import type { RouteModule } from './context';
 import { historyRoutes } from './history';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   accountRoutes,
   eberRoutes,
+  eberBusinessRoutes,
   helpPageRoutes,
   outletQrRoutes,
   uploadRoutes,

@@ -19,6 +19,7 @@ import { createSettingsSeed } from './settings';
 import { createSignUpSeed } from './signup';
 import { createUsersSeed } from './users';
 import { withSearchJobs } from './searchJobs';
+import { withSuspensionSeed } from './suspension';
 
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
 export function createSeed() {
@@ -54,7 +55,7 @@ export function createSeed() {
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
   addClockRoadSeed(seed);
-  return withNotificationHistory(withHomeSeed(withCancellationStates(seed)));
+  return withSuspensionSeed(withNotificationHistory(withHomeSeed(withCancellationStates(seed))));
 }
 
 export type SeedData = ReturnType<typeof createSeed>;

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import * as WebBrowser from 'expo-web-browser';
 
 import type { ExternalOpener, PlatformWebViewProps } from './types';
 
@@ -48,7 +49,13 @@ export function createWebView() {
   return NativeWebView;
 }
 
-/** The phone opens the address in the browser, mail or phone app that handles it. */
-export const openExternal: ExternalOpener = (url) => Linking.openURL(url);
+/**
+ * The phone opens a web page in the system browser over the app (it comes back with one tap), and a
+ * mail or phone address in the app that handles it.
+ */
+export const openExternal: ExternalOpener = async (url) => {
+  if (/^https?:/i.test(url)) await WebBrowser.openBrowserAsync(url);
+  else await Linking.openURL(url);
+};
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

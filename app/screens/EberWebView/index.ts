@@ -1,0 +1,2 @@
+export { EBER_SETTLE_MS, EberWebPage, EberWebView } from './EberWebView';
+export type { EberWebPageProps, EberWebViewProps } from './EberWebView';

@@ -1,0 +1,262 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { images } from '../../../assets/image/source';
+import { useGetDashBoardJob } from '../../api/job';
+import { useInviteFriend } from '../../api/user';
+import { AllowanceEarned, Input, LongButton, NotiModal } from '../../components';
+import { translate } from '../../i18n';
+import { Icon, Img, Screen, Text, TouchableScale } from '../../library';
+import { hideLoading, showSnack } from '../../services/feedback';
+import { alert } from '../../services/platform/alert';
+import { copyText } from '../../services/platform/clipboard';
+import { useAppSelector } from '../../store/hooks';
+import { ColorDefault } from '../../theme/colors';
+import { SpacingDefault } from '../../theme/spacing';
+import { scale } from '../../utils';
+import { handleErrorApi } from '../../utils/errors';
+import { inviteFriendSchema } from '../../utils/schemas';
+import { useSchemaForm } from '../auth/Login/useSchemaForm';
+import { InviteFriendHeader } from './InviteFriendHeader';
+import { INVITE_STEPS, SPLIT_STEP, splitSentences } from './steps';
+
+/** The form's field names, each its own key. */
+export const InviteFieldNames = { first_name: 'first_name', last_name: 'last_name', email: 'email' } as const;
+type InviteForm = Record<keyof typeof InviteFieldNames, string>;
+const EMPTY: InviteForm = { first_name: '', last_name: '', email: '' };
+
+/** How long after the copy press its snack shows; the snack would otherwise hide behind the tap. */
+export const COPY_SNACK_DELAY_MS = 300;
+/** How long after "No, not now" the screen closes, once the dialog has gone. */
+export const CLOSE_DELAY_MS = 500;
+
+const ID = 'invite_friends';
+
+const FIELDS = [
+  { name: 'first_name', label: 'label:friendFirstName', hint: 'placeholder:friendFirstName', ascii: true },
+  { name: 'last_name', label: 'label:friendLastName', hint: 'placeholder:friendLastName', ascii: true },
+  { name: 'email', label: 'label:friendEmail', hint: 'placeholder:friendEmail', ascii: false },
+] as const;
+
+export interface InviteFriendsProps {
+  navigation: { goBack(): void };
+}
+
+/** The referral programme: the friends brought in, the invitation form, the code and how it works. */
+export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Element {
+  const profile = useAppSelector((state) => state.app.profile);
+  const counts = useAppSelector((state) => state.job.dashboardJobType);
+  const countsLoading = useAppSelector((state) => state.job.loadingGetDashBoardJob);
+  const form = useSchemaForm(inviteFriendSchema, EMPTY);
+  const { clear, setFieldError } = form;
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [resetForm, setResetForm] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const { runRequest: loadCounts } = useGetDashBoardJob({ failureCallback: hideLoading });
+  // Once, on opening, unless the counts are already on their way.
+  const loadingAtOpen = useRef(countsLoading);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    if (!loadingAtOpen.current) loadCounts();
+  }, [loadCounts]);
+
+  const onInvited = useCallback(() => {
+    setResetForm(true);
+    clear();
+    setDialogVisible(true);
+  }, [clear]);
+  const onRefused = useCallback(
+    (error: unknown) =>
+      handleErrorApi({
+        error,
+        setFieldError: (field, message) => setFieldError(field as keyof InviteForm, message),
+      }),
+    [setFieldError],
+  );
+  const { runRequest: invite, isLoading: inviting } = useInviteFriend({
+    successCallback: onInvited,
+    failureCallback: onRefused,
+  });
+  // The flag of the store arrives a render later than a second tap could.
+  const sending = useRef(false);
+  useEffect(() => {
+    if (!inviting) sending.current = false;
+  }, [inviting]);
+
+  const submit = useCallback(() => {
+    if (sending.current || inviting) return;
+    form.submit((values) => {
+      if (Object.values(values).some((value) => value === '')) {
+        alert(translate('dialog:warning'), translate('text:pleaseCompleteYourInfo'));
+        return;
+      }
+      sending.current = true;
+      invite(values);
+    });
+  }, [form, invite, inviting]);
+
+  const referralCode = typeof profile?.referral_code === 'string' ? profile.referral_code : '';
+  const copyCode = useCallback(() => {
+    void copyText(referralCode);
+    timers.current.push(
+      setTimeout(() => showSnack({ msg: translate('dialog:copy'), type: 'success' }), COPY_SNACK_DELAY_MS),
+    );
+  }, [referralCode]);
+
+  const closeLater = useCallback(() => {
+    setDialogVisible(false);
+    timers.current.push(setTimeout(() => navigation.goBack(), CLOSE_DELAY_MS));
+  }, [navigation]);
+
+  return (
+    <Screen scroll forceInset={['top']} backgroundColor={ColorDefault.background} testID={`${ID}.screen`}>
+      <InviteFriendHeader goBack={navigation.goBack} />
+      <View style={styles.body}>
+        <AllowanceEarned dashboardJob={counts} />
+        <View style={styles.card}>
+          <ImageBackground source={images.bgInviteFriend} style={styles.cardTop} resizeMode="cover">
+            <Text
+              tx="invite_friend:earningBySharing"
+              fontSize="FONT_14"
+              fontFamily="bold"
+              style={styles.cardText}
+            />
+            <Img source={images.bgEarning} resizeMode="contain" style={styles.cardPicture} />
+          </ImageBackground>
+          <View style={styles.form}>
+            {FIELDS.map(({ name, label, hint, ascii }) => (
+              <Input
+                key={name}
+                testID={`${ID}.${name}`}
+                label={label}
+                placeholder={form.values[name] === '' ? hint : undefined}
+                keyboardType={ascii ? 'ascii-capable' : 'default'}
+                autoCapitalize={name === 'email' ? 'none' : undefined}
+                resetForm={resetForm}
+                value={form.values[name]}
+                onChangeText={(text: string) => form.change(name, text)}
+                onFocus={() => setResetForm(false)}
+                onBlur={() => form.blur(name)}
+                error={form.errors[name]}
+                touched={form.touched[name]}
+              />
+            ))}
+            <View style={styles.codeBox} testID={`${ID}.code`}>
+              <View style={styles.codeTexts}>
+                <Text
+                  tx="invite_friend:referralCode"
+                  fontSize="FONT_12"
+                  color={ColorDefault.color11Opacity(0.6)}
+                />
+                <Text testID={`${ID}.code.value`} text={referralCode} fontSize="FONT_17" fontFamily="bold" />
+              </View>
+              <TouchableScale
+                testID={`${ID}.code.copy`}
+                accessibilityRole="button"
+                accessibilityLabel="Copy"
+                onPress={copyCode}
+              >
+                <Icon icon="ic_coppy" size={24} />
+              </TouchableScale>
+            </View>
+            <LongButton
+              testID={`${ID}.invite`}
+              title="inviteFriend"
+              onPress={submit}
+              disabled={inviting}
+              isLoading={inviting}
+            />
+          </View>
+        </View>
+      </View>
+      <View style={styles.band}>
+        <Text tx="invite_friend:howDoesItWork" fontSize="FONT_17" fontFamily="bold" />
+      </View>
+      <View style={styles.body}>
+        {INVITE_STEPS.map((step, index) => (
+          <View key={step.icon} style={styles.step} testID={`${ID}.step.${index + 1}`}>
+            <Icon icon={step.icon} size={40} />
+            <View style={styles.stepTexts}>
+              <Text tx={step.title} fontSize="FONT_16" fontFamily="bold" />
+              <StepDescription textKey={step.description} testID={`${ID}.step.${index + 1}.description`} />
+            </View>
+          </View>
+        ))}
+      </View>
+      <NotiModal
+        testID={`${ID}.sent`}
+        isVisible={dialogVisible}
+        iconName="ic_status_curious"
+        title="yourInvitationIsSent"
+        msg1="invitation1"
+        msg2="invitation2"
+        mainButtonTitle="inviteMore"
+        onPressMain={() => setDialogVisible(false)}
+        extraButtonTitle="noNotNow"
+        onPressExtra={closeLater}
+      />
+    </Screen>
+  );
+}
+
+function StepDescription({ textKey, testID }: { textKey: string; testID: string }) {
+  const text = translate(textKey);
+  if (textKey !== SPLIT_STEP) {
+    return <Text testID={testID} text={text} fontSize="FONT_14" style={styles.stepText} />;
+  }
+  const { regular, bold } = splitSentences(text);
+  return (
+    <Text testID={testID} fontSize="FONT_14" style={styles.stepText}>
+      {regular}
+      {bold !== '' && <Text text={` ${bold}`} fontSize="FONT_14" fontFamily="bold" />}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: SpacingDefault.horizontal, paddingTop: SpacingDefault.horizontal },
+  card: {
+    marginTop: SpacingDefault.horizontal,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: ColorDefault.background,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ColorDefault.color11Opacity(0.2),
+  },
+  cardTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: SpacingDefault.smaller,
+    minHeight: scale(96),
+  },
+  cardText: { flex: 1, paddingRight: SpacingDefault.smaller },
+  cardPicture: { width: scale(110), height: scale(80) },
+  form: { padding: SpacingDefault.smaller, gap: SpacingDefault.smaller },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: ColorDefault.color1,
+    padding: SpacingDefault.smaller,
+    marginVertical: SpacingDefault.smaller,
+  },
+  codeTexts: { flex: 1 },
+  band: {
+    marginTop: SpacingDefault.horizontal,
+    paddingVertical: SpacingDefault.smaller,
+    paddingHorizontal: SpacingDefault.horizontal,
+    backgroundColor: ColorDefault.color5,
+  },
+  step: { flexDirection: 'row', marginBottom: SpacingDefault.horizontal },
+  stepTexts: { flex: 1, marginLeft: SpacingDefault.smaller },
+  stepText: { marginTop: 4, lineHeight: 20 },
+});

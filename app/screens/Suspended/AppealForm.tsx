@@ -1,0 +1,200 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import type { CancellationReason } from '../../api/job';
+import type { UnsuspendForm } from '../../api/user';
+import {
+  DropdownCustom,
+  ImagePicker,
+  Input,
+  LongButton,
+  type ImagePickerHandle,
+  type ImagePickerOptions,
+  type OptionItem,
+  type PickedFile,
+} from '../../components';
+import { translate } from '../../i18n';
+import { Icon, Text, TouchableScale } from '../../library';
+import { ColorDefault } from '../../theme/colors';
+import { scale } from '../../utils';
+import { unsuspendOthersSchema, unsuspendSchema, yupResolver } from '../../utils/schemas';
+import { OTHERS_REASON } from './suspension';
+
+interface AppealValues {
+  /** "" while no reason is picked. */
+  reason_id?: number | '';
+  applicant_unsuspend_feedback?: string;
+  unsuspend_document?: PickedFile;
+}
+
+// Values are checked, not converted: they are sent as they stand.
+const RESOLVERS = {
+  listed: yupResolver(unsuspendSchema, {}, { raw: true }) as unknown as Resolver<AppealValues>,
+  others: yupResolver(unsuspendOthersSchema, {}, { raw: true }) as unknown as Resolver<AppealValues>,
+};
+
+/** The supporting picture is sent as it was taken: never cropped. */
+const DOCUMENT_PICK_OPTIONS: ImagePickerOptions = { cropping: false, mediaType: 'photo' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export interface AppealFormProps {
+  reasons: readonly CancellationReason[];
+  /** An appeal is under way. */
+  isSending: boolean;
+  /** Sends the checked values. */
+  onSend: (values: UnsuspendForm) => void;
+  testID: string;
+}
+
+/**
+ * The appeal: a listed reason with a supporting picture, or "Others: State Reason" with a written one.
+ * Changing the reason keeps what was entered under the other one; both are sent when present.
+ */
+export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormProps): React.JSX.Element {
+  const [reasonName, setReasonName] = useState('');
+  const [showFeedback, setShowFeedback] = useState(false);
+  const [showDocument, setShowDocument] = useState(false);
+  const schemaRef = useRef<keyof typeof RESOLVERS>('listed');
+  const resolver = useCallback<Resolver<AppealValues>>(
+    (values, context, options) => RESOLVERS[schemaRef.current](values, context, options),
+    [],
+  );
+  const form = useForm<AppealValues>({ defaultValues: { reason_id: 0 }, mode: 'onChange', resolver });
+  const { control, setValue, getValues, trigger, handleSubmit } = form;
+  const { isValid, isDirty, errors, touchedFields } = form.formState;
+
+  useEffect(() => {
+    schemaRef.current = reasonName === OTHERS_REASON ? 'others' : 'listed';
+    void trigger();
+  }, [reasonName, trigger]);
+
+  const items = useMemo(
+    () =>
+      reasons.map((reason) => ({
+        label: String(reason.name ?? ''),
+        value: reason,
+      })) as unknown as OptionItem[],
+    [reasons],
+  );
+
+  const chooseReason = useCallback(
+    (value: unknown) => {
+      const reason = isRecord(value) ? (value as unknown as CancellationReason) : undefined;
+      const name = typeof reason?.name === 'string' ? reason.name : '';
+      const others = name === OTHERS_REASON;
+      setReasonName(name);
+      setShowFeedback(others);
+      setShowDocument(!others);
+      const id = typeof reason?.id === 'number' ? reason.id : '';
+      setValue('reason_id', id, { shouldDirty: id !== '', shouldValidate: true });
+      setValue('reason_id', id, { shouldTouch: true });
+    },
+    [setValue],
+  );
+
+  const picker = useRef<ImagePickerHandle>(null);
+  const pickDocument = useCallback(
+    (file: PickedFile) =>
+      setValue('unsuspend_document', file, { shouldDirty: true, shouldTouch: true, shouldValidate: true }),
+    [setValue],
+  );
+  const feedback = useWatch({ control, name: 'applicant_unsuspend_feedback' });
+  const document = useWatch({ control, name: 'unsuspend_document' });
+
+  const canConfirm = isValid && isDirty && !isSending;
+  const confirm = useMemo(
+    () => handleSubmit((values) => onSend(values as unknown as UnsuspendForm)),
+    [handleSubmit, onSend],
+  );
+
+  return (
+    <View testID={`${testID}`}>
+      <Text tx="label:validReason" fontFamily="semibold" style={styles.label} />
+      <DropdownCustom
+        testID={`${testID}.reason`}
+        title="selectReason"
+        data={items}
+        onChangeItem={chooseReason}
+        bordered
+      />
+      {showFeedback ? (
+        <View style={styles.block}>
+          <Input
+            testID={`${testID}.feedback`}
+            label="label:reason"
+            info={feedback ? undefined : translate('placeholder:yourReasonOfCancellation')}
+            value={feedback ?? ''}
+            multiline
+            showCheckedIcon={false}
+            error={errors.applicant_unsuspend_feedback?.message}
+            touched={touchedFields.applicant_unsuspend_feedback === true}
+            onChangeText={(text: string) =>
+              setValue('applicant_unsuspend_feedback', text, { shouldDirty: true, shouldValidate: true })
+            }
+            onBlur={() =>
+              setValue('applicant_unsuspend_feedback', getValues('applicant_unsuspend_feedback'), {
+                shouldTouch: true,
+                shouldValidate: true,
+              })
+            }
+          />
+        </View>
+      ) : null}
+      {showDocument ? (
+        <View style={styles.block}>
+          <Text tx="label:uploadCorrespondingAttachment" fontFamily="semibold" style={styles.label} />
+          <TouchableScale
+            testID={`${testID}.document`}
+            accessibilityRole="button"
+            onPress={() => picker.current?.show()}
+            containerStyle={styles.document}
+          >
+            <Text
+              testID={`${testID}.document.text`}
+              text={document ? 'Document Uploaded' : 'Upload document'}
+              style={styles.documentText}
+            />
+            <Icon icon="ic_downloadFile" size={24} />
+          </TouchableScale>
+        </View>
+      ) : null}
+      <LongButton
+        testID={`${testID}.confirm`}
+        title="confirm"
+        onPress={() => void confirm()}
+        disabled={!canConfirm}
+        isLoading={isSending}
+        backgroundColor={isValid && isDirty ? ColorDefault.color1 : ColorDefault.backgroundButtonUnactive}
+        style={styles.confirm}
+      />
+      <ImagePicker
+        ref={picker}
+        type="document"
+        cameraConfigs={DOCUMENT_PICK_OPTIONS}
+        onChange={pickDocument}
+        testID={`${testID}.picker`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: scale(12) },
+  label: { marginTop: scale(16), marginBottom: scale(6) },
+  document: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: ColorDefault.color11Opacity(0.2),
+    borderRadius: scale(4),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(10),
+  },
+  documentText: { flex: 1, opacity: 0.8 },
+  confirm: { marginTop: scale(24) },
+});

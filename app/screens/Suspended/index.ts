@@ -1,0 +1,3 @@
+export { ACKNOWLEDGEMENT, HOME_DELAY_MS, Suspended } from './Suspended';
+export type { SuspendedProps } from './Suspended';
+export { checkSuspensionReason } from './suspension';
