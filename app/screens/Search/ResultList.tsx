@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { JobPost } from '../../api/job';
@@ -18,6 +18,8 @@ export interface ResultListProps {
   testID: string;
 }
 
+const keyOf = (job: JobPost, index: number) => String(job?.id ?? `index-${index}`);
+
 /** A page-by-page job list with pull-to-refresh, keyed by job id. */
 export function ResultList({
   jobs,
@@ -29,13 +31,17 @@ export function ResultList({
   listRef,
   testID,
 }: ResultListProps): React.JSX.Element {
+  const renderItem = useCallback(
+    ({ item, index }: { item: JobPost; index: number }) => renderCard(item, index),
+    [renderCard],
+  );
   return (
     <FlatList
       ref={listRef}
       testID={testID}
       data={jobs as JobPost[]}
-      keyExtractor={(job, index) => String(job?.id ?? `index-${index}`)}
-      renderItem={({ item, index }) => renderCard(item, index)}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       contentContainerStyle={styles.content}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
