@@ -12,7 +12,7 @@ import {
 import { tmpdir } from 'os';
 import { join, relative, resolve } from 'path';
 import { gzipSync } from 'zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Response } from 'playwright-core';
 
 import { startDevServer, startStaticSite, type Running } from '../devserver/src';
 import { BULK_KEYWORD } from '../devserver/src/seed/bulkJobs';
@@ -121,6 +121,8 @@ const firstDrawProbe = (testId: string | undefined) => `(() => {
 
 async function heapBytes(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
+  // What the page keeps, not the garbage it has not collected yet.
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   await cdp.detach();
@@ -213,21 +215,27 @@ const START_FRAME_RECORDING = `(() => {
 })()`;
 
 /** Scrolls a list from top to bottom by wheel at a steady speed, until every row has paged in. */
-async function scrollList(page: Page, listId: string, rowPrefix: string, prefix: string): Promise<Figures> {
+async function scrollList(page: Page, listId: string, listPath: RegExp, prefix: string): Promise<Figures> {
   const list = page.getByTestId(listId).first();
   const box = await list.boundingBox();
   if (!box) throw new Error(`${listId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const heapBefore = await heapBytes(page);
   await page.evaluate(START_FRAME_RECORDING);
-  const rows = () =>
-    page.evaluate((p) => {
-      const ids = [...document.querySelectorAll(`[data-testid^="${p}"]`)]
-        .map((e) => /^\D*(\d+)$/.exec(e.getAttribute('data-testid') ?? '')?.[1])
-        .filter(Boolean)
-        .map(Number);
-      return ids.length ? Math.max(...ids) : -1;
-    }, rowPrefix);
+  // The rows answered so far, from the list's page answers.
+  let rowsLoaded = 0;
+  const onAnswer = (response: Response) => {
+    if (!listPath.test(new URL(response.url()).pathname)) return;
+    void response
+      .json()
+      .then((body: { data?: { current_page?: number; per_page?: number; data?: unknown[] } }) => {
+        const page = body?.data;
+        const count = ((page?.current_page ?? 1) - 1) * (page?.per_page ?? 10) + (page?.data?.length ?? 0);
+        rowsLoaded = Math.max(rowsLoaded, count);
+      })
+      .catch(() => undefined);
+  };
+  page.on('response', onAnswer);
   const scrollTop = () =>
     list.evaluate((el) => {
       const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
@@ -251,6 +259,7 @@ async function scrollList(page: Page, listId: string, rowPrefix: string, prefix:
     // At the end, and nothing more paged in for two seconds.
     if (now - movedAt > 2000) break;
   }
+  page.off('response', onAnswer);
   const frames = await page.evaluate(() => {
     const w = window as unknown as { __frames: { gaps: number[]; longTasks: number[]; stop: boolean } };
     w.__frames.stop = true;
@@ -258,7 +267,7 @@ async function scrollList(page: Page, listId: string, rowPrefix: string, prefix:
   });
   const gaps = frames.gaps.slice(1);
   return {
-    [`${prefix}_rows_reached`]: (await rows()) + 1,
+    [`${prefix}_rows_loaded`]: rowsLoaded,
     [`${prefix}_longest_frame_ms`]: Math.max(...gaps),
     [`${prefix}_frames_over_20ms_pct`]: (100 * gaps.filter((g) => g > 20).length) / Math.max(1, gaps.length),
     [`${prefix}_long_tasks`]: frames.longTasks.length,
@@ -282,7 +291,7 @@ async function listScenarios(browser: Browser, app: App, api: Running): Promise<
     await page.getByTestId('search_bar.keyword').fill(BULK_KEYWORD);
     await answered;
     await page.getByTestId('job_item_search.0').waitFor();
-    const figures = await scrollList(page, 'search.list', 'job_item_search.', 'search');
+    const figures = await scrollList(page, 'search.list', /\/api\/job\/search$/, 'search');
 
     // Rows whose drawing changed for one bookmark toggle.
     await page.evaluate(() => {
@@ -308,7 +317,10 @@ async function listScenarios(browser: Browser, app: App, api: Running): Promise<
 
     await page.goto(`${app.site.url}my-jobs?jobType=4`);
     await page.locator('[data-testid^="my_jobs.item."]').first().waitFor();
-    Object.assign(figures, await scrollList(page, 'my_jobs.list', 'my_jobs.item.', 'my_jobs'));
+    Object.assign(
+      figures,
+      await scrollList(page, 'my_jobs.list', /\/api\/job\/list-pending-job$/, 'my_jobs'),
+    );
     return figures;
   } finally {
     await context.close();

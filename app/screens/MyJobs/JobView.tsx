@@ -14,6 +14,7 @@ import { Screen, Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { JobListStatus } from '../../utils/enums';
+import { LIST_WINDOW } from '../../utils/layout';
 import { emptyTextOf, listCountOf, listTitleOf } from './jobLists';
 
 const ID = 'my_jobs';
@@ -102,6 +103,9 @@ export function JobView({
           data={jobList}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          initialNumToRender={LIST_WINDOW.initialNumToRender}
+          maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
+          windowSize={LIST_WINDOW.windowSize}
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

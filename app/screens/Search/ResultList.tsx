@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-n
 import type { JobPost } from '../../api/job';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
+import { LIST_WINDOW } from '../../utils/layout';
 
 export interface ResultListProps {
   jobs: readonly JobPost[];
@@ -43,6 +44,9 @@ export function ResultList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
+      initialNumToRender={LIST_WINDOW.initialNumToRender}
+      maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
+      windowSize={LIST_WINDOW.windowSize}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
