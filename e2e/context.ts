@@ -13,6 +13,8 @@ type DevServer = Awaited<ReturnType<typeof startDevServer>>;
 export interface E2E {
   api: DevServer;
   siteUrl: string;
+  /** The folder of the exported web build the site serves. */
+  webDir: string;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -38,6 +40,7 @@ export function setUpE2E(): E2E {
       stops.push(async () => rmSync(outDir, { recursive: true, force: true }));
       await exportWeb(e2e.api.url, outDir);
     }
+    e2e.webDir = outDir;
     const site = await startStaticSite(outDir, 0);
     stops.push(() => site.close());
     e2e.siteUrl = site.url;

@@ -16,6 +16,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Answer with text that is not JSON under a JSON content type. */
   malformed?: boolean;
+  /** Answer the scripted status with no body at all. */
+  empty?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** How many requests it serves; 1 when absent. */
@@ -34,6 +36,11 @@ export class Script {
 
   clear(): void {
     this.answers = [];
+  }
+
+  /** Drops the answers still scripted for one path, leaving the others'. */
+  remove(path: string): void {
+    this.answers = this.answers.filter((a) => a.path !== path);
   }
 
   take(method: string, path: string): ScriptedAnswer | undefined {
@@ -57,6 +64,8 @@ export class Script {
       const respond = () => {
         if (answer.drop) {
           req.socket.destroy();
+        } else if (answer.empty) {
+          res.status(answer.status ?? 500).end();
         } else if (answer.malformed) {
           res
             .status(answer.status ?? 200)

@@ -30,7 +30,6 @@ const tapPush = (page: Page, payload: object) =>
   );
 
 const address = (page: Page) => new URL(page.url());
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 describe('links and engagement messages while signed in', () => {
   test('a link with a job id opens the job detail', async ({ page, siteUrl, api }) => {
@@ -67,7 +66,7 @@ describe('links and engagement messages while signed in', () => {
     );
   });
 
-  test('a push message for pending feedback opens that list and keeps the job for it', async ({
+  test('a push message for pending feedback opens that list, which drops a job it does not hold', async ({
     page,
     siteUrl,
     api,
@@ -75,7 +74,8 @@ describe('links and engagement messages while signed in', () => {
     await signedIn(page, siteUrl, api.url);
     await tapPush(page, { pendingFeedback: '31' });
     await page.waitForURL((url) => url.pathname === '/my-jobs' && url.searchParams.get('jobType') === '5');
-    assert.equal(await stored(page, StorageKeys.PENDING_FEEDBACK), '31');
+    // Once the whole pending-feedback list has loaded without job 31, the parked id goes.
+    await page.waitForFunction((key) => localStorage.getItem(key) === null, StorageKeys.PENDING_FEEDBACK);
   });
 
   test('a link with a job id that is no number goes nowhere', async ({ page, siteUrl, api }) => {

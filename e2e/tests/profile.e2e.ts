@@ -50,8 +50,8 @@ describe('profile and account', () => {
     await page.getByTestId('login.log_in.button').click();
     await page.getByTestId('bottom_tab.ProfileStack.button').click();
     await page.getByTestId('profile.name').filter({ hasText: 'Mei Ling' }).waitFor();
-    await page.getByText('Gold Member').waitFor();
-    await page.getByText('1,250 pts.').waitFor();
+    await page.getByTestId('profile.tier.text').filter({ hasText: 'Gold Member' }).waitFor();
+    await page.getByTestId('profile.rewards.balance').filter({ hasText: '1,250 pts.' }).waitFor();
     await shot(page, 'profile_tab');
 
     await page
@@ -116,7 +116,7 @@ describe('profile and account', () => {
   test('the deletion account deletes itself and a reload stays signed out', async (ctx) => {
     const { page } = ctx;
     await openProfile(ctx, '82000112');
-    await page.getByText('Bronze Member').waitFor();
+    await page.getByTestId('profile.tier.text').filter({ hasText: 'Bronze Member' }).waitFor();
     await page.getByTestId('profile.row.delete').click();
     await page.getByTestId('delete_account.radio').click();
     await shot(page, 'profile_delete_dialog');

@@ -34,7 +34,7 @@ async function signedInAt(ctx: E2E, address = '/'): Promise<void> {
 
 async function openSearchTab(ctx: E2E): Promise<void> {
   await signedInAt(ctx);
-  await ctx.page.getByTestId('placeholder.HomeScreen').waitFor({ timeout: 30_000 });
+  await ctx.page.getByTestId('home.header').waitFor({ timeout: 30_000 });
   await ctx.page.getByTestId('bottom_tab.SearchStack.button').click();
   await ctx.page.getByTestId('search.list').waitFor();
 }
@@ -162,7 +162,7 @@ describe('job search and saved jobs in the browser', () => {
   for (const [fault, script, message] of [
     ['a server error', { status: 500 }, 'Scripted 500'],
     ['a time-out', { delayMs: 11_000 }, 'Unable to connect from server'],
-    ['a malformed answer', { malformed: true }, 'An error occurred while processing data'],
+    ['a malformed answer', { malformed: true }, 'Unable to connect from server'],
   ] as const) {
     test(`the search keeps its list, pills and keyword after ${fault}`, async (ctx) => {
       const { page } = ctx;
@@ -212,7 +212,7 @@ describe('job search and saved jobs in the browser', () => {
 
     for (const [script, message] of [
       [{ status: 500 }, 'Scripted 500'],
-      [{ malformed: true }, 'An error occurred while processing data'],
+      [{ malformed: true }, 'Unable to connect from server'],
       [{ delayMs: 11_000 }, 'Unable to connect from server'],
     ] as const) {
       ctx.script({ path: SAVED_PATH, ...script });

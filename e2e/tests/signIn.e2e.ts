@@ -74,7 +74,7 @@ describe('signing in', () => {
     });
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL((url) => url.pathname === '/verification');
-    await page.getByTestId('placeholder.VertificationScreen').waitFor();
+    await page.getByTestId('verification.screen.body').waitFor();
   });
 
   for (const [fault, answer, timeout] of [

@@ -57,8 +57,9 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'system:unableToUseLocationService',
     'status:suspended',
     'common:greetingChat',
+    'text:qrNoCamera',
   ],
-  vi: ['system:unableToUseLocationService', 'status:suspended', 'common:greetingChat'],
+  vi: ['system:unableToUseLocationService', 'status:suspended', 'common:greetingChat', 'text:qrNoCamera'],
 };
 
 const tables = { en, vi } as const;

@@ -14,6 +14,15 @@ import { createLinking } from '../linking';
 import { navigate, navigationRef } from '../navigationRef';
 import { Root } from '../Root';
 
+// The address handling is under test, not the screens: the ones that load and move on by themselves
+// draw as their route placeholders.
+jest.mock('../../screens/JobDetail', () => ({
+  JobDetail: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('../../screens/Home', () => ({
+  Home: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
+}));
+
 // The address is opened each time the start-up draws the tree, until the user has moved on from it.
 
 const Stack = createStackNavigator();

@@ -4,8 +4,6 @@
 export { FAQ, PrivacyPolicy, Term } from './ContentPages';
 export { FieldNames, ForgotPassword, Login } from './Login';
 export { Onboarding } from './Onboarding';
-export {
-  RoutePlaceholder as Register,
-  RoutePlaceholder as UploadDocument,
-  RoutePlaceholder as Verification,
-} from '../../navigation/RoutePlaceholder';
+export { Register } from './Register';
+export { UploadDocument } from './UploadDocument';
+export { Verification } from './Verification';

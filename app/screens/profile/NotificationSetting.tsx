@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postUserSetting, useGetUserSetting, type SettingNode, type UserSettingAnswer } from '../../api/user';
+import { translate } from '../../i18n';
 import { Screen, Spacer, Switch, Text } from '../../library';
+import { showSnack } from '../../services/feedback';
 import { memoDeep } from '../../library/utils';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorDefault } from '../../theme/colors';
@@ -43,7 +45,12 @@ function NotificationSettingView({ navigation }: { navigation: ProfileNavigation
   }, []);
 
   const loaded = useCallback(
-    (answer: unknown) => hold(settingsTree((answer as UserSettingAnswer | undefined)?.data)),
+    (answer: unknown) => {
+      const rows = (answer as UserSettingAnswer | undefined)?.data;
+      // An answer without its list of settings cannot be shown: say so rather than show no switches.
+      if (!Array.isArray(rows)) showSnack({ msg: translate('error:errorOnHandle'), type: 'error' });
+      hold(settingsTree(rows));
+    },
     [hold],
   );
   const { runRequest: load } = useGetUserSetting({ successCallback: loaded, failureCallback: reportFailure });

@@ -19,7 +19,7 @@ afterEach(() => server.close());
 async function call(path: string, init: RequestInit = {}) {
   const res = await fetch(`${server.url}${path}`, {
     ...init,
-    headers: { Authorization: 'Bearer fin-holder', ...init.headers },
+    headers: { Authorization: 'Bearer fin-holder', 'x-control-token': server.controlToken, ...init.headers },
   });
   return { status: res.status, body: await res.json() };
 }

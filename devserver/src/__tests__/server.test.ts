@@ -101,6 +101,17 @@ describe('development back end', () => {
       await expect(get('api/health')).rejects.toThrow();
     });
 
+    it("answers a status with no body, and forgets one path's answers only", async () => {
+      await script({ path: '/api/configurations', status: 500, empty: true });
+      const empty = await get('api/configurations');
+      expect([empty.status, await empty.text()]).toEqual([500, '']);
+      server.script.add({ path: '/api/health', status: 503, times: 5 });
+      server.script.add({ path: '/api/configurations', status: 502 });
+      server.script.remove('/api/health');
+      expect((await get('api/health')).status).toBe(200);
+      expect((await get('api/configurations')).status).toBe(502);
+    });
+
     it('refuses a script without a path', async () => {
       expect((await script({ status: 500 })).status).toBe(400);
     });

@@ -104,6 +104,18 @@ describe('sign-up, account settings and the stand-in loyalty service', () => {
     expect(Object.keys(answer.body.error.errorData)).toContain(field);
   });
 
+  it('refuses a certificate answered yes that comes without its document', async () => {
+    const form = signUpForm({ contact_number: '82226666', unique_id: 'T0123456G' });
+    form.append('user_certificates[4][id]', '6');
+    form.append('user_certificates[4][name]', 'Forklift Licence');
+    form.append('user_certificates[4][status]', '1');
+    const answer = await call('api/sign-up', { method: 'POST', body: form });
+    expect(answer.status).toBe(422);
+    expect(answer.body.error.errorData.user_certificates).toEqual([
+      'The document of Forklift Licence is required.',
+    ]);
+  });
+
   it('saves flipped settings and keeps the record subscriptions in step', async () => {
     const { body } = await call('api/auth/settings', { headers: bearer(102) });
     const news = body.data.find((row: { key: string }) => row.key === 'settings.unsubscribe_news');

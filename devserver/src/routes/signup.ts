@@ -87,6 +87,15 @@ function signUpErrors(db: SeedData, form: FormFields): Record<string, string[]> 
   if (FIN_PATTERN.test(text('unique_id')) && !fileField(form, 'identity_document')) {
     errors.identity_document = ['The student pass is required for a FIN.'];
   }
+  // A certificate answered "yes" comes with its document.
+  const withoutFile = [...certificateRows(form).values()].filter(
+    (row) => row.get('status') === '1' && typeof row.get('file') !== 'object',
+  );
+  if (withoutFile.length > 0) {
+    errors.user_certificates = withoutFile.map(
+      (row) => `The document of ${String(row.get('name') ?? 'the certificate')} is required.`,
+    );
+  }
   return errors;
 }
 

@@ -11,8 +11,8 @@ import type { AnyObjectSchema } from 'yup';
 
 import { yupResolver } from '../../../utils/schemas';
 
-/** A form of text fields as the sign-in forms keep it. */
-export interface SchemaForm<V extends Record<string, string>> {
+/** A form checked by a schema, as the sign-in and sign-up forms keep it. */
+export interface SchemaForm<V extends Record<string, unknown>> {
   values: V;
   /** The message of each field that has an error (a failure may set a blank one). */
   errors: Partial<Record<keyof V, string>>;
@@ -21,8 +21,11 @@ export interface SchemaForm<V extends Record<string, string>> {
   isValid: boolean;
   /** The values differ from the empty ones. */
   dirty: boolean;
-  /** A changed text: stored, then the whole form is checked again by the schema. */
-  change: (name: keyof V, text: string) => void;
+  /**
+   * A changed value: stored, then the whole form is checked again by the schema. `touch` marks the
+   * field touched at once (pick lists and dates, which have no blur).
+   */
+  change: <K extends keyof V>(name: K, value: V[K], touch?: boolean) => void;
   /** The field lost the focus. */
   blur: (name: keyof V) => void;
   /** Checks every field, marks them all touched, and calls `onValid` with the values of a valid form. */
@@ -34,10 +37,10 @@ export interface SchemaForm<V extends Record<string, string>> {
 }
 
 /**
- * A form of text fields on react-hook-form, checked by a schema. Every change checks the whole form,
+ * A form on react-hook-form, checked by a schema. Every change checks the whole form,
  * so errors that a failed request put on a field go with the next change of any field.
  */
-export function useSchemaForm<V extends Record<string, string>>(
+export function useSchemaForm<V extends Record<string, unknown>>(
   schema: AnyObjectSchema,
   empty: V,
 ): SchemaForm<V> {
@@ -61,9 +64,10 @@ export function useSchemaForm<V extends Record<string, string>>(
   const touched = touchedFields as Partial<Record<keyof V, boolean>>;
 
   const change = useCallback(
-    (name: keyof V, text: string) => {
-      setValue(name as Path<FieldValues>, text as PathValue<FieldValues, Path<FieldValues>>, {
+    <K extends keyof V>(name: K, value: V[K], touch = false) => {
+      setValue(name as Path<FieldValues>, value as PathValue<FieldValues, Path<FieldValues>>, {
         shouldDirty: true,
+        shouldTouch: touch,
       });
       void trigger();
     },

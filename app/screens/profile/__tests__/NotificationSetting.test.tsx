@@ -43,6 +43,16 @@ describe('NotificationSetting', () => {
     expect(posted()).toHaveLength(0);
   });
 
+  it('an answer without a list of settings says so and shows no switch', async () => {
+    http.onGet('api/auth/settings').reply(200, { data: 'not a list' });
+    renderScreen(({ navigation }) => <NotificationSetting navigation={navigation as never} />);
+    await act(async () => undefined);
+    expect(snack.show).toHaveBeenCalledWith(
+      expect.objectContaining({ msg: 'An error occurred while processing data', type: 'error' }),
+    );
+    expect(screen.queryByTestId('notification_setting.item.new_jobs_notification')).toBeNull();
+  });
+
   it('a flip on sends status 1 with value 1, and back sends status 0', async () => {
     http.onPost('api/auth/settings').reply(200, {});
     await open();

@@ -1,8 +1,15 @@
+import { Platform } from 'react-native';
+
 import { InMemoryCrashReporter } from './impl';
 import type { CrashReporter } from './types';
 
 const defaultReporter = new InMemoryCrashReporter();
 let current: CrashReporter = defaultReporter;
+
+// The browser tests read the trail from the page.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __kivCrash?: InMemoryCrashReporter }).__kivCrash = defaultReporter;
+}
 
 /** The crash reporter in force. */
 export function getCrashReporter(): CrashReporter {

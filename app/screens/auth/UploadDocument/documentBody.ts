@@ -1,0 +1,39 @@
+import type { AddDocumentBody } from '../../../api/auth';
+import type { ApiError } from '../../../services/http';
+import { parseErrors } from '../../../services/http';
+
+/** One document attached at sign-up, in the order of attaching. */
+export interface DocumentEntry {
+  name: string;
+  type: string;
+  uri: string;
+  content: string;
+  /** The server has accepted it already; it is not sent again. */
+  sent?: boolean;
+}
+
+/** How many documents may be attached at sign-up. */
+export const MAX_SIGN_UP_DOCUMENTS = 5;
+
+/** The shown text of a request without a field-message table. */
+export const UNKNOWN_ERROR = 'Unknown error';
+
+/** The upload form: one file per entry under "certificates", its name and description by position. */
+export function documentBody(entries: readonly DocumentEntry[]): AddDocumentBody {
+  const body: AddDocumentBody = {
+    certificates: entries.map((entry) => ({ name: entry.name, type: entry.type, uri: entry.uri })),
+  };
+  entries.forEach((entry, i) => {
+    body[`certificates_info[${i}][name]`] = entry.name;
+    body[`certificates_info[${i}][content]`] = entry.content ?? '';
+  });
+  return body;
+}
+
+/** The answer's field messages, one per line; "Unknown error" when the answer carries no such table. */
+export function documentErrorText(error: unknown): string {
+  const body = (error as ApiError | null)?.response?.data as { error?: { errorData?: unknown } } | undefined;
+  const table = body && typeof body === 'object' ? body.error?.errorData : undefined;
+  if (typeof table !== 'object' || table === null) return UNKNOWN_ERROR;
+  return parseErrors(error as ApiError);
+}

@@ -1,0 +1,2 @@
+export { UploadDocument } from './UploadDocument';
+export type { UploadDocumentProps } from './UploadDocument';

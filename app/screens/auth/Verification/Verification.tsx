@@ -1,0 +1,199 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { usePostVerification, useSendOtp, type VerificationAnswer } from '../../../api/auth';
+import { useGetUserInfo, usePostChangePhoneNumber, usePostRequestChangePhoneNumber } from '../../../api';
+import { translate } from '../../../i18n';
+import { memoDeep } from '../../../library/utils';
+import { AuthScreens, ProfileScreens } from '../../../navigation/routeNames';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
+import { CleverTapEventNames, recordCleverTapEvent } from '../../../services/engagement';
+import { alert } from '../../../services/platform/alert';
+import { useAppDispatch } from '../../../store';
+import { setLoginStatus } from '../../../store/slices/authSlice';
+import { handleErrorApi } from '../../../utils/errors';
+import { formatPhone } from '../../../utils/format';
+import {
+  answerMessageOf,
+  codeMessageOf,
+  resendLimitReached,
+  STARTED_COUNTDOWN,
+  STOPPED_COUNTDOWN,
+  tick,
+  type Countdown,
+} from './countdown';
+import { VerificationView } from './VerificationView';
+
+export type VerificationProps = StackScreenProps<AuthStackParamList, typeof AuthScreens.VertificationScreen>;
+
+const CODE_LENGTH = 6;
+const TICK_MS = 1000;
+
+/** The registration id as a number; none for a missing or unreadable one. */
+function registrationIdOf(id: unknown): number | undefined {
+  if (id === undefined || id === null || id === '') return undefined;
+  const number = Number(id);
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+}
+
+function VerificationScreen({ navigation, route }: VerificationProps): React.JSX.Element {
+  const params = route.params ?? {};
+  const changingPhone = params.isChangedPhoneNumber === true;
+  const registerData = params.registerData;
+  const userId = changingPhone ? undefined : registrationIdOf(registerData?.id);
+  const phone = String(registerData?.contact_number ?? params.contact_number ?? '');
+  const dispatch = useAppDispatch();
+
+  const [code, setCode] = useState('');
+  const [rejected, setRejected] = useState(false);
+  const [accessToken, setAccessToken] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const [phoneChanged, setPhoneChanged] = useState(false);
+  const [countdown, setCountdown] = useState<Countdown>(STOPPED_COUNTDOWN);
+  // Only one verification runs at a time, whatever the redraws in between.
+  const verifyingNow = useRef(false);
+
+  // A sign-up code is being asked for; no second request starts meanwhile.
+  const sendingOtp = useRef(false);
+
+  const startCountdown = useCallback(() => {
+    sendingOtp.current = false;
+    setCountdown(STARTED_COUNTDOWN);
+  }, []);
+  const sendFailure = useCallback(
+    (error: unknown) => {
+      sendingOtp.current = false;
+      handleErrorApi({ error });
+      if (!resendLimitReached(error)) startCountdown();
+    },
+    [startCountdown],
+  );
+  const { isLoadingSendOtp, runRequest: sendOtp } = useSendOtp({
+    successCallback: startCountdown,
+    failureCallback: sendFailure,
+  });
+  const { runRequest: requestPhoneCode } = usePostRequestChangePhoneNumber({
+    successCallback: startCountdown,
+    failureCallback: sendFailure,
+  });
+
+  const verifyFailure = useCallback((error: unknown) => {
+    verifyingNow.current = false;
+    setVerifying(false);
+    const codeMessage = codeMessageOf(error);
+    if (codeMessage !== undefined) setRejected(true);
+    alert('ERROR', answerMessageOf(error) ?? codeMessage ?? translate('system:unableToConnectFromServer'), [
+      { text: 'OK' },
+    ]);
+  }, []);
+  const verified = useCallback((answer: VerificationAnswer) => {
+    verifyingNow.current = false;
+    recordCleverTapEvent(CleverTapEventNames.VERIFY_CODE_SUCCEEDED);
+    setRejected(false);
+    setAccessToken(String(answer?.access_token ?? ''));
+  }, []);
+  const { isLoadingVerification, runRequest: verifySignUp } = usePostVerification({
+    successCallback: verified,
+    failureCallback: verifyFailure,
+  });
+
+  const { runRequest: getUserInfo } = useGetUserInfo({});
+  const phoneVerified = useCallback(() => {
+    verifyingNow.current = false;
+    setRejected(false);
+    getUserInfo();
+    setPhoneChanged(true);
+  }, [getUserInfo]);
+  const { isLoading: changingPhoneNow, runRequest: changePhone } = usePostChangePhoneNumber({
+    successCallback: phoneVerified,
+    failureCallback: verifyFailure,
+  });
+
+  const sendCode = useCallback(() => {
+    if (changingPhone) {
+      requestPhoneCode({ contact_number: formatPhone(phone, false) });
+      return;
+    }
+    if (userId === undefined || sendingOtp.current || isLoadingSendOtp) return;
+    sendingOtp.current = true;
+    sendOtp({ user_id: userId });
+  }, [changingPhone, isLoadingSendOtp, phone, requestPhoneCode, sendOtp, userId]);
+
+  useEffect(() => {
+    void analyticsLog(AnalyticsEventList.SIGNUP_VERIFY_VIEW);
+    navigation.setOptions({ headerLeft: () => null });
+    if (!changingPhone && userId !== undefined) sendCode();
+    const timer = setInterval(() => setCountdown(tick), TICK_MS);
+    return () => clearInterval(timer);
+    // Mount only: one code is asked for when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        verifyingNow.current = false;
+        setVerifying(false);
+      },
+      [],
+    ),
+  );
+
+  const onCode = (typed: string) => {
+    setCode(typed);
+    if (typed.length === CODE_LENGTH) setRejected(false);
+  };
+
+  const onVerify = () => {
+    if (verifyingNow.current || code.length !== CODE_LENGTH) return;
+    if (changingPhone) {
+      verifyingNow.current = true;
+      setVerifying(true);
+      changePhone({ contact_number: formatPhone(phone, false), otp_code: code });
+      return;
+    }
+    if (userId === undefined) return;
+    verifyingNow.current = true;
+    setVerifying(true);
+    verifySignUp({
+      user_id: userId,
+      otp_code: code,
+      device_type: Platform.OS === 'ios' ? 'ios2' : 'android2',
+    });
+  };
+
+  const onContinue = () => {
+    if (changingPhone) {
+      (navigation as unknown as { navigate: (name: string) => void }).navigate(ProfileScreens.MyInfo);
+    } else {
+      dispatch(setLoginStatus(true));
+    }
+  };
+
+  return (
+    <VerificationView
+      success={accessToken !== '' || phoneChanged}
+      changingPhone={changingPhone}
+      phone={formatPhone(phone, true)}
+      code={code}
+      rejected={rejected}
+      onCode={onCode}
+      countdown={countdown}
+      onResend={sendCode}
+      canVerify={!verifying && code.length === CODE_LENGTH && (changingPhone || userId !== undefined)}
+      verifyBusy={verifying || isLoadingVerification || changingPhoneNow}
+      onVerify={onVerify}
+      onContinue={onContinue}
+    />
+  );
+}
+
+/**
+ * The phone verification by a six-digit code: the last step of a sign-up (a good code stores the new
+ * account's token and record; Continue logs in), or the proof of a new number from my info.
+ */
+export const Verification = memoDeep(VerificationScreen);
+Verification.displayName = 'Verification';

@@ -1,0 +1,58 @@
+import { SECONDS_RESEND_OTP } from '../../../utils/layout';
+
+/** The resend countdown: counting down, or stopped with Resend enabled. */
+
+export const CountdownState = {
+  STARTED: 'Started',
+  STOPPED: 'Stopped',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type CountdownState = (typeof CountdownState)[keyof typeof CountdownState];
+
+export interface Countdown {
+  state: CountdownState;
+  seconds: number;
+}
+
+export const STOPPED_COUNTDOWN: Countdown = { state: CountdownState.STOPPED, seconds: SECONDS_RESEND_OTP };
+export const STARTED_COUNTDOWN: Countdown = { state: CountdownState.STARTED, seconds: SECONDS_RESEND_OTP };
+
+/** Above this many codes sent, the server sends no more and the countdown does not start. */
+export const MAX_RESENDS = 5;
+
+/** One second later: the seconds drop while counting, and the count stops at its last second. */
+export function tick(countdown: Countdown): Countdown {
+  if (countdown.state !== CountdownState.STARTED) return countdown;
+  if (countdown.seconds > 1) return { ...countdown, seconds: countdown.seconds - 1 };
+  return { ...countdown, state: CountdownState.STOPPED };
+}
+
+/** The time left as "0m:ss": 65 seconds read "01:05". */
+export function countdownText(seconds: number): string {
+  return `0${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** A send failure whose answer says the resend limit is reached. */
+export function resendLimitReached(error: unknown): boolean {
+  const body = (error as { response?: { data?: { data?: { resend_verify_total?: unknown } } } } | null)
+    ?.response?.data;
+  const total = Number(body?.data?.resend_verify_total);
+  return Number.isFinite(total) && total >= MAX_RESENDS;
+}
+
+/** The first message that a failed verification gives for the code, if any. */
+export function codeMessageOf(error: unknown): string | undefined {
+  const body = (error as { response?: { data?: unknown } } | null)?.response?.data as
+    { error?: { errorData?: { otp_code?: unknown } } } | undefined;
+  const list = body?.error?.errorData?.otp_code;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+/** The server's own message of a failed answer, if any. */
+export function answerMessageOf(error: unknown): string | undefined {
+  const body = (error as { response?: { data?: unknown } } | null)?.response?.data as
+    { message?: unknown } | undefined;
+  const message = body && typeof body === 'object' ? body.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}

@@ -1,0 +1,3 @@
+export { Verification } from './Verification';
+export type { VerificationProps } from './Verification';
+export { countdownText } from './countdown';
