@@ -37,6 +37,8 @@ export interface DevServerOptions {
   controlToken?: string;
   /** The web origins allowed to call the server from a browser, besides those added later. */
   origins?: readonly string[];
+  /** Seeds this many extra open jobs, all applied to by the demo applicant (for measuring the lists). */
+  bulkOpenJobs?: number;
 }
 
 /** The path parameters that name records: whole decimal numbers only. */
@@ -44,7 +46,8 @@ const ID_PARAMS = ['id', 'userId', 'fileId'] as const;
 
 /** Builds the development back end: the app's REST paths under "/api", answered from seed data. */
 export function createDevServerApp(options: DevServerOptions = {}): DevServerApp {
-  const db = createSeed();
+  const seedOptions = { bulkOpenJobs: options.bulkOpenJobs };
+  const db = createSeed(seedOptions);
   const tokens = new TokenStore();
   const script = new Script();
   const controlToken = options.controlToken || newControlToken();
@@ -76,7 +79,7 @@ export function createDevServerApp(options: DevServerOptions = {}): DevServerApp
   });
   // Routes hold the one `db` object, so a reset refills it in place.
   const resetSeed = () => {
-    const fresh = createSeed();
+    const fresh = createSeed(seedOptions);
     for (const key of Object.keys(db)) delete (db as Record<string, unknown>)[key];
     Object.assign(db, fresh);
   };

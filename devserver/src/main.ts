@@ -6,7 +6,8 @@ const EXPO_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 // Runs the development back end on its own: `npm run devserver` (PORT sets the port, 4000 by default).
 // DEVSERVER_ORIGINS (comma-separated) names the web pages that may call it from a browser, Expo's web
 // development server by default; DEVSERVER_CONTROL_TOKEN sets the token the control routes ask for in
-// the "x-control-token" header (random otherwise).
+// the "x-control-token" header (random otherwise); DEVSERVER_OPEN_JOBS adds that many open jobs, all
+// applied to by the demo applicant, for measuring long lists.
 async function main(): Promise<void> {
   const port = Number.parseInt(process.env.PORT ?? '4000', 10);
   const origins = process.env.DEVSERVER_ORIGINS
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   const server = await startDevServer(port, {
     origins,
     controlToken: process.env.DEVSERVER_CONTROL_TOKEN,
+    bulkOpenJobs: Number.parseInt(process.env.DEVSERVER_OPEN_JOBS ?? '0', 10) || 0,
   });
   console.log(`KIV development back end at ${server.url}`);
   const stop = () => void server.close().then(() => process.exit(0));

@@ -1,5 +1,6 @@
 import axios from 'axios';
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import { EnvConfig } from '../../config/env';
 import type { UserRecord } from '../user/types';
@@ -12,7 +13,7 @@ export const loyaltyHttp = axios;
 
 /** The headers of every loyalty request: HTTP Basic with the API key as user name and no password. */
 export function loyaltyHeaders(apiKey: string = EnvConfig.eber_key): Record<string, string> {
-  const credentials = CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(`${apiKey}:`));
+  const credentials = Base64.stringify(Utf8.parse(`${apiKey}:`));
   return { Authorization: `Basic ${credentials}`, 'Content-Type': 'application/json' };
 }
 

@@ -2,9 +2,7 @@ import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { UI_COLOR } from './colors';
-import { fontFamilyOfWeight, loadTextV3Faces } from './fonts';
-
-void loadTextV3Faces();
+import { fontFamilyOfWeight, loadTextV3Faces, TEXT_V3_EXTRA_FONT_FILES } from './fonts';
 
 export interface TextV3Props {
   /** The text shown, as it stands (callers translate); a number is shown as its decimal text. */
@@ -56,14 +54,13 @@ export function textV3Style({
 /** One run of text of the newer design; unlike the kit's text it follows the phone's font-size setting. */
 export function TextV3(props: TextV3Props): React.JSX.Element {
   const { text, numberOfLines = 1, testID } = props;
+  const style = textV3Style(props);
+  // The faces the kit does not hold are fetched the first time a text needs one.
+  if (Object.prototype.hasOwnProperty.call(TEXT_V3_EXTRA_FONT_FILES, style.fontFamily as string)) {
+    void loadTextV3Faces();
+  }
   return (
-    <Text
-      testID={testID}
-      style={textV3Style(props)}
-      numberOfLines={numberOfLines}
-      ellipsizeMode="tail"
-      allowFontScaling
-    >
+    <Text testID={testID} style={style} numberOfLines={numberOfLines} ellipsizeMode="tail" allowFontScaling>
       {text === undefined || text === null ? '' : String(text)}
     </Text>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,12 +8,13 @@ import {
   View,
 } from 'react-native';
 
-import type { AppliedJob, DashboardJobCounts } from '../../api/job';
+import type { AppliedJob, DashboardJobCounts, JobPost } from '../../api/job';
 import { JobHeader, JobItem } from '../../components';
 import { Screen, Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { JobListStatus } from '../../utils/enums';
+import { LIST_WINDOW } from '../../utils/layout';
 import { emptyTextOf, listCountOf, listTitleOf } from './jobLists';
 
 const ID = 'my_jobs';
@@ -35,6 +36,8 @@ export interface JobViewProps {
   onRefresh: () => void;
   setJobListType: (jobType: JobListStatus) => void;
 }
+
+const keyOf = (job: AppliedJob) => String(job.id);
 
 function ListTitle({ status, counts }: { status: number; counts: DashboardJobCounts }) {
   const count = listCountOf(status, counts);
@@ -69,6 +72,23 @@ export function JobView({
   setJobListType,
 }: JobViewProps): React.JSX.Element {
   const { height } = useWindowDimensions();
+  // One callback for every card, so a card whose own fields did not change is not drawn again.
+  const renderItem = useCallback(
+    ({ item, index }: { item: AppliedJob; index: number }) => (
+      <JobItem
+        type="default"
+        item={item}
+        index={index}
+        onPress={onPressItem as (job: AppliedJob | JobPost) => void}
+        isShowPopover={openBubble === index}
+        togglePopover={togglePopover}
+        jobListStatus={status}
+        disabled={disabled}
+        testID={`${ID}.item.${item.id}`}
+      />
+    ),
+    [onPressItem, openBubble, togglePopover, status, disabled],
+  );
   return (
     <Screen forceInset={['top']} backgroundColor={ColorDefault.background} testID={ID}>
       <JobHeader isManagerJob setJobListType={setJobListType} jobType={status as JobListStatus} />
@@ -81,20 +101,11 @@ export function JobView({
         <FlatList
           testID={`${ID}.list`}
           data={jobList}
-          keyExtractor={(job) => String(job.id)}
-          renderItem={({ item, index }) => (
-            <JobItem
-              type="default"
-              item={item}
-              index={index}
-              onPress={(job) => onPressItem(job as AppliedJob)}
-              isShowPopover={openBubble === index}
-              togglePopover={togglePopover}
-              jobListStatus={status}
-              disabled={disabled}
-              testID={`${ID}.item.${item.id}`}
-            />
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={LIST_WINDOW.initialNumToRender}
+          maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
+          windowSize={LIST_WINDOW.windowSize}
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { JobPost } from '../../api/job';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
+import { LIST_WINDOW } from '../../utils/layout';
 
 export interface ResultListProps {
   jobs: readonly JobPost[];
@@ -18,6 +19,8 @@ export interface ResultListProps {
   testID: string;
 }
 
+const keyOf = (job: JobPost, index: number) => String(job?.id ?? `index-${index}`);
+
 /** A page-by-page job list with pull-to-refresh, keyed by job id. */
 export function ResultList({
   jobs,
@@ -29,14 +32,21 @@ export function ResultList({
   listRef,
   testID,
 }: ResultListProps): React.JSX.Element {
+  const renderItem = useCallback(
+    ({ item, index }: { item: JobPost; index: number }) => renderCard(item, index),
+    [renderCard],
+  );
   return (
     <FlatList
       ref={listRef}
       testID={testID}
       data={jobs as JobPost[]}
-      keyExtractor={(job, index) => String(job?.id ?? `index-${index}`)}
-      renderItem={({ item, index }) => renderCard(item, index)}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       contentContainerStyle={styles.content}
+      initialNumToRender={LIST_WINDOW.initialNumToRender}
+      maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
+      windowSize={LIST_WINDOW.windowSize}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

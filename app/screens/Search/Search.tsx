@@ -346,6 +346,13 @@ export function Search(): React.JSX.Element {
     );
   };
 
+  // The cards get one callback for the whole life of the screen; it opens with the latest state.
+  const openJobRef = useRef(openJob);
+  useLayoutEffect(() => {
+    openJobRef.current = openJob;
+  });
+  const onPressJob = useCallback((job: JobPost) => void openJobRef.current(job), []);
+
   const togglePopover = useCallback((index: number, open?: boolean) => {
     setPopoverIndex((current) => (open === false || current === index ? null : index));
   }, []);
@@ -411,7 +418,7 @@ export function Search(): React.JSX.Element {
       popoverIndex={popoverIndex}
       togglePopover={togglePopover}
       cardsDisabled={openingDetail}
-      onPressJob={(job) => void openJob(job)}
+      onPressJob={onPressJob}
     />
   );
 }

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { JobPost } from '../../api/job';
+import type { AppliedJob, JobPost } from '../../api/job';
 import { FloatingBanner, JobItem, SearchBar, type SearchBarProps } from '../../components';
 import { ColorDefault } from '../../theme/colors';
 import { EmptyState } from './EmptyState';
@@ -63,6 +63,21 @@ export function SearchView({
   onPressJob,
   focused,
 }: SearchViewProps): React.JSX.Element {
+  // One callback for every card, so a card whose own fields did not change is not drawn again.
+  const renderCard = useCallback(
+    (job: JobPost, index: number) => (
+      <JobItem
+        type="search"
+        item={job}
+        index={index}
+        isShowPopover={popoverIndex === index}
+        togglePopover={togglePopover}
+        disabled={cardsDisabled}
+        onPress={onPressJob as (job: JobPost | AppliedJob) => void}
+      />
+    ),
+    [popoverIndex, togglePopover, cardsDisabled, onPressJob],
+  );
   return (
     <SafeAreaView testID={SEARCH_ID} edges={['top']} style={styles.screen}>
       {focused ? <StatusBar barStyle="light-content" backgroundColor={ColorDefault.color1} /> : null}
@@ -94,17 +109,7 @@ export function SearchView({
             refreshing={refreshing}
             onRefresh={onRefresh}
             onEndReached={onEndReached}
-            renderCard={(job, index) => (
-              <JobItem
-                type="search"
-                item={job}
-                index={index}
-                isShowPopover={popoverIndex === index}
-                togglePopover={togglePopover}
-                disabled={cardsDisabled}
-                onPress={() => onPressJob(job)}
-              />
-            )}
+            renderCard={renderCard}
           />
         )}
       </View>

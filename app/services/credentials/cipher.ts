@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+// Only the modules used, not the whole library.
+import AES from 'crypto-js/aes';
+import CryptoCore from 'crypto-js/core';
+import Utf8 from 'crypto-js/enc-utf8';
 
 const SALT_BYTES = 8;
 
@@ -36,13 +39,13 @@ export function secureRandomBytes(count: number): Uint8Array | null {
  * Eight fresh random bytes. The salt only has to differ between encryptions; the platform's secure
  * source is used where the runtime has one.
  */
-function randomSalt(): CryptoJS.lib.WordArray {
+function randomSalt(): CryptoCore.lib.WordArray {
   const bytes = secureRandomBytes(SALT_BYTES) ?? new Uint8Array(SALT_BYTES).map(() => Math.random() * 256);
   const words: number[] = [];
   for (let i = 0; i < SALT_BYTES; i += 4) {
     words.push((bytes[i] << 24) | (bytes[i + 1] << 16) | (bytes[i + 2] << 8) | bytes[i + 3] | 0);
   }
-  return CryptoJS.lib.WordArray.create(words, SALT_BYTES);
+  return CryptoCore.lib.WordArray.create(words, SALT_BYTES);
 }
 
 /**
@@ -50,13 +53,13 @@ function randomSalt(): CryptoJS.lib.WordArray {
  * salt (EVP_BytesToKey, MD5, one round), PKCS#7 padding; Base64 of "Salted__", the salt and the cipher.
  */
 export function encryptText(plainText: string, passphrase: string): string {
-  return CryptoJS.AES.encrypt(plainText, passphrase, { salt: randomSalt() } as never).toString();
+  return AES.encrypt(plainText, passphrase, { salt: randomSalt() } as never).toString();
 }
 
 /** The UTF-8 plain text of `encryptText`'s output; null when it cannot be decrypted. */
 export function decryptText(cipherText: string, passphrase: string): string | null {
   try {
-    const plainText = CryptoJS.AES.decrypt(cipherText, passphrase).toString(CryptoJS.enc.Utf8);
+    const plainText = AES.decrypt(cipherText, passphrase).toString(Utf8);
     // A wrong passphrase or a damaged text usually ends as no text at all.
     return plainText === '' ? null : plainText;
   } catch {

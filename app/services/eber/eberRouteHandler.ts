@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+// The library's core with only the digest this module needs registered on it.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/hmac-sha256';
 
 import { EnvConfig } from '../../config/env';
 import { navigate as navigateFromRoot } from '../../navigation/navigationRef';

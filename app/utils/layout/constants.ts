@@ -14,3 +14,9 @@ export const LOGO = scale(86);
 
 /** Seconds before a new one-time code can be requested. */
 export const SECONDS_RESEND_OTP = 300;
+
+/**
+ * The rows kept drawn around the visible part of a long job list: a page at first, and two screens'
+ * worth above and below, so scrolling through hundreds of jobs keeps few cards alive.
+ */
+export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 } as const;

@@ -24,7 +24,7 @@ export const images = {
   resume_approved: require('./resume_approved.png'),
   left: require('./left.png'),
   center: require('./center.png'),
-  right: require('./right.png'),
+  right: require('./left.png'),
   invite_friends_button: require('./invite_friends_button.png'),
   invite_ads: require('./invite_ads.png'),
   bannerReferral: require('./bannerReferral.png'),

@@ -1,6 +1,7 @@
 import { createAccountSeed } from './account';
 import { addClockRoadSeed } from './clockRoad';
 import { banksSeed } from './banks';
+import { withBulkOpenJobs } from './bulkJobs';
 import { withCancellationStates } from './cancellationStates';
 import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
@@ -21,8 +22,13 @@ import { createUsersSeed } from './users';
 import { withSearchJobs } from './searchJobs';
 import { withSuspensionSeed } from './suspension';
 
+export interface SeedOptions {
+  /** Adds this many open jobs, all applied to by the demo applicant (for measuring the lists). */
+  bulkOpenJobs?: number;
+}
+
 /** The server's data, held in memory; each server gets its own copy so tests never share state. */
-export function createSeed() {
+export function createSeed(options: SeedOptions = {}) {
   const seed = {
     configurations: structuredClone(configurationsSeed),
     versions: structuredClone(versionSeed),
@@ -32,7 +38,7 @@ export function createSeed() {
     /** The outlets (locations) of the companies. */
     outlets: structuredClone(outletsSeed),
     /** Job types, jobs with their slots, applications and saved jobs, dated around the start. */
-    ...withSearchJobs(withJobDetailStates(createJobsSeed())),
+    ...withBulkOpenJobs(withSearchJobs(withJobDetailStates(createJobsSeed())), options.bulkOpenJobs ?? 0),
     /** The work history archive, slot ratings and payments, and the payslip requests. */
     ...createHistorySeed(),
     /** Review badges, reason templates, outlet QR texts and the records the job actions leave. */
