@@ -113,7 +113,7 @@ it('a second payslip request for the month is refused as overlapped', async () =
 it('reads a notification by the id the server receives in query and body', async () => {
   await store.dispatch(getNotificationTypeList({ body: { page: 1, limit: 10 } }));
   const unread = store.getState().notification.notificationList.find((entry) => entry.is_read === 0);
-  expect(store.getState().notification.totalListNotification).toBe(12);
+  expect(store.getState().notification.totalListNotification).toBe(24);
   await store.dispatch(postNotificationRead({ body: { notification_id: unread?.id as number } }));
   expect(backEnd.db.notifications.find((n) => n.id === unread?.id)?.is_read).toBe(1);
 });
