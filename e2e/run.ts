@@ -3,6 +3,8 @@ import { mkdirSync, readdirSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
+import { clearFaultSummaries, faultSummary } from './faultSummary';
+
 // Browser tests. Each test file under e2e/tests registers its tests with node:test. The files are shared
 // out over a few worker processes (E2E_WORKERS, 3 by default); each worker has its own back end, web
 // build and chromium, so they never share seed data. A worker runs its files in one process.
@@ -19,6 +21,7 @@ if (process.env.E2E_WORKER || workers === 1 || process.env.E2E_WEB_DIR) {
   setUpE2E();
   for (const file of files) require(join(__dirname, 'tests', file));
 } else {
+  clearFaultSummaries();
   const groups: string[][] = Array.from({ length: workers }, () => []);
   files.forEach((file, index) => groups[index % workers]!.push(file));
   const runs = groups.map(
@@ -47,6 +50,7 @@ if (process.env.E2E_WORKER || workers === 1 || process.env.E2E_WEB_DIR) {
   );
   void Promise.all(runs).then((codes) => {
     const failed = codes.filter((code) => code !== 0).length;
+    console.log(faultSummary());
     console.log(
       failed === 0 ? 'browser tests: every worker passed' : `browser tests: ${failed} worker(s) failed`,
     );

@@ -1,38 +1,18 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
-import { after, describe } from 'node:test';
+import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { ScriptedAnswer } from '../../devserver/src';
 import { createUsersSeed, DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { dummySettings } from '../../scripts/webBuild';
 import { e2e, test } from '../context';
-import { seenIntroduction, storeLogin } from '../session';
+import { faultTable } from '../faults';
+import { seenIntroduction } from '../session';
 
-// The app's promises under failure, in one place: every landed screen's main request meets each fault
-// the back end can inject, and the screen must say so clearly, stay drawn, leave no spinner turning,
-// keep what was typed, and work again on one retry. A screen is one row of ROWS.
+// The app's promises under failure (the fault table of the screens' main requests) and its secrets.
 
-const HTTP_TIME_OUT_MS = 10_000;
 const applicant = createUsersSeed()[0]!.record as Record<string, unknown> & { contact_number: string };
-
-interface Row {
-  screen: string;
-  /** The request the row's step sends, as the back end sees its path. */
-  path: string;
-  step: string;
-  /** The page address the step starts on. */
-  address: string;
-  /** Signed in (the demo applicant) or a guest. */
-  guest?: boolean;
-  /** Shows once the screen's content is drawn. */
-  ready: string;
-  /** What the user does to send the request; the page opening sends it when absent. */
-  act?: (page: Page) => Promise<void>;
-  /** The field whose typed text must survive the fault. */
-  typed?: { testID: string; value: string };
-}
 
 const signIn = async (page: Page) => {
   await page.getByTestId('login.phone').fill(applicant.contact_number);
@@ -40,7 +20,7 @@ const signIn = async (page: Page) => {
   await page.getByTestId('login.log_in.button').click();
 };
 
-const ROWS: Row[] = [
+faultTable('every screen under every injected fault', [
   {
     screen: 'home',
     path: '/api/popular-outlet',
@@ -62,147 +42,7 @@ const ROWS: Row[] = [
     address: 'profile/notification-settings',
     ready: 'notification_setting.item.settings.new_jobs_notification',
   },
-];
-
-interface Fault {
-  name: string;
-  answer: Omit<ScriptedAnswer, 'path'>;
-  /** Token expiry ends the session: the clear outcome is the sign-in screen, not a retry in place. */
-  signsOut?: boolean;
-}
-
-const FAULTS: Fault[] = [
-  { name: '500 with body', answer: { status: 500 } },
-  { name: '500 without body', answer: { status: 500, empty: true } },
-  { name: `time-out (>${HTTP_TIME_OUT_MS / 1000} s)`, answer: { delayMs: HTTP_TIME_OUT_MS + 800 } },
-  { name: 'not JSON', answer: { malformed: true } },
-  { name: 'wrong shape', answer: { status: 200, body: { data: 'not a list', message: null } } },
-  { name: 'dropped', answer: { drop: true } },
-  { name: '401', answer: { status: 401 }, signsOut: true },
-];
-
-/** What tells the user something went wrong (or that there is nothing to show). */
-const MESSAGE =
-  '[data-testid="snack_bar.item"], [data-testid="alert.dialog"], [data-testid$=".error"], ' +
-  '[data-testid$=".empty"], [data-testid="config_error.screen"]';
-
-/** The page as the user sees it: a message, a spinner, anything drawn at all. Page text, see security. */
-const looks = (page: Page) =>
-  page.evaluate(`(() => {
-    const shown = (el) => { const b = el.getBoundingClientRect(); return b.width > 0 && b.height > 0 &&
-      getComputedStyle(el).visibility !== 'hidden'; };
-    const any = (selector) => [...document.querySelectorAll(selector)].some(shown);
-    return {
-      message: any(${JSON.stringify(MESSAGE)}),
-      spinner: any('[data-testid$=".spinner"]:not([data-testid^="kit"])'),
-      drawn: [...document.querySelectorAll('[data-testid]')].filter(shown).length,
-      text: document.body.innerText.trim().length,
-    };
-  })()`) as Promise<{ message: boolean; spinner: boolean; drawn: number; text: number }>;
-
-const results = new Map<string, Map<string, string>>();
-const record = (row: Row, fault: Fault, outcome: string) => {
-  const byFault = results.get(row.screen) ?? new Map<string, string>();
-  byFault.set(fault.name, outcome);
-  results.set(row.screen, byFault);
-};
-
-async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  return check();
-}
-
-/** One cell: the fault on the row's request, the checks, then the fault lifted and one retry. */
-async function runCell(row: Row, fault: Fault): Promise<void> {
-  const context = await e2e.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  page.setDefaultTimeout(30_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  try {
-    if (row.guest) await seenIntroduction(page);
-    else await storeLogin(page, e2e.api.url);
-    const url = new URL(row.address, e2e.siteUrl).toString();
-    if (row.act) {
-      await page.goto(url);
-      await page.getByTestId(row.typed?.testID ?? 'login.phone').waitFor();
-    }
-    e2e.script({ path: row.path, ...fault.answer, times: 20 });
-    if (row.act) await row.act(page);
-    else await page.goto(url);
-
-    const wait = (fault.answer.delayMs ?? 0) + 12_000;
-    const settled = await until(async () => {
-      const now = await looks(page);
-      return now.message && !now.spinner;
-    }, wait);
-    const seen = await looks(page);
-    const signedOut = fault.signsOut && (await page.getByTestId('login.phone').isVisible());
-    assert.ok(settled || signedOut, `no clear message (${JSON.stringify(seen)})`);
-    assert.ok(seen.drawn > 0 && seen.text > 0, 'blank screen');
-    assert.ok(!seen.spinner, 'a spinner is left turning');
-    if (row.typed) {
-      assert.equal(
-        await page.getByTestId(row.typed.testID).inputValue(),
-        row.typed.value,
-        'typed input lost',
-      );
-    }
-
-    e2e.api.script.remove(row.path);
-    if (!fault.signsOut) {
-      await page
-        .getByTestId('alert.button.0')
-        .click({ timeout: 500 })
-        .catch(() => undefined);
-      if (row.act) await row.act(page);
-      else await page.goto(url);
-      await page.getByTestId(row.ready).first().waitFor({ timeout: 30_000 });
-    }
-    assert.deepEqual(pageErrors, [], 'page error');
-    record(row, fault, fault.signsOut ? 'pass (signed out)' : 'pass');
-  } catch (error) {
-    record(row, fault, `FAIL: ${(error as Error).message.split('\n')[0]}`);
-    await page
-      .screenshot({
-        path: `/tmp/sweep_${row.screen.replace(/\W+/g, '_')}_${fault.name.replace(/\W+/g, '_')}.png`,
-      })
-      .catch(() => undefined);
-    throw error;
-  } finally {
-    e2e.api.script.remove(row.path);
-    await context.close();
-  }
-}
-
-describe('every screen under every injected fault', () => {
-  for (const fault of FAULTS) {
-    test(`${fault.name}: each screen says so, stays drawn and recovers on one retry`, async () => {
-      const outcomes = await Promise.allSettled(ROWS.map((row) => runCell(row, fault)));
-      const failed = outcomes
-        .map((outcome, index) =>
-          outcome.status === 'rejected' ? `${ROWS[index]!.screen}: ${outcome.reason}` : null,
-        )
-        .filter((line) => line !== null);
-      assert.deepEqual(failed, []);
-    });
-  }
-
-  after(() => {
-    const width = Math.max(...ROWS.map((row) => row.screen.length), 'screen'.length);
-    const lines = [`${'screen'.padEnd(width)} | path | ${FAULTS.map((f) => f.name).join(' | ')}`];
-    for (const row of ROWS) {
-      const byFault = results.get(row.screen);
-      const cells = FAULTS.map((f) => byFault?.get(f.name) ?? 'not run');
-      lines.push(`${row.screen.padEnd(width)} | ${row.path} (${row.step}) | ${cells.join(' | ')}`);
-    }
-    console.log(`\nScreen x fault summary\n${lines.join('\n')}\n`);
-  });
-});
+]);
 
 /** Every file of a folder, at any depth. */
 function filesUnder(dir: string): string[] {

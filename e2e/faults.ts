@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'fs';
+import { join } from 'path';
+import { after, describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { ScriptedAnswer } from '../devserver/src';
+import { ROOT } from '../scripts/webBuild';
+import { e2e, test } from './context';
+import { faultSummary, FAULT_NAMES, SUMMARIES, type Outcomes } from './faultSummary';
+import { seenIntroduction, storeLogin, type StoredLoginOptions } from './session';
+
+// The app's promises under failure: a screen's request meets each fault the back end can inject, and
+// the screen must say so clearly, stay drawn, leave no spinner turning, keep what was typed, and work
+// again on one retry. A screen is one row of a table; `faultTable` runs every row under every fault and
+// prints a screen x fault summary.
+
+export const HTTP_TIME_OUT_MS = 10_000;
+
+export interface FaultRow {
+  screen: string;
+  /** The request the row's step sends, as the back end sees its path. */
+  path: string;
+  /** Only this method's requests to the path meet the fault (any method when absent). */
+  method?: string;
+  step: string;
+  /** The page address the step starts on. */
+  address: string;
+  /** A guest (introduction seen), or signed in with these options (the demo applicant by default). */
+  guest?: boolean;
+  login?: StoredLoginOptions;
+  /** Shows once the screen's content is drawn (after the retry). */
+  ready: string;
+  /** Runs on the opened page before the fault is scripted: the journey up to the step. */
+  prepare?: (page: Page) => Promise<void>;
+  /** What the user does to send the request; opening the address sends it when absent. */
+  act?: (page: Page) => Promise<void>;
+  /** The one retry after the fault is lifted; `act` again (or the address again) when absent. */
+  retry?: (page: Page) => Promise<void>;
+  /** The field whose typed text must survive the fault. */
+  typed?: { testID: string; value: string };
+}
+
+export interface Fault {
+  name: string;
+  answer: Omit<ScriptedAnswer, 'path' | 'method'>;
+  /** Token expiry ends the session: the clear outcome is the sign-in screen, not a retry in place. */
+  signsOut?: boolean;
+}
+
+export const FAULTS: Fault[] = [
+  { name: '500 with body', answer: { status: 500 } },
+  { name: '500 without body', answer: { status: 500, empty: true } },
+  { name: `time-out (>${HTTP_TIME_OUT_MS / 1000} s)`, answer: { delayMs: HTTP_TIME_OUT_MS + 800 } },
+  { name: 'not JSON', answer: { malformed: true } },
+  { name: 'wrong shape', answer: { status: 200, body: { data: 'not a list', message: null } } },
+  { name: 'dropped', answer: { drop: true } },
+  { name: '401', answer: { status: 401 }, signsOut: true },
+];
+assert.deepEqual(
+  FAULTS.map((fault) => fault.name),
+  FAULT_NAMES,
+  'the summary lists the faults of the table',
+);
+
+/** What tells the user something went wrong (or that there is nothing to show). */
+const MESSAGE =
+  '[data-testid="snack_bar.item"], [data-testid="alert.dialog"], [data-testid$=".error"], ' +
+  '[data-testid$=".empty"], [data-testid="config_error.screen"]';
+
+/** The page as the user sees it: a message, a spinner, anything drawn at all. */
+export const looks = (page: Page) =>
+  page.evaluate(`(() => {
+    const shown = (el) => { const b = el.getBoundingClientRect(); return b.width > 0 && b.height > 0 &&
+      getComputedStyle(el).visibility !== 'hidden'; };
+    const any = (selector) => [...document.querySelectorAll(selector)].some(shown);
+    return {
+      message: any(${JSON.stringify(MESSAGE)}),
+      spinner: any('[data-testid$=".spinner"]:not([data-testid^="kit"])'),
+      drawn: [...document.querySelectorAll('[data-testid]')].filter(shown).length,
+      text: document.body.innerText.trim().length,
+    };
+  })()`) as Promise<{ message: boolean; spinner: boolean; drawn: number; text: number }>;
+
+export async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return check();
+}
+
+/** One cell: the fault on the row's request, the checks, then the fault lifted and one retry. */
+async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise<void> {
+  const context = await e2e.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const cells = (outcomes[row.screen] ??= { path: row.path, step: row.step, cells: {} }).cells;
+  const lift = () => e2e.api.script.remove(row.path);
+  try {
+    if (row.guest) await seenIntroduction(page);
+    else await storeLogin(page, e2e.api.url, row.login);
+    const url = new URL(row.address, e2e.siteUrl).toString();
+    const send = async () => (row.act ? row.act(page) : page.goto(url));
+    if (row.act || row.prepare) {
+      await page.goto(url);
+      await row.prepare?.(page);
+    }
+    e2e.script({ path: row.path, method: row.method, ...fault.answer, times: 20 });
+    await send();
+
+    const wait = (fault.answer.delayMs ?? 0) + 12_000;
+    const settled = await until(async () => {
+      const now = await looks(page);
+      return now.message && !now.spinner;
+    }, wait);
+    const seen = await looks(page);
+    const signedOut = fault.signsOut && (await page.getByTestId('login.phone').isVisible());
+    assert.ok(settled || signedOut, `no clear message (${JSON.stringify(seen)})`);
+    assert.ok(seen.drawn > 0 && seen.text > 0, 'blank screen');
+    assert.ok(!seen.spinner, 'a spinner is left turning');
+    if (row.typed && !signedOut) {
+      assert.equal(
+        await page.getByTestId(row.typed.testID).inputValue(),
+        row.typed.value,
+        'typed input lost',
+      );
+    }
+
+    lift();
+    if (!fault.signsOut) {
+      await page
+        .getByTestId('alert.button.0')
+        .click({ timeout: 500 })
+        .catch(() => undefined);
+      await (row.retry ? row.retry(page) : send());
+      await page.getByTestId(row.ready).first().waitFor({ timeout: 30_000 });
+    }
+    assert.deepEqual(pageErrors, [], 'page error');
+    cells[fault.name] = fault.signsOut ? 'pass (signed out)' : 'pass';
+  } catch (error) {
+    cells[fault.name] = `FAIL: ${(error as Error).message.split('\n')[0]}`;
+    await page
+      .screenshot({
+        path: join(
+          ROOT,
+          'e2e',
+          'artifacts',
+          `faults_${row.screen.replace(/\W+/g, '_')}_${fault.name.replace(/\W+/g, '_')}.png`,
+        ),
+      })
+      .catch(() => undefined);
+    throw error;
+  } finally {
+    lift();
+    await context.close();
+  }
+}
+
+/**
+ * Registers one test per fault; in each, every row meets the fault at once (each row's request path is
+ * its own, so the rows never meet each other's faults). Rows whose screens send the same request belong
+ * in different tables.
+ */
+export function faultTable(title: string, rows: FaultRow[]): void {
+  const paths = rows.map((row) => row.path);
+  assert.equal(new Set(paths).size, paths.length, `${title}: two rows fault the same path`);
+  const outcomes: Outcomes = {};
+  describe(title, () => {
+    for (const fault of FAULTS) {
+      test(`${fault.name}: each screen says so, stays drawn and recovers on one retry`, async () => {
+        const settled = await Promise.allSettled(rows.map((row) => runCell(row, fault, outcomes)));
+        const failed = settled
+          .map((outcome, index) =>
+            outcome.status === 'rejected' ? `${rows[index]!.screen}: ${outcome.reason}` : null,
+          )
+          .filter((line) => line !== null);
+        assert.deepEqual(failed, []);
+      });
+    }
+    after(() => {
+      mkdirSync(SUMMARIES, { recursive: true });
+      writeFileSync(join(SUMMARIES, `${title.replace(/\W+/g, '_')}.json`), JSON.stringify(outcomes, null, 1));
+      if (!process.env.E2E_WORKER) console.log(faultSummary(outcomes));
+    });
+  });
+}
