@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CancellationReason } from '../../api/job';
 import type { UnsuspendForm } from '../../api/user';
 import {
+  AttachmentField,
   DropdownCustom,
   ImagePicker,
   Input,
@@ -15,7 +16,7 @@ import {
   type PickedFile,
 } from '../../components';
 import { translate } from '../../i18n';
-import { Icon, Text, TouchableScale } from '../../library';
+import { Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { scale } from '../../utils';
 import { unsuspendOthersSchema, unsuspendSchema, yupResolver } from '../../utils/schemas';
@@ -145,22 +146,12 @@ export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormPro
         </View>
       ) : null}
       {showDocument ? (
-        <View style={styles.block}>
-          <Text tx="label:uploadCorrespondingAttachment" fontFamily="semibold" style={styles.label} />
-          <TouchableScale
-            testID={`${testID}.document`}
-            accessibilityRole="button"
-            onPress={() => picker.current?.show()}
-            containerStyle={styles.document}
-          >
-            <Text
-              testID={`${testID}.document.text`}
-              text={document ? 'Document Uploaded' : 'Upload document'}
-              style={styles.documentText}
-            />
-            <Icon icon="ic_downloadFile" size={24} />
-          </TouchableScale>
-        </View>
+        <AttachmentField
+          testID={`${testID}.document`}
+          uploaded={Boolean(document)}
+          onPress={() => picker.current?.show()}
+          style={styles.documentBlock}
+        />
       ) : null}
       <LongButton
         testID={`${testID}.confirm`}
@@ -185,16 +176,7 @@ export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormPro
 const styles = StyleSheet.create({
   block: { marginTop: scale(12) },
   label: { marginTop: scale(16), marginBottom: scale(6) },
-  document: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: ColorDefault.color11Opacity(0.2),
-    borderRadius: scale(4),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-  },
-  documentText: { flex: 1, opacity: 0.8 },
+  // The block's gap and the labels' own top margin.
+  documentBlock: { marginTop: scale(12) + scale(16) },
   confirm: { marginTop: scale(24) },
 });

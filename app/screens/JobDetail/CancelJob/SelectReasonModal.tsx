@@ -11,6 +11,7 @@ import {
   type JobPost,
 } from '../../../api/job';
 import {
+  AttachmentField,
   DropdownCustom,
   ImagePicker,
   Input,
@@ -20,7 +21,7 @@ import {
   type OptionItem,
   type PickedFile,
 } from '../../../components';
-import { Button, HelperText, Icon, Text, TouchableScale } from '../../../library';
+import { Button, Text } from '../../../library';
 import { ModalScreens, NavigationStackNames } from '../../../navigation/routeNames';
 import type { SuccessCancelJobParams } from '../../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
@@ -289,28 +290,16 @@ export function SelectReasonModal({
           </View>
         ) : null}
         {showAttachment ? (
-          <View style={styles.block}>
-            <Text tx="label:uploadCorrespondingAttachment" fontFamily="semibold" style={styles.label} />
-            <TouchableScale
-              testID={`${testID}.attachment`}
-              accessibilityRole="button"
-              onPress={() => picker.current?.show()}
-              containerStyle={styles.attachment}
-            >
-              <Text
-                testID={`${testID}.attachment.text`}
-                text={document ? 'Document Uploaded' : 'Upload document'}
-                style={styles.attachmentText}
-              />
-              <Icon icon="ic_downloadFile" size={scale(20)} />
-            </TouchableScale>
-            <HelperText
-              testID={`${testID}.attachment.error`}
-              visible={confirmRefused && Boolean(errors.cancellation_document?.message)}
-              msg={errors.cancellation_document?.message}
-              type="error"
-            />
-          </View>
+          <AttachmentField
+            testID={`${testID}.attachment`}
+            uploaded={Boolean(document)}
+            onPress={() => picker.current?.show()}
+            error={{
+              visible: confirmRefused && Boolean(errors.cancellation_document?.message),
+              message: errors.cancellation_document?.message,
+            }}
+            style={styles.block}
+          />
         ) : null}
         {failure ? (
           <Text
@@ -361,17 +350,6 @@ function StartedNotice({ job, testID }: { job: JobPost; testID: string }): React
 const styles = StyleSheet.create({
   block: { marginTop: scale(12) },
   label: { marginBottom: scale(6) },
-  attachment: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: ColorDefault.color11Opacity(0.2),
-    borderRadius: scale(4),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-  },
-  attachmentText: { flex: 1, opacity: 0.8 },
   failure: { marginTop: scale(12), textAlign: 'center' },
   proceed: { marginTop: scale(20) },
 });
