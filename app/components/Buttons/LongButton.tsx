@@ -1,12 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Text } from '../../library';
+import { Button } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import type { FontSizeName } from '../../theme/fontSizes';
-import { scale } from '../../utils';
 import { HEIGHT_BUTTON } from '../../utils/layout';
+import { ButtonLabel } from './ButtonLabel';
 
 export interface LongButtonProps {
   /** A key under "buttonTitle:". */
@@ -51,26 +51,14 @@ function LongButtonView({
         accessibilityState={{ disabled, busy: isLoading }}
         style={[styles.button, { backgroundColor }]}
       >
-        <View style={styles.row}>
-          {leftChildren}
-          <Text
-            testID={`${testID}.label`}
-            tx={`buttonTitle:${title}`}
-            fontSize={textSize}
-            fontFamily="semibold"
-            fontWeight="600"
-            color={textColor}
-            style={styles.label}
-          />
-          {isLoading ? (
-            <ActivityIndicator
-              testID={`${testID}.spinner`}
-              size="small"
-              color={textColor}
-              style={styles.spinner}
-            />
-          ) : null}
-        </View>
+        <ButtonLabel
+          testID={testID}
+          title={title}
+          textSize={textSize}
+          textColor={textColor}
+          isLoading={isLoading}
+          leftChildren={leftChildren}
+        />
       </Button>
     </View>
   );
@@ -79,14 +67,7 @@ function LongButtonView({
 export const LongButton = memoDeep(LongButtonView);
 LongButton.displayName = 'LongButton';
 
-export const buttonStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { lineHeight: scale(20) },
-  spinner: { marginLeft: scale(12) },
-});
-
 const styles = StyleSheet.create({
   box: { width: '100%', height: HEIGHT_BUTTON },
   button: { flex: 1 },
-  ...buttonStyles,
 });

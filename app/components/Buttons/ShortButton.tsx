@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, Text } from '../../library';
+import { Button } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { scale } from '../../utils';
 import { SHORT_HEIGHT_BUTTON } from '../../utils/layout';
-import { buttonStyles } from './LongButton';
+import { ButtonLabel } from './ButtonLabel';
 
 export interface ShortButtonProps {
   /** A key under "buttonTitle:". */
@@ -38,25 +38,13 @@ function ShortButtonView({
       accessibilityState={{ disabled, busy: isLoading }}
       style={[styles.button, { backgroundColor }]}
     >
-      <View style={buttonStyles.row}>
-        <Text
-          testID={`${testID}.label`}
-          tx={`buttonTitle:${title}`}
-          fontSize="FONT_17"
-          fontFamily="semibold"
-          fontWeight="600"
-          color={textColor}
-          style={buttonStyles.label}
-        />
-        {isLoading ? (
-          <ActivityIndicator
-            testID={`${testID}.spinner`}
-            size="small"
-            color={textColor}
-            style={buttonStyles.spinner}
-          />
-        ) : null}
-      </View>
+      <ButtonLabel
+        testID={testID}
+        title={title}
+        textSize="FONT_17"
+        textColor={textColor}
+        isLoading={isLoading}
+      />
     </Button>
   );
 }
