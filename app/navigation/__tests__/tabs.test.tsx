@@ -54,7 +54,7 @@ function renderTree() {
   return ref;
 }
 
-const mainRoutes = (ref: ReturnType<typeof renderTree>) => ref.getRootState().routes.map((r) => r.name);
+const mainRoutes = (ref: ReturnType<typeof renderTree>) => ref.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => {
   homeMounts = 0;
