@@ -1,15 +1,26 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HelperText, Icon, Text, TouchableScale } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { scale } from '../../utils';
+import {
+  ImagePicker,
+  type ImagePickerHandle,
+  type ImagePickerOptions,
+  type PickedFile,
+} from '../ImagePicker';
+
+/** The supporting picture is sent as it was taken: a photo, never cropped. */
+const PICK_OPTIONS: ImagePickerOptions = { cropping: false, mediaType: 'photo' };
 
 export interface AttachmentFieldProps {
   /** A file has been picked: the row says so. */
   uploaded: boolean;
-  /** Opens the caller's picker. */
-  onPress: () => void;
+  /** Called with each picture picked. */
+  onPick: (file: PickedFile) => void;
+  /** The picker's. */
+  pickerTestID: string;
   /** The line under the row; without it the field has no error line. */
   error?: { visible: boolean; message?: string };
   style?: StyleProp<ViewStyle>;
@@ -17,21 +28,23 @@ export interface AttachmentFieldProps {
   testID: string;
 }
 
-/** The supporting document of a form: its label and the row that opens the picker and tells what was picked. */
+/** The supporting document of a form: its label, the row that opens the picker and tells what was picked. */
 export function AttachmentField({
   uploaded,
-  onPress,
+  onPick,
+  pickerTestID,
   error,
   style,
   testID,
 }: AttachmentFieldProps): React.JSX.Element {
+  const picker = useRef<ImagePickerHandle>(null);
   return (
     <View style={style}>
       <Text tx="label:uploadCorrespondingAttachment" fontFamily="semibold" style={styles.label} />
       <TouchableScale
         testID={testID}
         accessibilityRole="button"
-        onPress={onPress}
+        onPress={() => picker.current?.show()}
         containerStyle={styles.row}
       >
         <Text
@@ -44,6 +57,13 @@ export function AttachmentField({
       {error ? (
         <HelperText testID={`${testID}.error`} visible={error.visible} msg={error.message} type="error" />
       ) : null}
+      <ImagePicker
+        ref={picker}
+        type="document"
+        cameraConfigs={PICK_OPTIONS}
+        onChange={onPick}
+        testID={pickerTestID}
+      />
     </View>
   );
 }

@@ -7,11 +7,8 @@ import type { UnsuspendForm } from '../../api/user';
 import {
   AttachmentField,
   DropdownCustom,
-  ImagePicker,
   Input,
   LongButton,
-  type ImagePickerHandle,
-  type ImagePickerOptions,
   type OptionItem,
   type PickedFile,
 } from '../../components';
@@ -34,9 +31,6 @@ const RESOLVERS = {
   listed: yupResolver(unsuspendSchema, {}, { raw: true }) as unknown as Resolver<AppealValues>,
   others: yupResolver(unsuspendOthersSchema, {}, { raw: true }) as unknown as Resolver<AppealValues>,
 };
-
-/** The supporting picture is sent as it was taken: never cropped. */
-const DOCUMENT_PICK_OPTIONS: ImagePickerOptions = { cropping: false, mediaType: 'photo' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -97,7 +91,6 @@ export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormPro
     [setValue],
   );
 
-  const picker = useRef<ImagePickerHandle>(null);
   const pickDocument = useCallback(
     (file: PickedFile) =>
       setValue('unsuspend_document', file, { shouldDirty: true, shouldTouch: true, shouldValidate: true }),
@@ -149,7 +142,8 @@ export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormPro
         <AttachmentField
           testID={`${testID}.document`}
           uploaded={Boolean(document)}
-          onPress={() => picker.current?.show()}
+          onPick={pickDocument}
+          pickerTestID={`${testID}.picker`}
           style={styles.documentBlock}
         />
       ) : null}
@@ -161,13 +155,6 @@ export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormPro
         isLoading={isSending}
         backgroundColor={isValid && isDirty ? ColorDefault.color1 : ColorDefault.backgroundButtonUnactive}
         style={styles.confirm}
-      />
-      <ImagePicker
-        ref={picker}
-        type="document"
-        cameraConfigs={DOCUMENT_PICK_OPTIONS}
-        onChange={pickDocument}
-        testID={`${testID}.picker`}
       />
     </View>
   );

@@ -13,11 +13,8 @@ import {
 import {
   AttachmentField,
   DropdownCustom,
-  ImagePicker,
   Input,
   LongButton,
-  type ImagePickerHandle,
-  type ImagePickerOptions,
   type OptionItem,
   type PickedFile,
 } from '../../../components';
@@ -55,9 +52,6 @@ export interface SelectReasonModalProps {
 }
 
 type CancelFormValues = Partial<CancelJobForm>;
-
-/** The proof is a photo as it was taken: never cropped. */
-const PROOF_PICK_OPTIONS: ImagePickerOptions = { cropping: false, mediaType: 'photo' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -227,7 +221,6 @@ export function SelectReasonModal({
     [setValue],
   );
 
-  const picker = useRef<ImagePickerHandle>(null);
   const pickProof = useCallback(
     (file: PickedFile) => {
       setValue('cancellation_document', file, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
@@ -293,7 +286,8 @@ export function SelectReasonModal({
           <AttachmentField
             testID={`${testID}.attachment`}
             uploaded={Boolean(document)}
-            onPress={() => picker.current?.show()}
+            onPick={pickProof}
+            pickerTestID={`${testID}.picker`}
             error={{
               visible: confirmRefused && Boolean(errors.cancellation_document?.message),
               message: errors.cancellation_document?.message,
@@ -329,13 +323,6 @@ export function SelectReasonModal({
           <Text tx="buttonTitle:doNotWishToCancel" fontSize="FONT_16" style={dialogStyles.backLabel} />
         </Button>
       </View>
-      <ImagePicker
-        ref={picker}
-        type="document"
-        cameraConfigs={PROOF_PICK_OPTIONS}
-        onChange={pickProof}
-        testID={`${testID}.picker`}
-      />
     </CancelDialogFrame>
   );
 }
