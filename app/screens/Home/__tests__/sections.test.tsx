@@ -68,7 +68,7 @@ describe('the header', () => {
     store.dispatch(onSetAppProfile({ id: 1, first_name: 'Mei Ling', avatar_url } as never));
     withNavigation(<JobHeaderV3 />, store);
     expect(screen.getByTestId(testID).props.source).toEqual(
-      avatar_url ? { uri: avatar_url } : icons.profile_pic,
+      avatar_url ? { uri: avatar_url } : icons.avatar,
     );
   });
 

@@ -80,10 +80,10 @@ function JobHeaderV3View({ setJobListType, jobType }: JobHeaderV3Props): React.J
     <View testID={ID} style={styles.row}>
       <View style={styles.left}>
         <View style={styles.avatar}>
-          {/* Without a photo of their own: the default picture, as on the profile. */}
+          {/* Without a photo of their own: the placeholder avatar. */}
           <Image
             testID={`${ID}.avatar${avatar ? '' : '.default'}`}
-            source={avatar ? { uri: avatar } : icons.profile_pic}
+            source={avatar ? { uri: avatar } : icons.avatar}
             style={styles.avatar}
           />
         </View>
