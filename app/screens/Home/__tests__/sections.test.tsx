@@ -67,9 +67,7 @@ describe('the header', () => {
     const store = makeStore();
     store.dispatch(onSetAppProfile({ id: 1, first_name: 'Mei Ling', avatar_url } as never));
     withNavigation(<JobHeaderV3 />, store);
-    expect(screen.getByTestId(testID).props.source).toEqual(
-      avatar_url ? { uri: avatar_url } : icons.avatar,
-    );
+    expect(screen.getByTestId(testID).props.source).toEqual(avatar_url ? { uri: avatar_url } : icons.avatar);
   });
 
   it('one unread entry switches the bell', () => {
