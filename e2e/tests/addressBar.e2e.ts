@@ -302,16 +302,18 @@ async function playAll(
 }
 
 describe('the address bar', () => {
-  test(`${GUEST_ADDRESSES.length} odd addresses of a guest each start a sane screen`, async () => {
-    const problems = await playAll(GUEST_ADDRESSES, GUEST_PATHS, (page) => seenIntroduction(page));
-    assert.deepEqual(problems, []);
-  });
-
-  test(`${SIGNED_IN_ADDRESSES.length} odd addresses of a signed-in applicant each start a sane screen`, async () => {
-    const problems = await playAll(SIGNED_IN_ADDRESSES, SIGNED_IN_PATHS, async (page) => {
-      await storeLogin(page, e2e.api.url);
-    });
-    assert.deepEqual(problems, []);
+  test(`${GUEST_ADDRESSES.length} odd addresses of a guest and ${SIGNED_IN_ADDRESSES.length} of a signed-in applicant each start a sane screen`, async () => {
+    // Both sets at once, each over pages of its own.
+    const [guest, signedIn] = await Promise.all([
+      playAll(GUEST_ADDRESSES, GUEST_PATHS, (page) => seenIntroduction(page)),
+      playAll(SIGNED_IN_ADDRESSES, SIGNED_IN_PATHS, async (page) => {
+        await storeLogin(page, e2e.api.url);
+      }),
+    ]);
+    assert.deepEqual(
+      [...guest.map((problem) => `guest ${problem}`), ...signedIn.map((problem) => `signed in ${problem}`)],
+      [],
+    );
   });
 
   test('after a sign-in through the form, a full load of the profile address shows the profile', async ({
