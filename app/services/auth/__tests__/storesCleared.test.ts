@@ -96,7 +96,9 @@ async function signIn(platform: Platform) {
   setCredentialStoreForTests(platform.credentials);
   setSecureKeyValueStoreForTests(platform.secure);
   const store = makeStore();
-  await store.dispatch(postLogin({ body: { contact_number: RECORD.contact_number, password: 'pw' } }));
+  await store.dispatch(
+    postLogin({ body: { contact_number: RECORD.contact_number, password: 'pw', device_type: 'ios2' } }),
+  );
   await store.dispatch(getUserInfo({}));
   // The sign-in really left the session in the stores, so the checks below are not run on nothing.
   expect(platform.dump().join('\n')).toContain(TOKEN);
