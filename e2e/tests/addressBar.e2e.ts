@@ -116,7 +116,7 @@ const addressOf = (paths: string[]) =>
     )
     .map(([path, pairs]) => `${path}?${query(pairs)}`);
 
-/** Addresses every run plays: the cases that have broken such pages elsewhere, one by one. */
+/** Addresses every run plays besides the sample: odd ids and probes on the screens that take them. */
 const FIXED_GUEST = [
   'job?jobId=0',
   'job?jobId=-1&openingJob=true',
@@ -124,7 +124,7 @@ const FIXED_GUEST = [
   'job?jobId=NaN',
   'job?jobId=99999999999999999999',
   'job?jobId=201&openingJob=true',
-  `search?requestParams=${encodeURIComponent('{"location_id":-1,"job_type_id":"NaN","key_word":"<script>window.__kivInjected=1</script>"}')}`,
+  `search?requestParams=${encodeURIComponent(JSON.stringify({ location_id: -1, job_type_id: 'NaN', key_word: PROBES[1] }))}`,
   'search?requestParams=%7B',
   `login?keyword=${encodeURIComponent(PROBES[1]!)}`,
   'register/documents?screen=x&params=y',
@@ -204,15 +204,16 @@ function badIds(url: URL, body: string | null): string[] {
     if ((!ROUTE_WORD.test(text) || NOT_A_WORD.has(text)) && !ID.test(text)) bad.push(`path ${url.pathname}`);
   }
   const fields = new URLSearchParams(url.search);
-  if (body && !body.trimStart().startsWith('{'))
-    new URLSearchParams(body).forEach((v, k) => fields.append(k, v));
+  // A form body's fields, or a JSON body's top-level fields.
   if (body?.trimStart().startsWith('{')) {
     try {
-      for (const [k, v] of Object.entries(JSON.parse(body) as Record<string, unknown>))
-        fields.append(k, String(v));
+      const values = JSON.parse(body) as Record<string, unknown>;
+      for (const [name, value] of Object.entries(values)) fields.append(name, String(value));
     } catch {
       bad.push('a body that is not JSON');
     }
+  } else if (body) {
+    new URLSearchParams(body).forEach((value, name) => fields.append(name, value));
   }
   fields.forEach((value, name) => {
     if (ID_NAME.test(name) && !ID.test(value)) bad.push(`${name}=${value} in ${url.pathname}`);
@@ -220,12 +221,8 @@ function badIds(url: URL, body: string | null): string[] {
   return bad;
 }
 
-interface Findings {
-  problems: string[];
-}
-
 /** Opens one address in a page and checks everything the address bar promises. */
-async function play(page: Page, address: string, paths: string[], findings: Findings): Promise<void> {
+async function play(page: Page, address: string, paths: string[], findings: string[]): Promise<void> {
   const problems: string[] = [];
   const note = (what: string) => problems.push(what);
   const onError = (error: Error) => note(`page error: ${error.message}`);
@@ -266,7 +263,7 @@ async function play(page: Page, address: string, paths: string[], findings: Find
     page.off('pageerror', onError);
     page.off('request', onRequest);
   }
-  findings.problems.push(...problems.map((problem) => `${address}: ${problem}`));
+  findings.push(...problems.map((problem) => `${address}: ${problem}`));
 }
 
 /** Plays the addresses over a few pages at once, each page in a context of its own. */
@@ -275,7 +272,7 @@ async function playAll(
   paths: string[],
   prepare: (page: Page) => Promise<void>,
 ): Promise<string[]> {
-  const findings: Findings = { problems: [] };
+  const findings: string[] = [];
   const queue = [...addresses];
   const contexts: BrowserContext[] = [];
   try {
@@ -286,7 +283,7 @@ async function playAll(
         const page = await context.newPage();
         page.setDefaultTimeout(20_000);
         page.on('dialog', (dialog) => {
-          findings.problems.push(`${page.url()}: a dialog opened: ${dialog.message()}`);
+          findings.push(`${page.url()}: a dialog opened: ${dialog.message()}`);
           void dialog.dismiss().catch(() => undefined);
         });
         await prepare(page);
@@ -298,7 +295,7 @@ async function playAll(
   } finally {
     await Promise.all(contexts.map((context) => context.close()));
   }
-  return findings.problems;
+  return findings;
 }
 
 describe('the address bar', () => {
