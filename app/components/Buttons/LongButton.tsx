@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import type { FontSizeName } from '../../theme/fontSizes';
 import { HEIGHT_BUTTON } from '../../utils/layout';
-import { ButtonLabel } from './ButtonLabel';
+import { FilledButton } from './FilledButton';
 
 export interface LongButtonProps {
   /** A key under "buttonTitle:". */
@@ -42,24 +41,18 @@ function LongButtonView({
 }: LongButtonProps): React.JSX.Element {
   return (
     <View style={[styles.box, style]}>
-      <Button
+      <FilledButton
         testID={testID}
-        preset="primary"
-        disabled={disabled}
+        title={title}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, busy: isLoading }}
-        style={[styles.button, { backgroundColor }]}
-      >
-        <ButtonLabel
-          testID={testID}
-          title={title}
-          textSize={textSize}
-          textColor={textColor}
-          isLoading={isLoading}
-          leftChildren={leftChildren}
-        />
-      </Button>
+        disabled={disabled}
+        isLoading={isLoading}
+        backgroundColor={backgroundColor}
+        textColor={textColor}
+        textSize={textSize}
+        leftChildren={leftChildren}
+        style={styles.button}
+      />
     </View>
   );
 }

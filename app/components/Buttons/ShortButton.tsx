@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { scale } from '../../utils';
 import { SHORT_HEIGHT_BUTTON } from '../../utils/layout';
-import { ButtonLabel } from './ButtonLabel';
+import { FilledButton } from './FilledButton';
 
 export interface ShortButtonProps {
   /** A key under "buttonTitle:". */
@@ -29,23 +28,17 @@ function ShortButtonView({
   testID = 'short_button',
 }: ShortButtonProps): React.JSX.Element {
   return (
-    <Button
+    <FilledButton
       testID={testID}
-      preset="primary"
-      disabled={disabled}
+      title={title}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
-      style={[styles.button, { backgroundColor }]}
-    >
-      <ButtonLabel
-        testID={testID}
-        title={title}
-        textSize="FONT_17"
-        textColor={textColor}
-        isLoading={isLoading}
-      />
-    </Button>
+      disabled={disabled}
+      isLoading={isLoading}
+      backgroundColor={backgroundColor}
+      textColor={textColor}
+      textSize="FONT_17"
+      style={styles.button}
+    />
   );
 }
 
