@@ -75,6 +75,47 @@ export function DialogPlainButton({ title, onPress, testID, style }: DialogButto
   );
 }
 
+export interface DialogActionsProps {
+  /** The dialog's; the buttons are `<testID>.main.button` and `<testID>.extra.button`. */
+  testID: string;
+  /** A key under "buttonTitle:"; the main button is there even without a label. */
+  mainButtonTitle: string;
+  onPressMain?: () => void;
+  /** A key under "buttonTitle:"; the second button exists only when this is not empty. */
+  extraButtonTitle: string;
+  onPressExtra?: () => void;
+  /** The main button's place in the card. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A dialog's short orange main button and, under it, its optional plain second one. */
+export function DialogActions({
+  testID,
+  mainButtonTitle,
+  onPressMain,
+  extraButtonTitle,
+  onPressExtra,
+  style,
+}: DialogActionsProps): React.JSX.Element {
+  return (
+    <>
+      <DialogMainButton
+        testID={`${testID}.main.button`}
+        title={mainButtonTitle}
+        onPress={onPressMain}
+        style={style}
+      />
+      {extraButtonTitle ? (
+        <DialogPlainButton
+          testID={`${testID}.extra.button`}
+          title={extraButtonTitle}
+          onPress={onPressExtra}
+        />
+      ) : null}
+    </>
+  );
+}
+
 export interface DialogCornerIconProps {
   icon: IconName;
   /** "inside" (default): inside the card's top-right corner; any other value: across the corner. */

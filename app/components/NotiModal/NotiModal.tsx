@@ -7,7 +7,7 @@ import { memoDeep } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils';
-import { DialogCornerIcon, DialogMainButton, DialogPlainButton } from './DialogButtons';
+import { DialogActions, DialogCornerIcon } from './DialogButtons';
 
 export interface NotiModalProps {
   isVisible: boolean;
@@ -77,19 +77,14 @@ function NotiModalView({
             />
           ) : null}
           {children}
-          <DialogMainButton
-            testID={`${testID}.main.button`}
-            title={mainButtonTitle}
-            onPress={onPressMain}
+          <DialogActions
+            testID={testID}
+            mainButtonTitle={mainButtonTitle}
+            onPressMain={onPressMain}
+            extraButtonTitle={extraButtonTitle}
+            onPressExtra={onPressExtra}
             style={styles.main}
           />
-          {extraButtonTitle ? (
-            <DialogPlainButton
-              testID={`${testID}.extra.button`}
-              title={extraButtonTitle}
-              onPress={onPressExtra}
-            />
-          ) : null}
         </View>
       </View>
     </ModalLayer>

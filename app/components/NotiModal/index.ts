@@ -1,4 +1,4 @@
 export { NotiModal } from './NotiModal';
 export type { NotiModalProps } from './NotiModal';
-export { DialogCornerIcon, DialogMainButton, DialogPlainButton } from './DialogButtons';
-export type { DialogCornerIconProps, DialogMainButtonProps } from './DialogButtons';
+export { DialogActions, DialogCornerIcon, DialogMainButton, DialogPlainButton } from './DialogButtons';
+export type { DialogActionsProps, DialogCornerIconProps, DialogMainButtonProps } from './DialogButtons';

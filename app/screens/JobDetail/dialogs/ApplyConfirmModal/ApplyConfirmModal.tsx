@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../../../../assets/icon/source';
-import { DialogCornerIcon, DialogMainButton, DialogPlainButton } from '../../../../components';
+import { DialogActions, DialogCornerIcon } from '../../../../components';
 import { ModalLayer, Text } from '../../../../library';
 import { memoDeep } from '../../../../library/utils';
 import { ColorDefault } from '../../../../theme/colors';
@@ -100,19 +100,14 @@ function ApplyConfirmModalView({
               />
             ) : null}
             {children}
-            <DialogMainButton
-              testID={`${testID}.main.button`}
-              title={mainButtonTitle}
-              onPress={onPressMain}
+            <DialogActions
+              testID={testID}
+              mainButtonTitle={mainButtonTitle}
+              onPressMain={onPressMain}
+              extraButtonTitle={extraButtonTitle}
+              onPressExtra={onPressExtra}
               style={styles.main}
             />
-            {extraButtonTitle ? (
-              <DialogPlainButton
-                testID={`${testID}.extra.button`}
-                title={extraButtonTitle}
-                onPress={onPressExtra}
-              />
-            ) : null}
           </ScrollView>
           {iconName ? (
             <DialogCornerIcon testID={`${testID}.icon`} icon={iconName} position={iconPosition} />
