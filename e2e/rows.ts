@@ -89,15 +89,22 @@ export async function sendsOnce(
  */
 export async function pressTwice(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).last().waitFor();
-  const pressed = await page.evaluate((id) => {
-    const shown = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].filter(
+  // A text, not a function: the test runner's compiler would name the inner function with a helper
+  // the page does not have.
+  const pressed = (await page.evaluate(`(() => {
+    const shown = [...document.querySelectorAll(${JSON.stringify(`[data-testid="${testId}"]`)})].filter(
       (element) => element.getClientRects().length > 0,
     );
     const target = shown[shown.length - 1];
-    if (!target) return false;
+    if (!target) return 0;
+    // Counted as the page's own listeners see them: two separate click events.
+    let clicks = 0;
+    const count = (event) => { if (target.contains(event.target)) clicks += 1; };
+    window.addEventListener('click', count, true);
     target.click();
     target.click();
-    return true;
-  }, testId);
-  assert.ok(pressed, `nothing shown to press at ${testId}`);
+    window.removeEventListener('click', count, true);
+    return clicks;
+  })()`)) as number;
+  assert.equal(pressed, 2, `two presses at ${testId} (0: nothing shown to press)`);
 }

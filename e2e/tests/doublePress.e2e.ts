@@ -35,6 +35,7 @@ import {
 const DEMO = demoApplicant();
 const PROFILE_ACCOUNT = { id: 124, contactNumber: '82000124' };
 const SUSPENDED_PHONE = '83456789';
+const PASSWORD_ACCOUNT = { id: 111, contactNumber: '82000111' };
 
 type Step = (page: Page) => Promise<unknown>;
 
@@ -120,6 +121,44 @@ const ROWS: PressRow[] = [
     },
     presses: [
       { button: 'login.log_in.button', request: 'POST /api/login', done: 'bottom_tab.HomeStack.button' },
+    ],
+  },
+  {
+    name: 'sign-in: forgot password',
+    login: 'guest',
+    user: 'guest',
+    address: '',
+    prepare: async (page) => {
+      await page.getByTestId('login.forgot_password.button').click({ timeout: 30_000 });
+      await page.getByTestId('forgot_password.phone').fill(DEMO.contact_number);
+      await page.getByTestId('forgot_password.email').fill(DEMO.email);
+    },
+    presses: [
+      {
+        button: 'forgot_password.confirm.button',
+        request: 'POST /api/forgot-password',
+        done: 'login.thanks.main.button',
+      },
+    ],
+  },
+  {
+    name: 'profile: change the password',
+    login: PASSWORD_ACCOUNT.contactNumber,
+    user: PASSWORD_ACCOUNT.id,
+    address: 'profile',
+    prepare: async (page) => {
+      await page.getByTestId('profile.row.ChangePassword').click({ timeout: 30_000 });
+      await page.getByTestId('change_password.old_password').fill(DEMO_PASSWORD);
+      await page.getByTestId('change_password.new_password').fill('Kiv-new-2025');
+      await page.getByTestId('change_password.confirm_password').fill('Kiv-new-2025');
+      await page.getByTestId('change_password.confirm_password').blur();
+    },
+    presses: [
+      {
+        button: 'change_password.confirm.button',
+        request: 'POST /api/auth/user/change-password',
+        done: 'alert.message',
+      },
     ],
   },
   {
@@ -441,6 +480,11 @@ describe('double presses', () => {
   test('each button pressed twice in one go sends its request once', async (ctx) => {
     ctx.resetSeed();
     qrFile = await qrPicture(ctx);
-    await runRows(ctx, 'doublePress', [signUpRow(ctx), ...ROWS.map((row) => asRow(ctx, row))]);
+    try {
+      await runRows(ctx, 'doublePress', [signUpRow(ctx), ...ROWS.map((row) => asRow(ctx, row))]);
+    } finally {
+      // The rows changed seed records that later files may read as seeded.
+      ctx.resetSeed();
+    }
   });
 });

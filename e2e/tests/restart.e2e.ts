@@ -256,6 +256,11 @@ describe('restart', () => {
   test('a reload in the middle of each flow starts a sane screen and sends nothing twice', async (ctx) => {
     ctx.resetSeed();
     qrFile = await qrPicture(ctx);
-    await runRows(ctx, 'restart', rows(ctx));
+    try {
+      await runRows(ctx, 'restart', rows(ctx));
+    } finally {
+      // The rows changed seed records that later files may read as seeded.
+      ctx.resetSeed();
+    }
   });
 });
