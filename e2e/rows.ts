@@ -77,34 +77,53 @@ export async function sendsOnce(
 ): Promise<void> {
   const before = (await requestCounts(ctx, user))[request] ?? 0;
   await act();
-  await done();
+  try {
+    await done();
+  } catch (error) {
+    const sent = ((await requestCounts(ctx, user))[request] ?? 0) - before;
+    throw new Error(`${request} sent ${sent} times, and then: ${(error as Error).message}`);
+  }
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const after = (await requestCounts(ctx, user))[request] ?? 0;
   assert.equal(after - before, times, `${request} was sent ${after - before} times`);
 }
 
 /**
- * Presses the shown element of the test id twice in one go: two clicks dispatched one after the other
- * inside the page, before the app can draw anything in between (a double tap on a slow phone).
+ * Two presses on a button: "in one go", two clicks dispatched one after the other inside the page before
+ * the app can draw anything in between (a double tap handled at once on a slow phone); "as a double
+ * click", the browser's own double click at the button's place, each click a task of its own that lands
+ * on whatever is drawn there by then.
  */
-export async function pressTwice(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).last().waitFor();
-  // A text, not a function: the test runner's compiler would name the inner function with a helper
-  // the page does not have.
-  const pressed = (await page.evaluate(`(() => {
-    const shown = [...document.querySelectorAll(${JSON.stringify(`[data-testid="${testId}"]`)})].filter(
-      (element) => element.getClientRects().length > 0,
-    );
-    const target = shown[shown.length - 1];
-    if (!target) return 0;
-    // Counted as the page's own listeners see them: two separate click events.
-    let clicks = 0;
-    const count = (event) => { if (target.contains(event.target)) clicks += 1; };
-    window.addEventListener('click', count, true);
-    target.click();
-    target.click();
-    window.removeEventListener('click', count, true);
-    return clicks;
-  })()`)) as number;
-  assert.equal(pressed, 2, `two presses at ${testId} (0: nothing shown to press)`);
+export type DoublePress = 'in one go' | 'as a double click';
+
+/** Counts the clicks the page's own listeners see, until `read`. */
+const COUNT_CLICKS = `(() => {
+  const seen = { clicks: 0 };
+  window.__kivClicks = seen;
+  window.addEventListener('click', () => { seen.clicks += 1; }, { capture: true });
+})()`;
+
+/** Presses the last shown element of the test id twice, both presses reaching the page. */
+export async function pressTwice(page: Page, testId: string, how: DoublePress = 'in one go'): Promise<void> {
+  const button = page.getByTestId(testId).last();
+  await button.waitFor();
+  // Texts, not functions: the test runner's compiler would name inner functions with a helper the page
+  // does not have.
+  await page.evaluate(COUNT_CLICKS);
+  if (how === 'as a double click') {
+    await button.dblclick();
+  } else {
+    await page.evaluate(`(() => {
+      const shown = [...document.querySelectorAll(${JSON.stringify(`[data-testid="${testId}"]`)})].filter(
+        (element) => element.getClientRects().length > 0,
+      );
+      const target = shown[shown.length - 1];
+      target.click();
+      target.click();
+    })()`);
+  }
+  // A double click's second click lands on what is drawn by then: a button already blocked takes none.
+  const clicks = (await page.evaluate('window.__kivClicks.clicks')) as number;
+  if (how === 'in one go') assert.equal(clicks, 2, `two presses at ${testId}`);
+  else assert.ok(clicks >= 1, `a press at ${testId}`);
 }

@@ -14,7 +14,14 @@ import { DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { openHiredJob, qrPicture, standAtTheOutlet } from '../clockRoadSteps';
 import { test, type E2E } from '../context';
 import { PHOTO } from '../files';
-import { pressTwice, runRows, sendsOnce, type RequestUser, type Row } from '../rows';
+import {
+  pressTwice as pressTwiceHow,
+  runRows,
+  sendsOnce,
+  type DoublePress,
+  type RequestUser,
+  type Row,
+} from '../rows';
 import { demoApplicant, seenIntroduction, storeLogin } from '../session';
 import {
   acceptedSignUpId,
@@ -52,6 +59,10 @@ interface Press {
 
 /** The outlet's QR picture, fetched when the test starts. */
 let qrFile = '';
+
+/** How the running test presses twice; each test sets it before its rows run. */
+let how: DoublePress = 'in one go';
+const pressTwice = (page: Page, testId: string) => pressTwiceHow(page, testId, how);
 
 /** In the scanner: "My Album", and the outlet's QR picture picked. */
 async function pickQrPicture(page: Page): Promise<void> {
@@ -381,7 +392,9 @@ const ROWS: PressRow[] = [
     login: DEMO.contact_number,
     user: DEMO.id,
     address: 'history',
-    prepare: (page) => page.getByTestId('history.payslip').waitFor({ timeout: 30_000 }),
+    // The month asked for is the chart's: its figures drawn first.
+    prepare: (page) =>
+      page.getByTestId('history.amount').filter({ hasText: /^\$\d/ }).waitFor({ timeout: 30_000 }),
     presses: [
       { button: 'history.payslip', request: 'POST /api/payslip-request', done: 'history.payslip_success.ok' },
     ],
@@ -477,14 +490,25 @@ const signUpRow = (ctx: E2E): Row => ({
 });
 
 describe('double presses', () => {
-  test('each button pressed twice in one go sends its request once', async (ctx) => {
-    ctx.resetSeed();
-    qrFile = await qrPicture(ctx);
-    try {
-      await runRows(ctx, 'doublePress', [signUpRow(ctx), ...ROWS.map((row) => asRow(ctx, row))]);
-    } finally {
-      // The rows changed seed records that later files may read as seeded.
+  for (const way of ['in one go', 'as a double click'] as const) {
+    test(`each button pressed twice ${way} sends its request once`, async (ctx) => {
       ctx.resetSeed();
-    }
-  });
+      qrFile = await qrPicture(ctx);
+      how = way;
+      // The signed-in rows first: their sign-ins at the back end are requests of no account, which the
+      // guest rows count, so those start once every other row has signed in.
+      const signedIn = ROWS.filter((row) => row.login !== 'guest');
+      const guests = ROWS.filter((row) => row.login === 'guest');
+      try {
+        await runRows(ctx, 'doublePress', [
+          ...signedIn.map((row) => asRow(ctx, row)),
+          signUpRow(ctx),
+          ...guests.map((row) => asRow(ctx, row)),
+        ]);
+      } finally {
+        // The rows changed seed records that later files may read as seeded.
+        ctx.resetSeed();
+      }
+    });
+  }
 });
