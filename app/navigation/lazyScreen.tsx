@@ -1,7 +1,7 @@
 import React, { Suspense, useReducer, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '../i18n';
+import { translate } from '../i18n';
 import { ColorDefault } from '../theme/colors';
 
 /**
@@ -34,7 +34,7 @@ export function ScreenLoading(): React.JSX.Element {
 function LoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   return (
     <Pressable style={styles.fill} onPress={onRetry} testID="lazy_screen.failed" accessibilityRole="button">
-      <Text style={styles.message}>{i18n.t('error.errorNetwork')}</Text>
+      <Text style={styles.message}>{translate('error:errorNetwork')}</Text>
     </Pressable>
   );
 }
