@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { en } from '../../i18n';
 import { lazyComponent } from '../lazyScreen';
 
 function Counter({ label }: { label: string }): React.JSX.Element {
@@ -54,7 +55,7 @@ it('says so when the code cannot be fetched, and a tap fetches it again', async 
   const Lazy = lazyComponent(load);
   render(<Lazy label="back" />);
   await act(async () => undefined);
-  expect(screen.getByTestId('lazy_screen.failed')).toBeTruthy();
+  expect(screen.getByTestId('lazy_screen.failed')).toHaveTextContent(en.error.errorNetwork);
 
   await act(async () => fireEvent.press(screen.getByTestId('lazy_screen.failed')));
   expect(screen.getByText('back 0')).toBeTruthy();
