@@ -95,14 +95,20 @@ export default function HistoryDashboard(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      const { params, user: stored } = latest.current;
+      const { params } = latest.current;
       if (params?.isGoingDetail === true) navigation.setParams({ isGoingDetail: false });
       else dispatch(clearHistoryList());
-      if (stored?.id !== undefined && stored.id !== null)
-        void dispatch(eberGetUserInfo({ user: stored as never }));
       dispatch(addJobTypesStatus(0));
     }, [dispatch, navigation]),
   );
+
+  // The member's points: at each focus, and once the stored record is read if it came after the focus
+  // (the tab opened first, from an address).
+  const userId = user?.id;
+  useEffect(() => {
+    if (focused && userId !== undefined && userId !== null)
+      void dispatch(eberGetUserInfo({ user: latest.current.user as never }));
+  }, [focused, userId, dispatch]);
 
   useEffect(() => {
     if (!focused) return;

@@ -27,7 +27,7 @@ export const ACKNOWLEDGEMENT =
   'I confirm that the information provided by me is accurate. I understand that submitting false supporting documents or information will result in a permanent account suspension.';
 
 export interface SuspendedProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object, options?: { pop?: boolean }): void };
 }
 
 /** A failed refresh of the user record changes nothing here. */
@@ -64,7 +64,12 @@ function SuspendedView({ navigation }: SuspendedProps): React.JSX.Element {
 
   const openHome = useCallback(
     () =>
-      navigation.navigate(NavigationStackNames.MainTabNavigator, { screen: NavigationStackNames.HomeStack }),
+      // Back to the tabs under the modal stack, not a second set of tabs pushed over it.
+      navigation.navigate(
+        NavigationStackNames.MainTabNavigator,
+        { screen: NavigationStackNames.HomeStack },
+        { pop: true },
+      ),
     [navigation],
   );
 

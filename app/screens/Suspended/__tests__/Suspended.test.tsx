@@ -23,7 +23,7 @@ const DETAILS = {
   title: 'Warehouse Packer',
 };
 const PHOTO = { name: 'photo.jpg', type: 'image/jpeg', uri: 'file:///picked/photo.jpg' };
-const HOME = ['MainTabNavigator', { screen: 'HomeStack' }];
+const HOME = ['MainTabNavigator', { screen: 'HomeStack' }, { pop: true }];
 
 installPickerFakes();
 recordFormData();
