@@ -1,6 +1,7 @@
-// The library's core with only the digest this module needs registered on it.
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/hmac-sha256';
+// Only the digest and the encoder this module needs, taken as values: a bare import of the digest
+// module (for its registration on the library's core) is dropped by the web build's tree shaking.
+import Hex from 'crypto-js/enc-hex';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
 
 import { EnvConfig } from '../../config/env';
 import { navigate as navigateFromRoot } from '../../navigation/navigationRef';
@@ -46,7 +47,7 @@ const EBER_WEB_VIEW = 'EberWebView';
  * id always gives the same hash, and hex needs no escaping inside the login page address.
  */
 export function eberLoginHash(memberId: string): string {
-  return CryptoJS.HmacSHA256(memberId, EnvConfig.eber_hmac).toString(CryptoJS.enc.Hex);
+  return HmacSHA256(memberId, EnvConfig.eber_hmac).toString(Hex);
 }
 
 /**

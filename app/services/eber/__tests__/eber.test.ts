@@ -4,6 +4,12 @@ import { EnvConfig } from '../../../config/env';
 import { EberURLType, eberLoginHash, eberRouteHandler } from '..';
 
 jest.mock('../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// The digest the handler signs with, watched (and made to fail) by the tests below.
+jest.mock('crypto-js/hmac-sha256', () => {
+  const actual = jest.requireActual<(...args: unknown[]) => unknown>('crypto-js/hmac-sha256');
+  return jest.fn((...args: unknown[]) => actual(...args));
+});
+const hmac = jest.requireMock<jest.Mock>('crypto-js/hmac-sha256');
 
 const { navigate: navigateFromRoot } = jest.requireMock('../../../navigation/navigationRef') as {
   navigate: jest.Mock;
@@ -46,24 +52,22 @@ describe('eberRouteHandler', () => {
 
   it.each(['', '  ', null, undefined])('with member id %p signs and opens nothing', async (id) => {
     const nav = navigation();
-    const hmac = jest.spyOn(CryptoJS, 'HmacSHA256');
+    hmac.mockClear();
     await eberRouteHandler({ navigation: nav, type: EberURLType.REWARDS, external_member_id: id });
     expect(hmac).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(navigateFromRoot).not.toHaveBeenCalled();
-    hmac.mockRestore();
   });
 
   it('ends without navigation when the digest fails', async () => {
     const nav = navigation();
-    const hmac = jest.spyOn(CryptoJS, 'HmacSHA256').mockImplementation(() => {
+    hmac.mockImplementationOnce(() => {
       throw new Error('no digest');
     });
     await expect(
       eberRouteHandler({ navigation: nav, type: EberURLType.REWARDS, external_member_id: 9 }),
     ).resolves.toBeUndefined();
     expect(nav.navigate).not.toHaveBeenCalled();
-    hmac.mockRestore();
   });
 
   it('uses the root navigation when the caller has none', async () => {
