@@ -13,7 +13,7 @@ export interface ResultListProps {
   loading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  /** The end of the list came within half of its visible height. */
+  /** The end of the list came within two screens of the visible part. */
   onEndReached: () => void;
   listRef?: React.Ref<FlatList<JobPost>>;
   testID: string;
@@ -44,10 +44,7 @@ export function ResultList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      initialNumToRender={LIST_WINDOW.initialNumToRender}
-      maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
-      windowSize={LIST_WINDOW.windowSize}
-      onEndReachedThreshold={0.5}
+      {...LIST_WINDOW}
       onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
