@@ -13,7 +13,7 @@ export interface ResultListProps {
   loading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  /** The end of the list came within two screens of the visible part. */
+  /** The end of the list came within a screen of the visible part. */
   onEndReached: () => void;
   listRef?: React.Ref<FlatList<JobPost>>;
   testID: string;

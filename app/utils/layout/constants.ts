@@ -19,12 +19,13 @@ export const SECONDS_RESEND_OTP = 300;
  * The windowing of a long job list: a page drawn at first, then cards drawn a few at a time (a batch
  * of ten cards is one long task that drops frames), and three screens' worth kept above and below the
  * visible part, so scrolling through hundreds of jobs keeps few cards alive. The next page is asked
- * for two screens before the end, so it has arrived before the end comes into view.
+ * for a screen before the end (not yet while a phone shows the first page), so it has mostly arrived
+ * before the end comes into view.
  */
 export const LIST_WINDOW = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 30,
   windowSize: 7,
-  onEndReachedThreshold: 2,
+  onEndReachedThreshold: 1,
 } as const;
