@@ -4,7 +4,7 @@ import { join } from 'path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCESS_TOKEN_KEY } from '../../app/services/storage/keys';
+import { ACCESS_TOKEN_KEY, KEY } from '../../app/services/storage/keys';
 import { DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { ROOT } from '../../scripts/webBuild';
 import { test, type E2E } from '../context';
@@ -18,6 +18,12 @@ const shot = async (page: Page, name: string) => {
 };
 const stored = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key), credentialEntryName(ACCESS_TOKEN_KEY));
+/** The stored login response and user record. */
+const storedSession = (page: Page) =>
+  page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(key)),
+    [credentialEntryName(ACCESS_TOKEN_KEY), credentialEntryName(KEY)],
+  );
 const snack = (page: Page, text: string | RegExp) =>
   page.getByTestId('snack_bar.item').filter({ hasText: text }).first().waitFor();
 const switchOn = (page: Page, key: string) =>
@@ -110,6 +116,11 @@ describe('profile and account', () => {
     await page.getByTestId('profile.row.logout').click();
     await page.getByTestId('profile.header').waitFor({ state: 'detached' });
     assert.equal(await stored(page), null);
+    // A reload after the log-out starts signed out, with no record of the user left in the page.
+    await page.reload();
+    await page.getByTestId('login.phone').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('profile.header').count(), 0);
+    assert.deepEqual(await storedSession(page), [null, null]);
     ctx.resetSeed();
   });
 
@@ -128,7 +139,7 @@ describe('profile and account', () => {
     await page.reload();
     await page.waitForTimeout(2500);
     assert.equal(await page.getByTestId('profile.header').count(), 0);
-    assert.equal(await stored(page), null);
+    assert.deepEqual(await storedSession(page), [null, null]);
     ctx.resetSeed();
   });
 
