@@ -33,7 +33,7 @@ const job = (id: number) => ({
   location: { name: 'Outlet' },
 });
 /** Page n of a 30-job list: ids 100 + 10 (n - 1) onwards. */
-const pageOf = (config: AxiosRequestConfig) => {
+const pageOf = (config: AxiosRequestConfig): [number, unknown] => {
   const pageNo = Number(new URLSearchParams((config.url ?? '').split('?')[1]).get('page')) || 1;
   const ids = Array.from({ length: 10 }, (_, i) => 100 + (pageNo - 1) * 10 + i);
   return [200, { data: { current_page: pageNo, total: 30, data: ids.map(job) } }];
