@@ -1,9 +1,9 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppliedJob, JobPost } from '../../api/job';
-import { JobItem, SearchBar, type SearchBarProps } from '../../components';
+import type { JobPost } from '../../api/job';
+import { SearchBar, type SearchBarProps } from '../../components';
 import { ColorDefault } from '../../theme/colors';
 import { EmptyState, FilterPillRow, ResultList, type FilterPill } from '../Search';
 
@@ -45,23 +45,6 @@ export function JobSaveView({
   onUnsaved,
   focused,
 }: JobSaveViewProps): React.JSX.Element {
-  // One callback for every card, so a card whose own fields did not change is not drawn again.
-  const renderCard = useCallback(
-    (job: JobPost, index: number) => (
-      <JobItem
-        type="default"
-        isSave
-        item={job}
-        index={index}
-        isShowPopover={popoverIndex === index}
-        togglePopover={togglePopover}
-        disabled={cardsDisabled}
-        onPress={onPressJob as (job: JobPost | AppliedJob) => void}
-        onPressLike={onUnsaved as (job: JobPost | AppliedJob) => void}
-      />
-    ),
-    [popoverIndex, togglePopover, cardsDisabled, onPressJob, onUnsaved],
-  );
   return (
     <SafeAreaView testID={JOB_SAVE_ID} edges={['top']} style={styles.screen}>
       {focused ? <StatusBar barStyle="light-content" backgroundColor={ColorDefault.color1} /> : null}
@@ -76,7 +59,14 @@ export function JobSaveView({
             refreshing={refreshing}
             onRefresh={onRefresh}
             onEndReached={onEndReached}
-            renderCard={renderCard}
+            cards={{
+              kind: 'saved',
+              popoverIndex,
+              togglePopover,
+              disabled: cardsDisabled,
+              onPress: onPressJob,
+              onUnsaved,
+            }}
           />
         ) : (
           <EmptyState kind={area} testID={JOB_SAVE_ID} />
