@@ -26,6 +26,13 @@ const storedSession = (page: Page) =>
   );
 const snack = (page: Page, text: string | RegExp) =>
   page.getByTestId('snack_bar.item').filter({ hasText: text }).first().waitFor();
+/** How much of the drawn tier bar its fill covers, after checking the bar spans the header. */
+async function tierFillShare(page: Page): Promise<number> {
+  const bar = await page.getByTestId('profile.tier.bar').boundingBox();
+  const fill = await page.getByTestId('profile.tier.fill').boundingBox();
+  assert.ok(bar && fill && bar.width > 300 && bar.height > 0, `tier bar ${JSON.stringify(bar)}`);
+  return Math.round((fill.width / bar.width) * 100) / 100;
+}
 const switchOn = (page: Page, key: string) =>
   page.getByTestId(`notification_setting.switch.${key}`).getAttribute('aria-checked');
 
@@ -58,6 +65,7 @@ describe('profile and account', () => {
     await page.getByTestId('profile.name').filter({ hasText: 'Mei Ling' }).waitFor();
     await page.getByTestId('profile.tier.text').filter({ hasText: 'Gold Member' }).waitFor();
     await page.getByTestId('profile.rewards.balance').filter({ hasText: '1,250 pts.' }).waitFor();
+    assert.equal(await tierFillShare(page), 1);
     await shot(page, 'profile_tab');
 
     await page

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   StackActions,
   useNavigation,
   useRoute,
@@ -13,6 +12,7 @@ import { getJobHistoryDetail, type WorkedSlotDetail } from '../../api/history';
 import { getConfirmFormInSlot } from '../../api/job';
 import type { FeedbackParams } from '../../navigation';
 import { HomeScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
+import { backToTabs } from '../../navigation/tabs';
 import {
   analyticsLog,
   AnalyticsEventList,
@@ -126,7 +126,7 @@ export function Feedback(): React.JSX.Element {
   const onBack = () => {
     if (isNotification) {
       navigation.dispatch(
-        CommonActions.navigate(NavigationStackNames.MainTabNavigator, {
+        backToTabs({
           screen: NavigationStackNames.HomeStack,
           params: { screen: HomeScreens.HomeScreen },
         }),
