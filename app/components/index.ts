@@ -18,6 +18,7 @@ export * from './ImagePicker';
 export * from './InviteFriend';
 export * from './JobHeader';
 export * from './JobItem';
+export { CardsDisabledContext } from './JobCardCommon';
 export * from './JobItemV3';
 export * from './Like';
 export * from './Map';

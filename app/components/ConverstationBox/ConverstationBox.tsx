@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -37,8 +37,18 @@ export function durationTexts(item: Pick<JobPost, 'slots_count' | 'total_minutes
   };
 }
 
-/** The job-duration bubble: it slides, grows and fades in while `isActive`, and back out after. */
-export function ConverstationBox({
+/**
+ * The job-duration bubble: it slides, grows and fades in while `isActive`, and back out after. A list
+ * has one per card and opens few, so nothing is drawn until the first opening; from then on the bubble
+ * stays, so that it can fade out.
+ */
+export function ConverstationBox(props: ConverstationBoxProps): React.JSX.Element | null {
+  const [opened, setOpened] = useState(props.isActive);
+  if (props.isActive && !opened) setOpened(true);
+  return opened ? <Bubble {...props} /> : null;
+}
+
+function Bubble({
   isActive,
   translateFrom,
   translateTo,

@@ -1,5 +1,7 @@
 // What the older job cards share: the certificate ribbon, the slot-count label and date texts.
 export { BannerIcon } from './BannerIcon';
+export { CardsDisabledContext, CardTouchable } from './CardTouchable';
+export type { CardTouchableProps } from './CardTouchable';
 export { CertificateRibbon } from './CertificateRibbon';
 export {
   certificateRibbonText,

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
@@ -13,6 +13,7 @@ import { formatToCurrency } from '../../utils/format';
 import { scale } from '../../utils/scale';
 import { ConverstationBox } from '../ConverstationBox';
 import {
+  CardTouchable,
   formatJobDate,
   logoSource,
   ratePerHour,
@@ -33,8 +34,8 @@ export interface JobItemDefaultProps {
   index: number;
   item: AppliedJob | JobPost;
   onPress?: (item: AppliedJob | JobPost) => void;
-  /** Handed to the heart, which shows only with `isSave`. */
-  onPressLike?: () => void;
+  /** Called with the card's job once the heart (shown only with `isSave`) has changed it. */
+  onPressLike?: (item: AppliedJob | JobPost) => void;
   isShowPopover?: boolean;
   togglePopover?: TogglePopover;
   /** The list the host shows; the approved list turns the start chip on. */
@@ -66,6 +67,8 @@ function JobItemDefaultView({
   const chip = slotCountLabel(item?.slots_count);
   const start = startChipText(item as AppliedJob, jobListStatus);
   const currentSlotId = (item as AppliedJob)?.current_slot?.id;
+  // The host hands every card the same callback; the card adds its job.
+  const liked = useCallback(() => onPressLike?.(item), [onPressLike, item]);
 
   const press = () => {
     if (bubble.closeOnBodyPress()) return;
@@ -87,7 +90,7 @@ function JobItemDefaultView({
     });
 
   return (
-    <TouchableOpacity
+    <CardTouchable
       testID={testID}
       ref={cardRef}
       style={styles.card}
@@ -126,7 +129,12 @@ function JobItemDefaultView({
             </View>
           ) : null}
           {isSave ? (
-            <Like testID={`${testID}.like`} id={item?.id} is_wish={item?.is_wish} onPressLike={onPressLike} />
+            <Like
+              testID={`${testID}.like`}
+              id={item?.id}
+              is_wish={item?.is_wish}
+              onPressLike={onPressLike ? liked : undefined}
+            />
           ) : null}
         </View>
       </View>
@@ -192,7 +200,7 @@ function JobItemDefaultView({
         translateTo={{ x: scale(148), y: scale(145) }}
         item={item}
       />
-    </TouchableOpacity>
+    </CardTouchable>
   );
 }
 

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JobPost } from '../../api/job';
-import { JobItem, SearchBar, type SearchBarProps } from '../../components';
+import { SearchBar, type SearchBarProps } from '../../components';
 import { ColorDefault } from '../../theme/colors';
 import { EmptyState, FilterPillRow, ResultList, type FilterPill } from '../Search';
 
@@ -59,19 +59,14 @@ export function JobSaveView({
             refreshing={refreshing}
             onRefresh={onRefresh}
             onEndReached={onEndReached}
-            renderCard={(job, index) => (
-              <JobItem
-                type="default"
-                isSave
-                item={job}
-                index={index}
-                isShowPopover={popoverIndex === index}
-                togglePopover={togglePopover}
-                disabled={cardsDisabled}
-                onPress={() => onPressJob(job)}
-                onPressLike={() => onUnsaved(job)}
-              />
-            )}
+            cards={{
+              kind: 'saved',
+              popoverIndex,
+              togglePopover,
+              disabled: cardsDisabled,
+              onPress: onPressJob,
+              onUnsaved,
+            }}
           />
         ) : (
           <EmptyState kind={area} testID={JOB_SAVE_ID} />

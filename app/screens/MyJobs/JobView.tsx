@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { AppliedJob, DashboardJobCounts, JobPost } from '../../api/job';
-import { JobHeader, JobItem } from '../../components';
+import { CardsDisabledContext, JobHeader, JobItem } from '../../components';
 import { Screen, Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -72,7 +72,8 @@ export function JobView({
   setJobListType,
 }: JobViewProps): React.JSX.Element {
   const { height } = useWindowDimensions();
-  // One callback for every card, so a card whose own fields did not change is not drawn again.
+  // One callback for every card, so a card whose own fields did not change is not drawn again; the
+  // loading flag reaches the cards' bodies through the context, as it changes with every page.
   const renderItem = useCallback(
     ({ item, index }: { item: AppliedJob; index: number }) => (
       <JobItem
@@ -83,11 +84,10 @@ export function JobView({
         isShowPopover={openBubble === index}
         togglePopover={togglePopover}
         jobListStatus={status}
-        disabled={disabled}
         testID={`${ID}.item.${item.id}`}
       />
     ),
-    [onPressItem, openBubble, togglePopover, status, disabled],
+    [onPressItem, openBubble, togglePopover, status],
   );
   return (
     <Screen forceInset={['top']} backgroundColor={ColorDefault.background} testID={ID}>
@@ -98,24 +98,23 @@ export function JobView({
           <Text tx={emptyTextOf(status)} center color={ColorDefault.textOpacity} />
         </View>
       ) : (
-        <FlatList
-          testID={`${ID}.list`}
-          data={jobList}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={LIST_WINDOW.initialNumToRender}
-          maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
-          windowSize={LIST_WINDOW.windowSize}
-          onEndReachedThreshold={0.5}
-          onEndReached={onEndReached}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          ListFooterComponent={
-            isLoadingList ? (
-              <ActivityIndicator size="large" style={styles.spinner} testID={`${ID}.spinner`} />
-            ) : null
-          }
-          contentContainerStyle={styles.list}
-        />
+        <CardsDisabledContext.Provider value={disabled}>
+          <FlatList
+            testID={`${ID}.list`}
+            data={jobList}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            {...LIST_WINDOW}
+            onEndReached={onEndReached}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            ListFooterComponent={
+              isLoadingList ? (
+                <ActivityIndicator size="large" style={styles.spinner} testID={`${ID}.spinner`} />
+              ) : null
+            }
+            contentContainerStyle={styles.list}
+          />
+        </CardsDisabledContext.Provider>
       )}
     </Screen>
   );

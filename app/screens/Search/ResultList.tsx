@@ -1,19 +1,33 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { JobPost } from '../../api/job';
+import type { AppliedJob, JobPost } from '../../api/job';
+import { JobItem } from '../../components';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { LIST_WINDOW } from '../../utils/layout';
 
+/** The cards of a list: the search's, or the saved jobs' with their heart. */
+export interface ResultCards {
+  kind: 'search' | 'saved';
+  /** The index of the card whose duration bubble is open, or null. */
+  popoverIndex: number | null;
+  togglePopover: (index: number, open?: boolean) => void;
+  /** Presses on the cards' bodies do nothing. */
+  disabled: boolean;
+  onPress: (job: JobPost) => void;
+  /** Called with a saved card's job once its heart has unsaved it. */
+  onUnsaved?: (job: JobPost) => void;
+}
+
 export interface ResultListProps {
   jobs: readonly JobPost[];
-  renderCard: (job: JobPost, index: number) => React.ReactElement;
+  cards: ResultCards;
   /** A spinner under the last card while the list's request runs. */
   loading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  /** The end of the list came within half of its visible height. */
+  /** The end of the list came within a screen of the visible part. */
   onEndReached: () => void;
   listRef?: React.Ref<FlatList<JobPost>>;
   testID: string;
@@ -24,7 +38,7 @@ const keyOf = (job: JobPost, index: number) => String(job?.id ?? `index-${index}
 /** A page-by-page job list with pull-to-refresh, keyed by job id. */
 export function ResultList({
   jobs,
-  renderCard,
+  cards,
   loading,
   refreshing,
   onRefresh,
@@ -32,9 +46,22 @@ export function ResultList({
   listRef,
   testID,
 }: ResultListProps): React.JSX.Element {
+  // One callback for every card, so a card whose own fields did not change is not drawn again.
+  const { kind, popoverIndex, togglePopover, disabled, onPress, onUnsaved } = cards;
   const renderItem = useCallback(
-    ({ item, index }: { item: JobPost; index: number }) => renderCard(item, index),
-    [renderCard],
+    ({ item, index }: { item: JobPost; index: number }) => (
+      <JobItem
+        {...(kind === 'search' ? { type: 'search' } : { type: 'default', isSave: true })}
+        item={item}
+        index={index}
+        isShowPopover={popoverIndex === index}
+        togglePopover={togglePopover}
+        disabled={disabled}
+        onPress={onPress as (job: JobPost | AppliedJob) => void}
+        onPressLike={onUnsaved as ((job: JobPost | AppliedJob) => void) | undefined}
+      />
+    ),
+    [kind, popoverIndex, togglePopover, disabled, onPress, onUnsaved],
   );
   return (
     <FlatList
@@ -44,10 +71,7 @@ export function ResultList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      initialNumToRender={LIST_WINDOW.initialNumToRender}
-      maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
-      windowSize={LIST_WINDOW.windowSize}
-      onEndReachedThreshold={0.5}
+      {...LIST_WINDOW}
       onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={

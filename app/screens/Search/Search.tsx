@@ -29,19 +29,16 @@ import {
   setScreenViewedEvent,
   useGetUserData,
 } from '../../services';
-import { hasNextPage, useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { addJobTypesStatus, addKeywordHistory, clearListJobSearch } from '../../store/slices/jobSlice';
 import {
   baseFilter,
   configuredDistance,
-  DEFAULT_DISTANCE,
-  dayText,
   removalPlanOf,
   keywordFilter,
   keywordHistoryOf,
   requestParamsPlan,
   salaryRangesOf,
-  salarySelectionLabel,
   searchPills,
   searchResetApplies,
   searchSubmitPlan,
@@ -56,10 +53,10 @@ import {
   type SalaryRangeOption,
 } from './filterRules';
 import { SearchView, listAreaOf } from './SearchView';
-import { useDebounced, useLatestListRequest } from './useLatestListRequest';
+import { useJobListFilter } from './useJobListFilter';
+import { useDebounced } from './useLatestListRequest';
 
 const KEYWORD_DEBOUNCE_MS = 500;
-const DETAIL_GUARD_MS = 1000;
 const UPCOMING_EDIT_DELAY_MS = 200;
 /** Until the configuration is read, one empty range stands in the list. */
 const NO_RANGES: SalaryRangeOption[] = [{ value: '', label: '', isChecked: false }];
@@ -101,31 +98,42 @@ export function Search(): React.JSX.Element {
   const { runRequest: loadLocations } = useGetLocationSearchList(noCallbacks);
   const { runRequest: loadJobTypes } = useGetJobTypeSearchList(noCallbacks);
   const { runRequest: loadCertificates } = useGetCertificateList(noCallbacks);
-  const request = useLatestListRequest('search');
 
-  const [localFilter, setLocalFilter] = useState<JobSearchFilter>(baseFilter);
-  const [appliedFilter, setApplied] = useState<JobSearchFilter>(baseFilter);
   const [isAllOpenJob, setIsAllOpenJob] = useState(false);
-  // The distance follows the configuration (7 without one) until the screen sets its own; the
-  // configuration may arrive after the screen has opened.
-  const [ownDistance, setDistance] = useState<number | null>(null);
-  const distance = ownDistance ?? configuredDistance(configurations.distanceValue, DEFAULT_DISTANCE);
-  const [salaryRanges, setSalaryRanges] = useState<SalaryRangeOption[]>(NO_RANGES);
   const [searching, setSearching] = useState(true);
-  const [noResults, setNoResults] = useState(false);
   const [filterApplied, setFilterApplied] = useState(false);
-  const [openingDetail, setOpeningDetail] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [popoverIndex, setPopoverIndex] = useState<number | null>(null);
   const listRef = useRef<FlatList<JobPost>>(null);
   const lastSalaryToggle = useRef('');
-
-  // The applied filter as it stood when it last changed, for the keyword search and the callbacks.
-  const applied = useRef(appliedFilter);
-  const setAppliedFilter = useCallback((filter: JobSearchFilter) => {
-    applied.current = filter;
-    setApplied(filter);
-  }, []);
+  const {
+    localFilter,
+    setLocalFilter,
+    appliedFilter,
+    applied: appliedRef,
+    setAppliedFilter,
+    distance,
+    setDistance,
+    salaryRanges,
+    setSalaryRanges,
+    setNoResults,
+    noResults,
+    openingDetail,
+    setOpeningDetail,
+    refreshing,
+    popoverIndex,
+    togglePopover,
+    onBlur,
+    load: search,
+    onEndReached,
+    refresh,
+    bar,
+  } = useJobListFilter({
+    list: 'search',
+    currentPage,
+    total,
+    isLoading,
+    initialRanges: NO_RANGES,
+    onSettled: () => setSearching(false),
+  });
 
   const envKey = EnvConfig.envKey;
   const extras: MarketExtras = { envKey, distance, salaryRanges };
@@ -138,23 +146,6 @@ export function Search(): React.JSX.Element {
   const options = useMemo(
     () => ({ locationTypes, certificateTypes, jobTypes }),
     [locationTypes, certificateTypes, jobTypes],
-  );
-
-  const search = useCallback(
-    (filter: JobSearchFilter) => {
-      request(filter, {
-        onPage: (items) => {
-          setRefreshing(false);
-          setNoResults(items.length === 0);
-          setSearching(false);
-        },
-        onFailure: () => {
-          setRefreshing(false);
-          setSearching(false);
-        },
-      });
-    },
-    [request],
   );
 
   const reloadOptions = useCallback(() => {
@@ -201,14 +192,22 @@ export function Search(): React.JSX.Element {
       setFilterApplied(false);
       if (latest.current.isAllOpenJob) return;
       if (!searchResetApplies(local, latest.current.extras)) return;
-      await analyticsLog(AnalyticsEventList.SEARCH_LIST_FILTER_APPLIED, applied.current);
+      await analyticsLog(AnalyticsEventList.SEARCH_LIST_FILTER_APPLIED, appliedRef.current);
       setLocalFilter(baseFilter());
       setDistance(null);
       search(baseFilter());
       setSalaryRanges(salaryRangesOf(configurations.salaryRange));
       setAppliedFilter(baseFilter());
     },
-    [configurations.salaryRange, search, setAppliedFilter],
+    [
+      appliedRef,
+      configurations.salaryRange,
+      search,
+      setAppliedFilter,
+      setDistance,
+      setLocalFilter,
+      setSalaryRanges,
+    ],
   );
 
   const removePill = (pill: FilterPill) => {
@@ -246,24 +245,16 @@ export function Search(): React.JSX.Element {
     setIsAllOpenJob(upcomingModeOf(localFilter, extras));
   }
 
-  // The salary ranges are built once the screen is up.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- built after the first display
-    setSalaryRanges(salaryRangesOf(configurations.salaryRange));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- built after the first display only
-  }, []);
-
   // A new `requestParams` object searches at once with its filter.
   const requestParams = route.params?.requestParams;
   useEffect(() => {
     if (!requestParams) return;
     const plan = requestParamsPlan(requestParams);
     search(plan.filter);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the route's filter becomes the screen's
     setAppliedFilter(plan.filter);
     setLocalFilter(plan.filter);
     setIsAllOpenJob(plan.kind === 'allOpenJobs' || upcomingModeOf(plan.filter, latest.current.extras));
-  }, [requestParams, search, setAppliedFilter]);
+  }, [requestParams, search, setAppliedFilter, setLocalFilter]);
 
   useFocusEffect(
     useCallback(() => {
@@ -273,22 +264,21 @@ export function Search(): React.JSX.Element {
       const params = latest.current.params;
       if (params?.isGoingDetail) {
         navigation.setParams({ isGoingDetail: false });
-        search(applied.current);
+        search(appliedRef.current);
       } else if (params?.requestParams) {
         hideLoading();
         return blurred;
       } else {
         setSearching(true);
-        search(applied.current);
+        search(appliedRef.current);
       }
       dispatch(addJobTypesStatus(0));
       return blurred;
 
       function blurred() {
-        setPopoverIndex(null);
-        setTimeout(() => setOpeningDetail(false), DETAIL_GUARD_MS);
+        onBlur();
       }
-    }, [dispatch, navigation, reloadOptions, search]),
+    }, [appliedRef, dispatch, navigation, onBlur, reloadOptions, search, setNoResults]),
   );
 
   // The floating banner follows the signed-in user while the screen has focus.
@@ -306,29 +296,13 @@ export function Search(): React.JSX.Element {
   }, [scrollKey]);
 
   const onKeyword = useDebounced((text: string) => {
-    const filter = keywordFilter(text, latest.current.localFilter, applied.current, true);
+    const filter = keywordFilter(text, latest.current.localFilter, appliedRef.current, true);
     setAppliedFilter(filter);
     search(filter);
   }, KEYWORD_DEBOUNCE_MS);
 
-  const clearKeyword = () => {
-    if (!applied.current.key_word) return;
-    const filter = { ...localFilter };
-    setAppliedFilter(filter);
-    search(filter);
-  };
-
-  // No next page while any search of the list runs: a page of an older filter must not be merged
-  // into the answer of a newer one.
-  const onEndReached = () => {
-    if (isLoading) return;
-    if (!hasNextPage(currentPage, total, applied.current.limit)) return;
-    search({ ...applied.current, page: currentPage + 1 });
-  };
-
   const onRefresh = () => {
-    setRefreshing(true);
-    search({ ...applied.current, page: 1 });
+    refresh();
     reloadOptions();
   };
 
@@ -353,16 +327,6 @@ export function Search(): React.JSX.Element {
   });
   const onPressJob = useCallback((job: JobPost) => void openJobRef.current(job), []);
 
-  const togglePopover = useCallback((index: number, open?: boolean) => {
-    setPopoverIndex((current) => (open === false || current === index ? null : index));
-  }, []);
-
-  const ignoreEmpty =
-    (field: 'location_id' | 'certificate_id' | 'job_type_id') => (value: number | string) => {
-      if (value === '' || value === null || value === undefined) return;
-      setLocalFilter((filter) => ({ ...filter, [field]: value }));
-    };
-
   const pills = showsSearchPills(appliedFilter, isAllOpenJob)
     ? searchPills(appliedFilter, localFilter, isAllOpenJob, options)
     : null;
@@ -371,35 +335,22 @@ export function Search(): React.JSX.Element {
     <SearchView
       focused={focused}
       bar={{
-        localFilter,
-        key_word: appliedFilter.key_word ?? '',
+        ...bar,
         locationTypes,
         certificateTypes,
         jobTypes,
         isAllOpenJob,
         onPressCheckbox: toggleUpcoming,
-        isLoadingSearch: isLoading,
         isDefaultBack: route.params?.isDefaultBack ?? false,
-        onChangeOutlet: ignoreEmpty('location_id'),
-        onChangeCertificate: ignoreEmpty('certificate_id'),
-        onChangeJobTypes: ignoreEmpty('job_type_id'),
-        onChangeJobStartDate: (day) =>
-          setLocalFilter((filter) => ({ ...filter, job_start_date: dayText(day) })),
-        onChangeJobEndDate: (day) => setLocalFilter((filter) => ({ ...filter, job_end_date: dayText(day) })),
-        onPressLocalFilter: () => setLocalFilter({ ...applied.current }),
         onPressSubmit: () => void submit(),
         onPressResetFilter: () => void reset(),
         _onChangeText: onKeyword,
-        clearKeyword,
         salaryRangeData: envKey === 'vi' ? salaryRanges : [],
-        labelSelection: salarySelectionLabel(salaryRanges),
         onChangeChecked: (value) => {
           const next = toggleSalaryRange(salaryRanges, value, lastSalaryToggle.current);
           lastSalaryToggle.current = next.lastValue;
           setSalaryRanges(next.ranges);
         },
-        distanceValue: distance || 0,
-        setDistanceValue: setDistance,
         onChangeFHC: (on) =>
           setLocalFilter((filter) =>
             on ? { ...filter, food_hygiene_cert: true } : withoutFields(filter, ['food_hygiene_cert']),

@@ -1,9 +1,9 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppliedJob, JobPost } from '../../api/job';
-import { FloatingBanner, JobItem, SearchBar, type SearchBarProps } from '../../components';
+import type { JobPost } from '../../api/job';
+import { FloatingBanner, SearchBar, type SearchBarProps } from '../../components';
 import { ColorDefault } from '../../theme/colors';
 import { EmptyState } from './EmptyState';
 import { FilterPillRow } from './FilterPillRow';
@@ -63,21 +63,6 @@ export function SearchView({
   onPressJob,
   focused,
 }: SearchViewProps): React.JSX.Element {
-  // One callback for every card, so a card whose own fields did not change is not drawn again.
-  const renderCard = useCallback(
-    (job: JobPost, index: number) => (
-      <JobItem
-        type="search"
-        item={job}
-        index={index}
-        isShowPopover={popoverIndex === index}
-        togglePopover={togglePopover}
-        disabled={cardsDisabled}
-        onPress={onPressJob as (job: JobPost | AppliedJob) => void}
-      />
-    ),
-    [popoverIndex, togglePopover, cardsDisabled, onPressJob],
-  );
   return (
     <SafeAreaView testID={SEARCH_ID} edges={['top']} style={styles.screen}>
       {focused ? <StatusBar barStyle="light-content" backgroundColor={ColorDefault.color1} /> : null}
@@ -109,7 +94,13 @@ export function SearchView({
             refreshing={refreshing}
             onRefresh={onRefresh}
             onEndReached={onEndReached}
-            renderCard={renderCard}
+            cards={{
+              kind: 'search',
+              popoverIndex,
+              togglePopover,
+              disabled: cardsDisabled,
+              onPress: onPressJob,
+            }}
           />
         )}
       </View>

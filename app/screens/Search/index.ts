@@ -4,4 +4,5 @@ export { EmptyState } from './EmptyState';
 export { FilterPillRow } from './FilterPillRow';
 export { ResultList } from './ResultList';
 export { useDebounced, useLatestListRequest } from './useLatestListRequest';
+export { useJobListFilter, type JobListFilterOptions, type SharedBarProps } from './useJobListFilter';
 export * from './filterRules';

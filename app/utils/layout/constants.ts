@@ -16,7 +16,16 @@ export const LOGO = scale(86);
 export const SECONDS_RESEND_OTP = 300;
 
 /**
- * The rows kept drawn around the visible part of a long job list: a page at first, and two screens'
- * worth above and below, so scrolling through hundreds of jobs keeps few cards alive.
+ * The windowing of a long job list: a page drawn at first, then cards drawn a few at a time (a batch
+ * of ten cards is one long task that drops frames), and two screens' worth kept above and below the
+ * visible part, so scrolling through hundreds of jobs keeps few cards alive. The next page is asked
+ * for a screen before the end (not yet while a phone shows the first page), so it has mostly arrived
+ * before the end comes into view.
  */
-export const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 } as const;
+export const LIST_WINDOW = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 5,
+  onEndReachedThreshold: 1,
+} as const;

@@ -34,8 +34,8 @@ describe('ConverstationBox', () => {
     renderWithProviders(
       <ConverstationBox isActive={false} translateFrom={FROM} translateTo={TO} item={item} />,
     );
-    expect(timing.mock.calls.map(([to]) => to)).toEqual([FROM.x, FROM.y, 0, 0.1]);
-    timing.mockClear();
+    // Drawn hidden, it stands at its hidden end already: nothing to animate.
+    expect(timing).not.toHaveBeenCalled();
     screen.rerender(<ConverstationBox isActive translateFrom={FROM} translateTo={TO} item={item} />);
     expect(timing.mock.calls).toEqual([
       [TO.x, { duration: BUBBLE_MS }],
@@ -43,6 +43,11 @@ describe('ConverstationBox', () => {
       [1, { duration: BUBBLE_MS }],
       [1, { duration: BUBBLE_MS }],
     ]);
+    timing.mockClear();
+    screen.rerender(<ConverstationBox isActive={false} translateFrom={FROM} translateTo={TO} item={item} />);
+    expect(timing.mock.calls.map(([to]) => to)).toEqual([FROM.x, FROM.y, 0, 0.1]);
+    // Its texts stay while it fades out.
+    expect(screen.getByTestId('duration_bubble.total')).toHaveTextContent('1 hour');
     expect(screen.getByTestId('duration_bubble').props.pointerEvents).toBe('none');
   });
 });
