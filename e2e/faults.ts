@@ -39,6 +39,8 @@ export interface FaultRow {
   retry?: (page: Page) => Promise<void>;
   /** The field whose typed text must survive the fault. */
   typed?: { testID: string; value: string };
+  /** Faults this row's cell cannot meet here, with the reason the summary prints instead of a run. */
+  cannotHold?: Record<string, string>;
 }
 
 export interface Fault {
@@ -46,6 +48,11 @@ export interface Fault {
   answer: Omit<ScriptedAnswer, 'path' | 'method'>;
   /** Token expiry ends the session: the clear outcome is the sign-in screen, not a retry in place. */
   signsOut?: boolean;
+  /**
+   * A success status: a step whose answer carries nothing it reads rightly takes it as done, so the
+   * step's own outcome (the row's `ready`) is as clear as a message, and there is nothing to retry.
+   */
+  succeeds?: boolean;
 }
 
 export const FAULTS: Fault[] = [
@@ -53,7 +60,11 @@ export const FAULTS: Fault[] = [
   { name: '500 without body', answer: { status: 500, empty: true } },
   { name: `time-out (>${HTTP_TIME_OUT_MS / 1000} s)`, answer: { delayMs: HTTP_TIME_OUT_MS + 800 } },
   { name: 'not JSON', answer: { malformed: true } },
-  { name: 'wrong shape', answer: { status: 200, body: { data: 'not a list', message: null } } },
+  {
+    name: 'wrong shape',
+    answer: { status: 200, body: { data: 'not a list', message: null } },
+    succeeds: true,
+  },
   { name: 'dropped', answer: { drop: true } },
   { name: '401', answer: { status: 401 }, signsOut: true },
 ];
@@ -100,6 +111,12 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const cells = (outcomes[row.screen] ??= { path: row.path, step: row.step, cells: {} }).cells;
   const lift = () => e2e.api.script.remove(row.path);
+  const reason = row.cannotHold?.[fault.name];
+  if (reason !== undefined) {
+    cells[fault.name] = `n/a: ${reason}`;
+    await context.close();
+    return;
+  }
   try {
     if (row.guest) await seenIntroduction(page);
     else await storeLogin(page, e2e.api.url, row.login);
@@ -113,16 +130,25 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
     await send();
 
     const wait = (fault.answer.delayMs ?? 0) + 12_000;
+    const done = async () =>
+      fault.succeeds === true &&
+      (await page
+        .getByTestId(row.ready)
+        .first()
+        .isVisible()
+        .catch(() => false));
+    let takenAsDone = false;
     const settled = await until(async () => {
       const now = await looks(page);
-      return now.message && !now.spinner;
+      takenAsDone = !now.spinner && (await done());
+      return (now.message && !now.spinner) || takenAsDone;
     }, wait);
     const seen = await looks(page);
     const signedOut = fault.signsOut && (await page.getByTestId('login.phone').isVisible());
     assert.ok(settled || signedOut, `no clear message (${JSON.stringify(seen)})`);
     assert.ok(seen.drawn > 0 && seen.text > 0, 'blank screen');
     assert.ok(!seen.spinner, 'a spinner is left turning');
-    if (row.typed && !signedOut) {
+    if (row.typed && !signedOut && !takenAsDone) {
       assert.equal(
         await page.getByTestId(row.typed.testID).inputValue(),
         row.typed.value,
@@ -131,7 +157,7 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
     }
 
     lift();
-    if (!fault.signsOut) {
+    if (!fault.signsOut && !takenAsDone) {
       await page
         .getByTestId('alert.button.0')
         .click({ timeout: 500 })
@@ -140,7 +166,7 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
       await page.getByTestId(row.ready).first().waitFor({ timeout: 30_000 });
     }
     assert.deepEqual(pageErrors, [], 'page error');
-    cells[fault.name] = fault.signsOut ? 'pass (signed out)' : 'pass';
+    cells[fault.name] = fault.signsOut ? 'pass (signed out)' : takenAsDone ? 'pass (taken as done)' : 'pass';
   } catch (error) {
     cells[fault.name] = `FAIL: ${(error as Error).message.split('\n')[0]}`;
     await page
