@@ -369,7 +369,6 @@ describe('the forms and flows', () => {
         page.on('response', async (r) => {
           if (r.url().includes('update-card'))
             console.log(
-              'DEBUG bank',
               r.status(),
               JSON.stringify(r.request().postData()?.replace(/\r?\n/g, '|').slice(0, 400)),
               (await r.text().catch(() => '')).slice(0, 200),

@@ -116,7 +116,11 @@ describe('forgot password', () => {
     await page.getByText('Thank you for your request!').waitFor({ state: 'hidden' });
   });
 
-  test('a failed request says so and keeps the sheet with what was typed', async ({ page, siteUrl, script }) => {
+  test('a failed request says so and keeps the sheet with what was typed', async ({
+    page,
+    siteUrl,
+    script,
+  }) => {
     await openLogin(page, siteUrl);
     script({ method: 'POST', path: '/api/forgot-password', status: 500 });
     await request(page, finished.contact_number, finished.email);
