@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { CONTROL_TOKEN_HEADER, startDevServer, startStaticSite, type ScriptedAnswer } from '../devserver/src';
 import { CHROMIUM_ARGS, exportWeb, findChromium, ROOT } from '../scripts/webBuild';
+import { copyWebBuildFor } from './webTemplate';
 
 type DevServer = Awaited<ReturnType<typeof startDevServer>>;
 
@@ -36,9 +37,11 @@ export function setUpE2E(): E2E {
     e2e.api = await startDevServer(0);
     stops.push(() => e2e.api.close());
     const outDir = process.env.E2E_WEB_DIR || join(tmpdir(), `kiv-e2e-web-${process.pid}`);
+    const template = process.env.E2E_WEB_TEMPLATE;
     if (!process.env.E2E_WEB_DIR) {
       stops.push(async () => rmSync(outDir, { recursive: true, force: true }));
-      await exportWeb(e2e.api.url, outDir);
+      if (template) copyWebBuildFor(template, outDir, e2e.api.url);
+      else await exportWeb(e2e.api.url, outDir);
     }
     e2e.webDir = outDir;
     const site = await startStaticSite(outDir, 0);

@@ -13,17 +13,22 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// The automatic mock answers undefined; an in-memory map behaves like the device store.
+// The automatic mock answers undefined; an in-memory map behaves like the device store, where each
+// keychain service holds keys of its own.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
+  const entry = (key: string, options?: { keychainService?: string }) =>
+    `${options?.keychainService ?? ''}\u0000${key}`;
   return {
     __values: values,
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
+    setItemAsync: jest.fn(async (key: string, value: string, options?: { keychainService?: string }) => {
+      values.set(entry(key, options), value);
     }),
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
+    getItemAsync: jest.fn(
+      async (key: string, options?: { keychainService?: string }) => values.get(entry(key, options)) ?? null,
+    ),
+    deleteItemAsync: jest.fn(async (key: string, options?: { keychainService?: string }) => {
+      values.delete(entry(key, options));
     }),
     isAvailableAsync: jest.fn(async () => true),
   };

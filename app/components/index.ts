@@ -3,6 +3,7 @@ export { Splash, SplashView } from '../screens/Splash';
 export * from './AllowanceEarned';
 export * from './AnimatedIcons';
 export * from './AppVersion';
+export * from './AttachmentField';
 export * from './BaseButton';
 export * from './Buttons';
 export * from './Charts';

@@ -17,6 +17,7 @@ export {
 } from './routeNames';
 export { createLinking, linking } from './linking';
 export { navigate, navigationRef } from './navigationRef';
+export { backToTabs } from './tabs';
 export {
   dynamicLinkHandler,
   linkingHandler,

@@ -166,12 +166,30 @@ function isPlainFilter(value: unknown): value is Params {
   );
 }
 
+/** A filter field that names a record (an outlet, a job type, a certificate). */
+const isIdField = (name: string) => name.endsWith('_id');
+
+/**
+ * The filter an address hands the search: its ids only as positive whole numbers (a field such as
+ * `location_id` of "0", -1 or "NaN" is dropped, the rest of the filter stays), as they go into the
+ * search request.
+ */
+function withValidIds(filter: Params): Params {
+  const kept: Params = {};
+  for (const [name, value] of Object.entries(filter)) {
+    const id = isIdField(name) ? toJobId(value) : undefined;
+    if (id === undefined) kept[name] = value;
+    else if (id !== null) kept[name] = id;
+  }
+  return kept;
+}
+
 /** A search filter: a flat object of texts, numbers and flags, as JSON in the address. */
 const searchFilter: ParamRule = {
   read: (text) => {
     try {
       const value: unknown = JSON.parse(text);
-      return isPlainFilter(value) ? value : undefined;
+      return isPlainFilter(value) ? withValidIds(value) : undefined;
     } catch {
       return undefined;
     }

@@ -1,6 +1,8 @@
 import { createHash } from 'crypto';
 import type { NextFunction, Request, Response, Router } from 'express';
 
+import { sendError } from './http';
+
 /**
  * Pictures of the seed data. The seed names them "media://<kind>/<name>/<width>x<height>"; every JSON
  * answer turns that into an address on this server, which draws a placeholder picture for it, so the
@@ -112,15 +114,18 @@ export function drawPlaceholder(
 /** Whose picture a seed picture is (a company name), or undefined for other pictures. */
 export type LogoOwner = (kind: string, name: string) => string | undefined;
 
+const PICTURE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]{0,80}$/;
+
 export function mediaRoutes(router: Router, ownerOf: LogoOwner = () => undefined): void {
   router.get('/media/:kind/:name/:size.svg', (req, res) => {
     const match = /^(\d{1,4})x(\d{1,4})$/.exec(String(req.params.size));
-    if (!match) {
-      res.status(404).end();
+    const [kind, name] = [String(req.params.kind), String(req.params.name)];
+    // Picture names are plain words of the seed: "../" or other path marks name no picture.
+    if (!match || !PICTURE_NAME.test(kind) || !PICTURE_NAME.test(name)) {
+      sendError(res, 404, 'No such picture.');
       return;
     }
     const [width, height] = [Number(match[1]), Number(match[2])];
-    const [kind, name] = [String(req.params.kind), String(req.params.name)];
     res
       .type('image/svg+xml')
       .set('Cache-Control', 'public, max-age=86400')

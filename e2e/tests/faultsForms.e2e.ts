@@ -96,6 +96,8 @@ function row(journey: Journey): FaultRow {
   const path = () => (typeof journey.path === 'function' ? journey.path() : journey.path);
   const act = journey.act!;
   const built: FaultRow = {
+    // Most steps here send a form or a press whose answer the screen does not read.
+    takesAnyAnswer: true,
     ...journey,
     path: '',
     prepare: async (page) => {
@@ -306,6 +308,8 @@ describe('the forms and flows', () => {
   faultTable('the forms and flows under every injected fault', [
     row({
       screen: 'sign-up form',
+      // The answer's record (or token) is read: a 200 without it is a failure.
+      takesAnyAnswer: false,
       path: '/api/sign-up',
       method: 'POST',
       step: 'press Continue on the filled form',
@@ -608,6 +612,8 @@ describe('the forms and flows', () => {
   faultTable('signing in and the sign-up steps under every injected fault', [
     row({
       screen: 'login',
+      // The answer's record (or token) is read: a 200 without it is a failure.
+      takesAnyAnswer: false,
       path: '/api/login',
       method: 'POST',
       step: 'type the phone and password and Log in',
@@ -649,6 +655,8 @@ describe('the forms and flows', () => {
     }),
     row({
       screen: 'sign-up documents',
+      // The answer's record (or token) is read: a 200 without it is a failure.
+      takesAnyAnswer: false,
       path: () => `/api/add-credential/${documentsAccountId || '{id}'}`,
       method: 'POST',
       step: 'sign up, add a document and Continue',
@@ -677,6 +685,8 @@ describe('the forms and flows', () => {
     }),
     row({
       screen: 'phone verification (verify)',
+      // The answer's record (or token) is read: a 200 without it is a failure.
+      takesAnyAnswer: false,
       path: '/api/register/verify-phone',
       method: 'POST',
       step: 'type the code sent and Verify',

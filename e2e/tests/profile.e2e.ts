@@ -4,7 +4,7 @@ import { join } from 'path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCESS_TOKEN_KEY } from '../../app/services/storage/keys';
+import { ACCESS_TOKEN_KEY, KEY } from '../../app/services/storage/keys';
 import { DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { ROOT } from '../../scripts/webBuild';
 import { test, type E2E } from '../context';
@@ -18,8 +18,21 @@ const shot = async (page: Page, name: string) => {
 };
 const stored = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key), credentialEntryName(ACCESS_TOKEN_KEY));
+/** The stored login response and user record. */
+const storedSession = (page: Page) =>
+  page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(key)),
+    [credentialEntryName(ACCESS_TOKEN_KEY), credentialEntryName(KEY)],
+  );
 const snack = (page: Page, text: string | RegExp) =>
   page.getByTestId('snack_bar.item').filter({ hasText: text }).first().waitFor();
+/** How much of the drawn tier bar its fill covers, after checking the bar spans the header. */
+async function tierFillShare(page: Page): Promise<number> {
+  const bar = await page.getByTestId('profile.tier.bar').boundingBox();
+  const fill = await page.getByTestId('profile.tier.fill').boundingBox();
+  assert.ok(bar && fill && bar.width > 300 && bar.height > 0, `tier bar ${JSON.stringify(bar)}`);
+  return Math.round((fill.width / bar.width) * 100) / 100;
+}
 const switchOn = (page: Page, key: string) =>
   page.getByTestId(`notification_setting.switch.${key}`).getAttribute('aria-checked');
 
@@ -52,6 +65,7 @@ describe('profile and account', () => {
     await page.getByTestId('profile.name').filter({ hasText: 'Mei Ling' }).waitFor();
     await page.getByTestId('profile.tier.text').filter({ hasText: 'Gold Member' }).waitFor();
     await page.getByTestId('profile.rewards.balance').filter({ hasText: '1,250 pts.' }).waitFor();
+    assert.equal(await tierFillShare(page), 1);
     await shot(page, 'profile_tab');
 
     await page
@@ -110,6 +124,11 @@ describe('profile and account', () => {
     await page.getByTestId('profile.row.logout').click();
     await page.getByTestId('profile.header').waitFor({ state: 'detached' });
     assert.equal(await stored(page), null);
+    // A reload after the log-out starts signed out, with no record of the user left in the page.
+    await page.reload();
+    await page.getByTestId('login.phone').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('profile.header').count(), 0);
+    assert.deepEqual(await storedSession(page), [null, null]);
     ctx.resetSeed();
   });
 
@@ -128,7 +147,7 @@ describe('profile and account', () => {
     await page.reload();
     await page.waitForTimeout(2500);
     assert.equal(await page.getByTestId('profile.header').count(), 0);
-    assert.equal(await stored(page), null);
+    assert.deepEqual(await storedSession(page), [null, null]);
     ctx.resetSeed();
   });
 

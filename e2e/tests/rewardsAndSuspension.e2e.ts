@@ -86,6 +86,9 @@ describe('rewards and suspension', () => {
     await snack(page, 'Your request has been sent').waitFor();
     await page.waitForURL(/\/home$/);
     await page.getByTestId('home.suspended_banner').first().waitFor({ state: 'attached' });
+    // The tabs under the closed appeal, not a second home pushed over it.
+    assert.equal(await page.getByTestId('home.earnings').count(), 1);
+    assert.equal(await page.getByTestId('suspended.appeal').count(), 0);
     const [request] = api.db.unsuspendRequests;
     assert.equal(request?.app_user_id, SUSPENDED_ACCOUNT_ID);
     assert.equal(request?.reason_id, 11);

@@ -1,12 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import type { FontSizeName } from '../../theme/fontSizes';
-import { scale } from '../../utils';
 import { HEIGHT_BUTTON } from '../../utils/layout';
+import { FilledButton } from './FilledButton';
 
 export interface LongButtonProps {
   /** A key under "buttonTitle:". */
@@ -42,36 +41,18 @@ function LongButtonView({
 }: LongButtonProps): React.JSX.Element {
   return (
     <View style={[styles.box, style]}>
-      <Button
+      <FilledButton
         testID={testID}
-        preset="primary"
-        disabled={disabled}
+        title={title}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, busy: isLoading }}
-        style={[styles.button, { backgroundColor }]}
-      >
-        <View style={styles.row}>
-          {leftChildren}
-          <Text
-            testID={`${testID}.label`}
-            tx={`buttonTitle:${title}`}
-            fontSize={textSize}
-            fontFamily="semibold"
-            fontWeight="600"
-            color={textColor}
-            style={styles.label}
-          />
-          {isLoading ? (
-            <ActivityIndicator
-              testID={`${testID}.spinner`}
-              size="small"
-              color={textColor}
-              style={styles.spinner}
-            />
-          ) : null}
-        </View>
-      </Button>
+        disabled={disabled}
+        isLoading={isLoading}
+        backgroundColor={backgroundColor}
+        textColor={textColor}
+        textSize={textSize}
+        leftChildren={leftChildren}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -79,14 +60,7 @@ function LongButtonView({
 export const LongButton = memoDeep(LongButtonView);
 LongButton.displayName = 'LongButton';
 
-export const buttonStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { lineHeight: scale(20) },
-  spinner: { marginLeft: scale(12) },
-});
-
 const styles = StyleSheet.create({
   box: { width: '100%', height: HEIGHT_BUTTON },
   button: { flex: 1 },
-  ...buttonStyles,
 });

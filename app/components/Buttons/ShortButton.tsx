@@ -1,11 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { scale } from '../../utils';
 import { SHORT_HEIGHT_BUTTON } from '../../utils/layout';
-import { buttonStyles } from './LongButton';
+import { FilledButton } from './FilledButton';
 
 export interface ShortButtonProps {
   /** A key under "buttonTitle:". */
@@ -29,35 +28,17 @@ function ShortButtonView({
   testID = 'short_button',
 }: ShortButtonProps): React.JSX.Element {
   return (
-    <Button
+    <FilledButton
       testID={testID}
-      preset="primary"
-      disabled={disabled}
+      title={title}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
-      style={[styles.button, { backgroundColor }]}
-    >
-      <View style={buttonStyles.row}>
-        <Text
-          testID={`${testID}.label`}
-          tx={`buttonTitle:${title}`}
-          fontSize="FONT_17"
-          fontFamily="semibold"
-          fontWeight="600"
-          color={textColor}
-          style={buttonStyles.label}
-        />
-        {isLoading ? (
-          <ActivityIndicator
-            testID={`${testID}.spinner`}
-            size="small"
-            color={textColor}
-            style={buttonStyles.spinner}
-          />
-        ) : null}
-      </View>
-    </Button>
+      disabled={disabled}
+      isLoading={isLoading}
+      backgroundColor={backgroundColor}
+      textColor={textColor}
+      textSize="FONT_17"
+      style={styles.button}
+    />
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { isDeepEqual } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import { FontDefault } from '../../theme/fonts';
 import { scale } from '../../utils/scale';
 import { BarChartDrawing } from './BarChartDrawing';
+import { ChartScroller } from './ChartScroller';
 import {
   barChartWidth,
   chartHeight,
@@ -14,7 +15,6 @@ import {
   type ChartConfig,
   type ChartData,
 } from './chartBase';
-import { useScrollBackOnPeriod } from './useScrollBackOnPeriod';
 
 export interface BarChartProps {
   data: ChartData;
@@ -54,17 +54,10 @@ function BarChartView({
   testID = 'chart.bar',
 }: BarChartProps): React.JSX.Element {
   const { width: windowWidth } = useWindowDimensions();
-  const scroller = useScrollBackOnPeriod(period);
   const height = chartHeight();
   const width = barChartWidth(labelTexts(data?.labels).length, windowWidth);
   return (
-    <ScrollView
-      ref={scroller}
-      testID={`${testID}.scroller`}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ height }}
-    >
+    <ChartScroller period={period} testID={testID}>
       <BarChartDrawing
         testID={testID}
         data={data}
@@ -78,7 +71,7 @@ function BarChartView({
         withCustomBarColorFromData
         style={styles.transparent}
       />
-    </ScrollView>
+    </ChartScroller>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { isDeepEqual } from '../../library/utils';
 import { FontDefault } from '../../theme/fonts';
@@ -13,7 +13,7 @@ import {
   type ChartData,
 } from './chartBase';
 import { LineChartDrawing } from './LineChartDrawing';
-import { useScrollBackOnPeriod } from './useScrollBackOnPeriod';
+import { ChartScroller } from './ChartScroller';
 
 export interface LineChartProps {
   /** The colour functions of the datasets are not used. */
@@ -48,17 +48,10 @@ const LINE_CONFIG: ChartConfig = {
 
 function LineChartView({ data, activeIndex, onPressItem, period, testID = 'chart.line' }: LineChartProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const scroller = useScrollBackOnPeriod(period);
   const height = chartHeight();
   const width = lineChartWidth(labelTexts(data?.labels).length, windowWidth);
   return (
-    <ScrollView
-      ref={scroller}
-      testID={`${testID}.scroller`}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ height }}
-    >
+    <ChartScroller period={period} testID={testID}>
       <LineChartDrawing
         testID={testID}
         data={data}
@@ -72,7 +65,7 @@ function LineChartView({ data, activeIndex, onPressItem, period, testID = 'chart
         paddingRight={scale(40)}
         style={styles.transparent}
       />
-    </ScrollView>
+    </ChartScroller>
   );
 }
 

@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { JobPost } from '../../api/job';
 import { Text } from '../../library';
@@ -9,14 +9,7 @@ import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { formatPerDay } from '../../utils/date';
 import { scale } from '../../utils/scale';
-
-/** Milliseconds of the bubble's move in or out. */
-export const BUBBLE_MS = 200;
-
-export interface BubblePoint {
-  x: number;
-  y: number;
-}
+import { useBubbleMotion, type BubblePoint } from './bubbleMotion';
 
 export interface ConverstationBoxProps {
   /** Shown or hidden. */
@@ -53,26 +46,7 @@ export function ConverstationBox({
   item,
   testID = 'duration_bubble',
 }: ConverstationBoxProps): React.JSX.Element {
-  // Created once from the first props; later props only move them.
-  const x = useSharedValue(translateFrom.x);
-  const y = useSharedValue(translateFrom.y);
-  const opacity = useSharedValue(0);
-  const grow = useSharedValue(0.1);
-
-  useEffect(() => {
-    const timing = { duration: BUBBLE_MS };
-    x.value = withTiming(isActive ? translateTo.x : translateFrom.x, timing);
-    y.value = withTiming(isActive ? translateTo.y : translateFrom.y, timing);
-    opacity.value = withTiming(isActive ? 1 : 0, timing);
-    grow.value = withTiming(isActive ? 1 : 0.1, timing);
-    // The ends are read when the flag changes; a new end alone does not move the bubble.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isActive]);
-
-  const motion = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: grow.value }],
-  }));
+  const motion = useBubbleMotion(isActive, translateFrom, translateTo);
 
   const texts = durationTexts(item);
   const Background = type === 'arrowTop' ? SvgComponent.conBoxArrowTop : SvgComponent.conBoxArrowDown;

@@ -1,2 +1,4 @@
-export { BUBBLE_MS, ConverstationBox, durationTexts } from './ConverstationBox';
-export type { BubblePoint, ConverstationBoxProps } from './ConverstationBox';
+export { ConverstationBox, durationTexts } from './ConverstationBox';
+export type { ConverstationBoxProps } from './ConverstationBox';
+export { BUBBLE_MS, useBubbleMotion } from './bubbleMotion';
+export type { BubblePoint } from './bubbleMotion';

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../assets/icon/source';
-import { Button, Icon, ModalLayer, Text } from '../../library';
+import { ModalLayer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils';
-import { SHORT_HEIGHT_BUTTON } from '../../utils/layout';
+import { DialogActions, DialogCornerIcon } from './DialogButtons';
 
 export interface NotiModalProps {
   isVisible: boolean;
@@ -32,7 +32,6 @@ export interface NotiModalProps {
 }
 
 const BACKDROP = 'rgba(0, 0, 0, 0.7)';
-const ICON_SIZE = SpacingDefault.huge;
 
 /**
  * The app's dialog: a card over a darkened screen with a title, one or two paragraphs, optional content,
@@ -58,12 +57,7 @@ function NotiModalView({
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} testID={`${testID}.card`}>
           {iconName ? (
-            <Icon
-              testID={`${testID}.icon`}
-              icon={iconName}
-              size={ICON_SIZE}
-              containerStyle={iconPosition === 'inside' ? styles.iconInside : styles.iconOutside}
-            />
+            <DialogCornerIcon testID={`${testID}.icon`} icon={iconName} position={iconPosition} />
           ) : null}
           <Text
             testID={`${testID}.title`}
@@ -83,33 +77,14 @@ function NotiModalView({
             />
           ) : null}
           {children}
-          <Button testID={`${testID}.main.button`} preset="default" onPress={onPressMain} style={styles.main}>
-            <Text
-              testID={`${testID}.main.label`}
-              tx={`buttonTitle:${mainButtonTitle}`}
-              fontSize="FONT_17"
-              fontFamily="semibold"
-              fontWeight="600"
-              color={ColorDefault.buttonText}
-              style={styles.label}
-            />
-          </Button>
-          {extraButtonTitle ? (
-            <Button
-              testID={`${testID}.extra.button`}
-              preset="default"
-              onPress={onPressExtra}
-              style={styles.extra}
-            >
-              <Text
-                testID={`${testID}.extra.label`}
-                tx={`buttonTitle:${extraButtonTitle}`}
-                fontSize="FONT_17"
-                color="rgba(0, 0, 0, 0.6)"
-                style={styles.label}
-              />
-            </Button>
-          ) : null}
+          <DialogActions
+            testID={testID}
+            mainButtonTitle={mainButtonTitle}
+            onPressMain={onPressMain}
+            extraButtonTitle={extraButtonTitle}
+            onPressExtra={onPressExtra}
+            style={styles.main}
+          />
         </View>
       </View>
     </ModalLayer>
@@ -137,32 +112,8 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 6,
   },
-  iconInside: { position: 'absolute', top: scale(12), right: scale(16) },
-  iconOutside: { position: 'absolute', top: -scale(20), right: -scale(20) },
   title: { maxWidth: '85%', opacity: 0.87, lineHeight: scale(24) },
   paragraph: { marginTop: scale(16), lineHeight: scale(20), opacity: 0.6 },
   second: { marginTop: scale(24) },
-  main: {
-    marginTop: scale(32),
-    alignSelf: 'center',
-    minWidth: '40%',
-    height: SHORT_HEIGHT_BUTTON,
-    paddingHorizontal: scale(16),
-    borderRadius: scale(4),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorDefault.border,
-    shadowColor: ColorDefault.border,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  label: { lineHeight: scale(20) },
-  extra: {
-    marginTop: scale(8),
-    alignSelf: 'center',
-    paddingVertical: scale(8),
-    paddingHorizontal: scale(16),
-  },
+  main: { marginTop: scale(32) },
 });

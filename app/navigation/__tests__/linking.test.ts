@@ -80,6 +80,18 @@ describe('reading an address', () => {
     expect(findFocusedRoute(state!)?.params).toEqual(params);
   });
 
+  it.each([
+    [{ location_id: -1, job_type_id: 'NaN', key_word: 'chef' }, { key_word: 'chef' }],
+    [{ location_id: 0, job_type_id: 1.5, certificate_id: '99999999999999999999' }, {}],
+    [
+      { location_id: '12', job_type_id: 3, reset: true },
+      { location_id: 12, job_type_id: 3, reset: true },
+    ],
+  ])('keeps only the positive whole ids of a filter %p', (filter, kept) => {
+    const state = read('main', `/search?requestParams=${encodeURIComponent(JSON.stringify(filter))}`);
+    expect(findFocusedRoute(state!)?.params).toEqual({ requestParams: kept });
+  });
+
   it('lays a screen opened from an address over the start of its tree', () => {
     const below = (state: State | undefined, depth: number): string[] => {
       let current = state;

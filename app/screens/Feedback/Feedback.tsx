@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   StackActions,
   useNavigation,
   useRoute,
@@ -13,6 +12,7 @@ import { getJobHistoryDetail, type WorkedSlotDetail } from '../../api/history';
 import { getConfirmFormInSlot } from '../../api/job';
 import type { FeedbackParams } from '../../navigation';
 import { HomeScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
+import { backToTabs } from '../../navigation/tabs';
 import {
   analyticsLog,
   AnalyticsEventList,
@@ -31,11 +31,13 @@ type FeedbackRoute = RouteProp<{ FeedbackScreen: FeedbackParams | undefined }, '
 export type SlotSummary =
   { state: 'loading' } | { state: 'ready'; data: Record<string, unknown> } | { state: 'none' };
 
-/** A route's slot id as a number; a numeric text counts, anything else gives NaN. */
+/**
+ * A route's slot id as a number; a numeric text counts. Anything that is not a positive whole number
+ * (an address with "0", "-3", "1.5" or no id at all) gives NaN and is never asked for.
+ */
 export function slotIdOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
-  return Number.NaN;
+  const id = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : Number.NaN;
 }
 
 function isFilled(data: unknown): data is Record<string, unknown> {
@@ -84,6 +86,13 @@ export function Feedback(): React.JSX.Element {
           setSummary((current) => (current.state === 'loading' ? { state: 'none' } : current));
       });
     };
+    if (Number.isNaN(slotId)) {
+      // No slot to ask for: the screen closes with the error, as for a detail that cannot be loaded.
+      fail(undefined);
+      return () => {
+        mounted.current = false;
+      };
+    }
     void dispatch(
       getJobHistoryDetail({
         id: slotId,
@@ -117,7 +126,7 @@ export function Feedback(): React.JSX.Element {
   const onBack = () => {
     if (isNotification) {
       navigation.dispatch(
-        CommonActions.navigate(NavigationStackNames.MainTabNavigator, {
+        backToTabs({
           screen: NavigationStackNames.HomeStack,
           params: { screen: HomeScreens.HomeScreen },
         }),

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -22,6 +21,7 @@ import { getJobHistoryList, useGetJobHistoryList, type WorkedSlot } from '../../
 import { JobItemV3, LongButton } from '../../components';
 import { Text } from '../../library/components';
 import { HistoryScreens, NavigationStackNames, SearchScreens } from '../../navigation/routeNames';
+import { backToTabs } from '../../navigation/tabs';
 import { analyticsLog, AnalyticsEventList, showSnack, translate, type ApiError } from '../../services';
 import { hasNextPage, useAppSelector, useAppDispatch } from '../../store';
 import { ColorDefault, FontSizeDefault } from '../../theme';
@@ -125,7 +125,7 @@ export function Earnings({ header }: EarningsProps): React.JSX.Element {
 
   const openSearch = () =>
     navigation.dispatch(
-      CommonActions.navigate(NavigationStackNames.MainTabNavigator, {
+      backToTabs({
         screen: NavigationStackNames.SearchStack,
         params: { screen: SearchScreens.SearchScreen },
       }),

@@ -95,14 +95,20 @@ export default function HistoryDashboard(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      const { params, user: stored } = latest.current;
+      const { params } = latest.current;
       if (params?.isGoingDetail === true) navigation.setParams({ isGoingDetail: false });
       else dispatch(clearHistoryList());
-      if (stored?.id !== undefined && stored.id !== null)
-        void dispatch(eberGetUserInfo({ user: stored as never }));
       dispatch(addJobTypesStatus(0));
     }, [dispatch, navigation]),
   );
+
+  // The member's points: at each focus, and once the stored record is read if it came after the focus
+  // (the tab opened first, from an address).
+  const userId = user?.id;
+  useEffect(() => {
+    if (focused && userId !== undefined && userId !== null)
+      void dispatch(eberGetUserInfo({ user: latest.current.user as never }));
+  }, [focused, userId, dispatch]);
 
   useEffect(() => {
     if (!focused) return;
@@ -123,10 +129,21 @@ export default function HistoryDashboard(): React.JSX.Element {
   const togglePeriod = () =>
     setCharts((current) => ({ ...current, period: current.period === 'month' ? 'year' : 'month' }));
 
+  // Held from the press until the request has ended: the loading flag comes only after the analytics
+  // event and a drawing, and a second press before then would ask for the payslip twice.
+  const payslipRunning = useRef(false);
   const requestPayslip = async () => {
-    if (charts.period === 'year' || isLoadingPayslip) return;
-    await analyticsLog(AnalyticsEventList.HISTORY_PAYSLIP_REQUEST_CONFIRM_CLICK).catch(() => undefined);
-    void dispatch(
+    if (charts.period === 'year' || isLoadingPayslip || payslipRunning.current) return;
+    payslipRunning.current = true;
+    try {
+      await analyticsLog(AnalyticsEventList.HISTORY_PAYSLIP_REQUEST_CONFIRM_CLICK).catch(() => undefined);
+      await sendPayslipRequest();
+    } finally {
+      payslipRunning.current = false;
+    }
+  };
+  const sendPayslipRequest = () =>
+    dispatch(
       getPaySlipRequest({
         body: { date: payslipDate(latest.current.charts.selectedLabel) },
         successCallback: (answer: unknown) => {
@@ -142,7 +159,6 @@ export default function HistoryDashboard(): React.JSX.Element {
         },
       }),
     );
-  };
 
   const points = convertComma(member?.points?.[0]?.points ?? 0);
   const month = payslipMonth(charts.firstDay);

@@ -32,6 +32,7 @@ import {
   NavigationStackNames,
   SearchScreens,
 } from '../../navigation/routeNames';
+import { backToTabs } from '../../navigation/tabs';
 import type { ClockOutParams, JobDetailParams, SearchRequestParams } from '../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { useGetUserData } from '../../services/credentials';
@@ -142,7 +143,7 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
 
   const openHome = useCallback(() => {
     navigation.dispatch(
-      CommonActions.navigate(NavigationStackNames.MainTabNavigator, {
+      backToTabs({
         screen: NavigationStackNames.HomeStack,
         params: { screen: HomeScreens.HomeScreen },
       }),
@@ -153,7 +154,7 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
     (requestParams: SearchRequestParams) => {
       if (latest.current.isLoggedIn) {
         navigation.dispatch(
-          CommonActions.navigate(NavigationStackNames.MainTabNavigator, {
+          backToTabs({
             screen: NavigationStackNames.SearchStack,
             params: { screen: SearchScreens.SearchScreen, params: { requestParams } },
           }),
@@ -169,7 +170,7 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
   const leaveForSearch = useCallback(() => {
     if (latest.current.isLoggedIn) {
       navigation.dispatch(
-        CommonActions.navigate(NavigationStackNames.MainTabNavigator, {
+        backToTabs({
           screen: NavigationStackNames.SearchStack,
           params: { screen: SearchScreens.SearchScreen },
         }),
@@ -216,7 +217,7 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
     }
     if (cameFrom !== 0) {
       navigation.dispatch(
-        CommonActions.navigate(NavigationStackNames.MainTabNavigator, {
+        backToTabs({
           screen: NavigationStackNames.JobStack,
           params: { screen: JobScreens.ManageJob, params: { jobType: cameFrom } },
         }),

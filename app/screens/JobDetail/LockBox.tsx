@@ -1,17 +1,15 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { useBubbleMotion, type BubblePoint } from '../../components/ConverstationBox';
 import { Text } from '../../library';
 import { SvgComponent } from '../../library/components/SvgIcon';
 import { memoDeep } from '../../library/utils';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils/scale';
 
-export interface LockBoxOffset {
-  x: number;
-  y: number;
-}
+export type LockBoxOffset = BubblePoint;
 
 export interface LockBoxProps {
   isActive: boolean;
@@ -22,34 +20,13 @@ export interface LockBoxProps {
   testID?: string;
 }
 
-const MOVE_MS = 200;
-
 /**
  * Why a guest cannot apply yet: a bubble that rises, grows and fades in from `translateFrom` to
  * `translateTo` while `isActive`, and goes back when it clears. It takes no touches, so a tap on it
  * reaches the popover behind and closes it.
  */
 function LockBoxView({ isActive, translateFrom, translateTo, testID = 'lock_box' }: LockBoxProps) {
-  const x = useSharedValue(translateFrom.x);
-  const y = useSharedValue(translateFrom.y);
-  const opacity = useSharedValue(0);
-  const grow = useSharedValue(0.1);
-
-  useEffect(() => {
-    const timing = { duration: MOVE_MS };
-    x.value = withTiming(isActive ? translateTo.x : translateFrom.x, timing);
-    y.value = withTiming(isActive ? translateTo.y : translateFrom.y, timing);
-    opacity.value = withTiming(isActive ? 1 : 0, timing);
-    grow.value = withTiming(isActive ? 1 : 0.1, timing);
-    // The ends are read when the flag changes; a new end alone does not move the box.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isActive]);
-
-  const motion = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: grow.value }],
-  }));
-
+  const motion = useBubbleMotion(isActive, translateFrom, translateTo);
   const width = scale(201.999);
   const height = scale(290.417);
   return (

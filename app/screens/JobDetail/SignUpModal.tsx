@@ -2,12 +2,12 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../assets/icon/source';
-import { Button, Icon, ModalLayer, Text } from '../../library';
+import { DialogCornerIcon, DialogMainButton, DialogPlainButton } from '../../components';
+import { ModalLayer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import type { FontSizeName } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
-import { HEIGHT_BUTTON } from '../../utils/layout';
 
 export interface SignUpModalProps {
   isVisible: boolean;
@@ -65,12 +65,7 @@ function SignUpModalView({
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} testID={`${testID}.card`}>
           {iconName ? (
-            <Icon
-              testID={`${testID}.icon`}
-              icon={iconName}
-              size={SpacingDefault.huge}
-              containerStyle={iconPosition === 'inside' ? styles.iconInside : styles.iconOutside}
-            />
+            <DialogCornerIcon testID={`${testID}.icon`} icon={iconName} position={iconPosition} />
           ) : null}
           <Text
             testID={`${testID}.title`}
@@ -94,42 +89,29 @@ function SignUpModalView({
             </>
           ) : null}
           <View style={styles.largeGap} />
-          <Button testID={`${testID}.main.button`} preset="default" onPress={onPressMain} style={styles.main}>
-            <Text
-              tx={`buttonTitle:${mainButtonTitle}`}
-              fontSize="FONT_17"
-              fontFamily="semibold"
-              fontWeight="600"
-              color={ColorDefault.buttonText}
-            />
-          </Button>
+          <DialogMainButton
+            testID={`${testID}.main.button`}
+            title={mainButtonTitle}
+            onPress={onPressMain}
+            wide
+          />
           <View style={styles.smallGap} />
           {extraButtonTitle ? (
-            <Button
+            <DialogMainButton
               testID={`${testID}.extra.button`}
-              preset="default"
+              title={extraButtonTitle}
               onPress={onPressExtra}
-              style={styles.extra}
-            >
-              <Text
-                tx={`buttonTitle:${extraButtonTitle}`}
-                fontSize={EXTRA_FONT}
-                fontFamily="semibold"
-                fontWeight="600"
-                color={ColorDefault.buttonText}
-                center
-              />
-            </Button>
+              wide
+              backgroundColor={ColorDefault.blue}
+              fontSize={EXTRA_FONT}
+            />
           ) : null}
           {lastButtonTitle ? (
-            <Button
+            <DialogPlainButton
               testID={`${testID}.last.button`}
-              preset="default"
+              title={lastButtonTitle}
               onPress={onPressLast}
-              style={styles.last}
-            >
-              <Text tx={`buttonTitle:${lastButtonTitle}`} fontSize="FONT_17" style={styles.lastLabel} />
-            </Button>
+            />
           ) : null}
         </View>
       </View>
@@ -156,29 +138,9 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
-  iconInside: { position: 'absolute', top: SpacingDefault.small, right: SpacingDefault.medium },
-  iconOutside: { position: 'absolute', top: -SpacingDefault.SIZE_20, right: -SpacingDefault.SIZE_20 },
   title: { opacity: 0.87, maxWidth: '85%' },
   paragraph: { opacity: 0.6 },
   gap: { height: SpacingDefault.medium },
   largeGap: { height: SpacingDefault.large },
   smallGap: { height: SpacingDefault.smaller },
-  main: {
-    width: '100%',
-    height: HEIGHT_BUTTON,
-    backgroundColor: ColorDefault.border,
-    borderRadius: SpacingDefault.tiny,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  extra: {
-    width: '100%',
-    height: HEIGHT_BUTTON,
-    backgroundColor: ColorDefault.blue,
-    borderRadius: SpacingDefault.tiny,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  last: { alignSelf: 'center', backgroundColor: 'transparent', marginTop: SpacingDefault.smaller },
-  lastLabel: { opacity: 0.6 },
 });

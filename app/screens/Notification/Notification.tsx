@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -20,6 +19,7 @@ import {
 import type { JobListHeaderParams } from '../../navigation';
 import { actionNavigationNotification } from '../../navigation/NotificationService';
 import { HomeScreens, NavigationStackNames } from '../../navigation/routeNames';
+import { backToTabs } from '../../navigation/tabs';
 import {
   analyticsLog,
   AnalyticsEventList,
@@ -133,7 +133,7 @@ export function Notification(): React.JSX.Element {
     dispatch(onChangeRouteNameNotification(false));
     dispatch(onResetParams());
     navigation.dispatch(
-      CommonActions.navigate(NavigationStackNames.MainTabNavigator, {
+      backToTabs({
         screen: NavigationStackNames.HomeStack,
         params: { screen: HomeScreens.HomeScreen },
       }),

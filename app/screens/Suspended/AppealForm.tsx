@@ -5,17 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import type { CancellationReason } from '../../api/job';
 import type { UnsuspendForm } from '../../api/user';
 import {
+  AttachmentField,
   DropdownCustom,
-  ImagePicker,
   Input,
   LongButton,
-  type ImagePickerHandle,
-  type ImagePickerOptions,
   type OptionItem,
   type PickedFile,
 } from '../../components';
 import { translate } from '../../i18n';
-import { Icon, Text, TouchableScale } from '../../library';
+import { Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { scale } from '../../utils';
 import { unsuspendOthersSchema, unsuspendSchema, yupResolver } from '../../utils/schemas';
@@ -33,9 +31,6 @@ const RESOLVERS = {
   listed: yupResolver(unsuspendSchema, {}, { raw: true }) as unknown as Resolver<AppealValues>,
   others: yupResolver(unsuspendOthersSchema, {}, { raw: true }) as unknown as Resolver<AppealValues>,
 };
-
-/** The supporting picture is sent as it was taken: never cropped. */
-const DOCUMENT_PICK_OPTIONS: ImagePickerOptions = { cropping: false, mediaType: 'photo' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -96,7 +91,6 @@ export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormPro
     [setValue],
   );
 
-  const picker = useRef<ImagePickerHandle>(null);
   const pickDocument = useCallback(
     (file: PickedFile) =>
       setValue('unsuspend_document', file, { shouldDirty: true, shouldTouch: true, shouldValidate: true }),
@@ -145,22 +139,13 @@ export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormPro
         </View>
       ) : null}
       {showDocument ? (
-        <View style={styles.block}>
-          <Text tx="label:uploadCorrespondingAttachment" fontFamily="semibold" style={styles.label} />
-          <TouchableScale
-            testID={`${testID}.document`}
-            accessibilityRole="button"
-            onPress={() => picker.current?.show()}
-            containerStyle={styles.document}
-          >
-            <Text
-              testID={`${testID}.document.text`}
-              text={document ? 'Document Uploaded' : 'Upload document'}
-              style={styles.documentText}
-            />
-            <Icon icon="ic_downloadFile" size={24} />
-          </TouchableScale>
-        </View>
+        <AttachmentField
+          testID={`${testID}.document`}
+          uploaded={Boolean(document)}
+          onPick={pickDocument}
+          pickerTestID={`${testID}.picker`}
+          style={styles.documentBlock}
+        />
       ) : null}
       <LongButton
         testID={`${testID}.confirm`}
@@ -171,13 +156,6 @@ export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormPro
         backgroundColor={isValid && isDirty ? ColorDefault.color1 : ColorDefault.backgroundButtonUnactive}
         style={styles.confirm}
       />
-      <ImagePicker
-        ref={picker}
-        type="document"
-        cameraConfigs={DOCUMENT_PICK_OPTIONS}
-        onChange={pickDocument}
-        testID={`${testID}.picker`}
-      />
     </View>
   );
 }
@@ -185,16 +163,7 @@ export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormPro
 const styles = StyleSheet.create({
   block: { marginTop: scale(12) },
   label: { marginTop: scale(16), marginBottom: scale(6) },
-  document: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: ColorDefault.color11Opacity(0.2),
-    borderRadius: scale(4),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-  },
-  documentText: { flex: 1, opacity: 0.8 },
+  // The block's gap and the labels' own top margin.
+  documentBlock: { marginTop: scale(12) + scale(16) },
   confirm: { marginTop: scale(24) },
 });

@@ -134,7 +134,7 @@ export function Profile({ navigation }: { navigation: ProfileNavigation }): Reac
     <Screen scroll forceInset={['top']} backgroundColor={UI_COLOR.PROFILE_BACKGROUND} testID={`${ID}.screen`}>
       {focused ? <StatusBar style="dark" /> : null}
       <BlockV3 px={20} py={16} testID={`${ID}.header`}>
-        <BlockV3 row justify="between" items="center">
+        <BlockV3 row width="100%" justify="between" items="center">
           <BlockV3 flex>
             <ProfileVerifiedIcon />
             <TextV3
@@ -256,7 +256,14 @@ export function Profile({ navigation }: { navigation: ProfileNavigation }): Reac
 
 const styles = StyleSheet.create({
   photo: { width: 54, height: 54, borderRadius: 8 },
-  track: { height: 10, borderRadius: 12, backgroundColor: '#F4F4F4', overflow: 'hidden' },
+  // The header lines its children up at the start: the track spans it of its own accord.
+  track: {
+    alignSelf: 'stretch',
+    height: 10,
+    borderRadius: 12,
+    backgroundColor: '#F4F4F4',
+    overflow: 'hidden',
+  },
   fill: { height: 10 },
   rewards: { flexDirection: 'row', height: 89, marginHorizontal: 20, borderRadius: 8, overflow: 'hidden' },
   rewardsPicture: { width: '92%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -120,7 +120,7 @@ const AUTH_TREE = childrenOf(authLinkingConfig);
 const ROUTE_NAMES = new Set([...MAIN_TREE.values()].flatMap((names) => [...names]));
 
 const isId = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
-const ID_PARAMS = ['jobId', 'currentSlotId', 'slotId', 'location_id', 'job_type_id'];
+const ID_PARAMS = ['jobId', 'currentSlotId', 'slotId', 'location_id', 'job_type_id', 'certificate_id'];
 
 /** Every id-like parameter anywhere inside a route's params is a positive whole number. */
 function expectIdsOnly(params: unknown): void {
@@ -295,11 +295,23 @@ describe('routing of outside input', () => {
     'isDefaultBack',
     'onPickedImage',
   ];
+  // A search filter as the address carries it: JSON, its ids of any value.
+  const filterJson = fc
+    .dictionary(
+      fc.constantFrom('location_id', 'job_type_id', 'certificate_id', 'key_word', 'reset'),
+      fc.oneof(text, fc.integer(), fc.double(), fc.boolean()),
+      { maxKeys: 4 },
+    )
+    .map((filter) => JSON.stringify(filter));
   const address = fc
     .tuple(
       fc.constantFrom(...PATHS),
       fc.array(
-        fc.tuple(fc.oneof(fc.constantFrom(...QUERY_KEYS), fc.string({ maxLength: 6 })), text, fc.boolean()),
+        fc.tuple(
+          fc.oneof(fc.constantFrom(...QUERY_KEYS), fc.string({ maxLength: 6 })),
+          fc.oneof(text, filterJson),
+          fc.boolean(),
+        ),
         {
           maxLength: 5,
         },

@@ -61,6 +61,16 @@ describe('the worked-slot detail', () => {
     expect(urls().some((url) => url.includes('getConfirmFormInSlot'))).toBe(false);
   });
 
+  it.each([[undefined], [0], ['0'], [-3], [1.5], ['NaN'], ['99999999999999999999'], [Number.NaN]])(
+    'a slot id %p asks for nothing and goes back with the error',
+    async (slotId) => {
+      const { navigation } = await renderFeedback({ slotId });
+      expect(h.mock.history.get).toEqual([]);
+      expect(navigation.goBack).toHaveBeenCalled();
+      expect(snack).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    },
+  );
+
   it('a slot without summary answers "can\'t load data" and opens nothing', async () => {
     h.mock.onGet(/history-detail/).reply(200, { data: detail });
     h.mock.onGet(/getConfirmFormInSlot/).reply(422, { message: 'Not clocked out' });

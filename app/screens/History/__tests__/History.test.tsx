@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { requestHarness, type RequestHarness } from '../../../api/__fixtures__/harness';
 import { snackBarHolder } from '../../../services';
+import { saveCredentials } from '../../../services/credentials';
+import { onSetAppProfile } from '../../../store/slices/appSlice';
 import { History } from '..';
 
 let h: RequestHarness;
@@ -111,10 +114,46 @@ describe('the dashboard', () => {
     ).toBeTruthy();
   });
 
+  it('asks the payslip once for two presses before the first request has ended', async () => {
+    await renderHistory();
+    await act(async () => {
+      // The second press comes before the analytics event of the first has been logged.
+      fireEvent.press(screen.getByTestId('history.payslip'));
+      fireEvent.press(screen.getByTestId('history.payslip'));
+    });
+    expect(payslips).toEqual([{ date: '2024/03' }]);
+    await act(async () => fireEvent.press(screen.getByTestId('history.payslip_overlap.main.button')));
+    await act(async () => fireEvent.press(screen.getByTestId('history.payslip')));
+    expect(payslips).toHaveLength(2);
+  });
+
   it('in year mode the payslip pill asks nothing', async () => {
     await renderHistory();
     await act(async () => fireEvent.press(screen.getByTestId('history.period')));
     await act(async () => fireEvent.press(screen.getByTestId('history.payslip')));
     expect(payslips).toEqual([]);
+  });
+});
+
+describe('the points box', () => {
+  let loyalty: MockAdapter;
+  beforeEach(() => {
+    loyalty = new MockAdapter(axios);
+  });
+  afterEach(() => loyalty.restore());
+
+  it('opened first (the stored record read after the focus), still looks the member up', async () => {
+    const lookUps: string[] = [];
+    loyalty.onGet(/user\/show\/by_type/).reply((config) => {
+      lookUps.push(config.url ?? '');
+      return [200, { id: 9, external_member_id: '101', points: [{ id: 1, points: 1250 }] }];
+    });
+    h.signIn();
+    await saveCredentials(JSON.stringify({ id: 101, first_name: 'Mei Ling' }));
+    h.store.dispatch(onSetAppProfile({ id: 101 } as never));
+    await renderHistory();
+    await waitFor(() => expect(screen.getByTestId('history.points')).toHaveTextContent(/1,250 pts/));
+    expect(lookUps).toHaveLength(1);
+    expect(lookUps[0]).toContain('external_member_id=101');
   });
 });

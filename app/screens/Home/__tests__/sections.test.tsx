@@ -3,11 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import React from 'react';
 
+import { icons } from '../../../../assets/icon/source';
 import type { BannerItem } from '../../../api/job';
 import { getAnalyticsRecorder } from '../../../services/platform/analytics';
 import { FakeStoreVersionService } from '../../../services/platform/storeVersion/fake';
 import { setStoreVersionServiceForTests } from '../../../services/platform/storeVersion';
 import { makeStore, type AppStore } from '../../../store';
+import { onSetAppProfile } from '../../../store/slices/appSlice';
 import { fakeNavigation, renderScreen } from '../../../../jest/renderScreen';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import {
@@ -56,6 +58,16 @@ describe('the header', () => {
     for (const name of ['gold', 'silver', 'bronze']) {
       expect(!!screen.queryByTestId(`home.header.badge.${name}`)).toBe(name === badge);
     }
+  });
+
+  it.each([
+    ['its photo', 'https://pictures.example/me.png', 'home.header.avatar'],
+    ['no photo: the default picture', '', 'home.header.avatar.default'],
+  ])('the avatar shows %s', (_case, avatar_url, testID) => {
+    const store = makeStore();
+    store.dispatch(onSetAppProfile({ id: 1, first_name: 'Mei Ling', avatar_url } as never));
+    withNavigation(<JobHeaderV3 />, store);
+    expect(screen.getByTestId(testID).props.source).toEqual(avatar_url ? { uri: avatar_url } : icons.avatar);
   });
 
   it('one unread entry switches the bell', () => {

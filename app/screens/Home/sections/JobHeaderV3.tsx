@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { icons } from '../../../../assets/icon/source';
 import { jobHeaderParams, hasUnread } from '../../../components/JobHeader';
 import { TextV3 } from '../../../components/V3';
 import { UI_COLOR } from '../../../components/V3/colors';
@@ -79,7 +80,12 @@ function JobHeaderV3View({ setJobListType, jobType }: JobHeaderV3Props): React.J
     <View testID={ID} style={styles.row}>
       <View style={styles.left}>
         <View style={styles.avatar}>
-          {avatar ? <Image testID={`${ID}.avatar`} source={{ uri: avatar }} style={styles.avatar} /> : null}
+          {/* Without a photo of their own: the placeholder avatar. */}
+          <Image
+            testID={`${ID}.avatar${avatar ? '' : '.default'}`}
+            source={avatar ? { uri: avatar } : icons.avatar}
+            style={styles.avatar}
+          />
         </View>
         <View style={styles.names}>
           <Pressable testID={`${ID}.tier`} onPress={openMembership} style={styles.tier}>

@@ -11,16 +11,14 @@ import {
   type JobPost,
 } from '../../../api/job';
 import {
+  AttachmentField,
   DropdownCustom,
-  ImagePicker,
   Input,
   LongButton,
-  type ImagePickerHandle,
-  type ImagePickerOptions,
   type OptionItem,
   type PickedFile,
 } from '../../../components';
-import { Button, HelperText, Icon, Text, TouchableScale } from '../../../library';
+import { Button, Text } from '../../../library';
 import { ModalScreens, NavigationStackNames } from '../../../navigation/routeNames';
 import type { SuccessCancelJobParams } from '../../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
@@ -54,9 +52,6 @@ export interface SelectReasonModalProps {
 }
 
 type CancelFormValues = Partial<CancelJobForm>;
-
-/** The proof is a photo as it was taken: never cropped. */
-const PROOF_PICK_OPTIONS: ImagePickerOptions = { cropping: false, mediaType: 'photo' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -226,7 +221,6 @@ export function SelectReasonModal({
     [setValue],
   );
 
-  const picker = useRef<ImagePickerHandle>(null);
   const pickProof = useCallback(
     (file: PickedFile) => {
       setValue('cancellation_document', file, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
@@ -289,28 +283,17 @@ export function SelectReasonModal({
           </View>
         ) : null}
         {showAttachment ? (
-          <View style={styles.block}>
-            <Text tx="label:uploadCorrespondingAttachment" fontFamily="semibold" style={styles.label} />
-            <TouchableScale
-              testID={`${testID}.attachment`}
-              accessibilityRole="button"
-              onPress={() => picker.current?.show()}
-              containerStyle={styles.attachment}
-            >
-              <Text
-                testID={`${testID}.attachment.text`}
-                text={document ? 'Document Uploaded' : 'Upload document'}
-                style={styles.attachmentText}
-              />
-              <Icon icon="ic_downloadFile" size={scale(20)} />
-            </TouchableScale>
-            <HelperText
-              testID={`${testID}.attachment.error`}
-              visible={confirmRefused && Boolean(errors.cancellation_document?.message)}
-              msg={errors.cancellation_document?.message}
-              type="error"
-            />
-          </View>
+          <AttachmentField
+            testID={`${testID}.attachment`}
+            uploaded={Boolean(document)}
+            onPick={pickProof}
+            pickerTestID={`${testID}.picker`}
+            error={{
+              visible: confirmRefused && Boolean(errors.cancellation_document?.message),
+              message: errors.cancellation_document?.message,
+            }}
+            style={styles.block}
+          />
         ) : null}
         {failure ? (
           <Text
@@ -340,13 +323,6 @@ export function SelectReasonModal({
           <Text tx="buttonTitle:doNotWishToCancel" fontSize="FONT_16" style={dialogStyles.backLabel} />
         </Button>
       </View>
-      <ImagePicker
-        ref={picker}
-        type="document"
-        cameraConfigs={PROOF_PICK_OPTIONS}
-        onChange={pickProof}
-        testID={`${testID}.picker`}
-      />
     </CancelDialogFrame>
   );
 }
@@ -361,17 +337,6 @@ function StartedNotice({ job, testID }: { job: JobPost; testID: string }): React
 const styles = StyleSheet.create({
   block: { marginTop: scale(12) },
   label: { marginBottom: scale(6) },
-  attachment: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: ColorDefault.color11Opacity(0.2),
-    borderRadius: scale(4),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-  },
-  attachmentText: { flex: 1, opacity: 0.8 },
   failure: { marginTop: scale(12), textAlign: 'center' },
   proceed: { marginTop: scale(20) },
 });

@@ -3,12 +3,12 @@ import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../../../../assets/icon/source';
-import { Button, Icon, ModalLayer, Text } from '../../../../library';
+import { DialogActions, DialogCornerIcon } from '../../../../components';
+import { ModalLayer, Text } from '../../../../library';
 import { memoDeep } from '../../../../library/utils';
 import { ColorDefault } from '../../../../theme/colors';
 import type { FontSizeName } from '../../../../theme/fontSizes';
 import { SpacingDefault } from '../../../../theme/spacing';
-import { SHORT_HEIGHT_BUTTON } from '../../../../utils/layout';
 
 export interface ApplyConfirmModalProps {
   isVisible: boolean;
@@ -100,45 +100,17 @@ function ApplyConfirmModalView({
               />
             ) : null}
             {children}
-            <Button
-              testID={`${testID}.main.button`}
-              preset="default"
-              onPress={onPressMain}
+            <DialogActions
+              testID={testID}
+              mainButtonTitle={mainButtonTitle}
+              onPressMain={onPressMain}
+              extraButtonTitle={extraButtonTitle}
+              onPressExtra={onPressExtra}
               style={styles.main}
-            >
-              <Text
-                testID={`${testID}.main.label`}
-                tx={`buttonTitle:${mainButtonTitle}`}
-                fontSize="FONT_17"
-                fontFamily="semibold"
-                fontWeight="600"
-                color={ColorDefault.buttonText}
-              />
-            </Button>
-            {extraButtonTitle ? (
-              <Button
-                testID={`${testID}.extra.button`}
-                preset="default"
-                onPress={onPressExtra}
-                style={styles.extra}
-              >
-                <Text
-                  testID={`${testID}.extra.label`}
-                  tx={`buttonTitle:${extraButtonTitle}`}
-                  fontSize="FONT_17"
-                  color={ColorDefault.text}
-                  style={styles.dimmed}
-                />
-              </Button>
-            ) : null}
+            />
           </ScrollView>
           {iconName ? (
-            <Icon
-              testID={`${testID}.icon`}
-              icon={iconName}
-              size={SpacingDefault.huge}
-              containerStyle={iconPosition === 'inside' ? styles.iconInside : styles.iconOutside}
-            />
+            <DialogCornerIcon testID={`${testID}.icon`} icon={iconName} position={iconPosition} />
           ) : null}
         </View>
       </View>
@@ -164,8 +136,6 @@ const styles = StyleSheet.create({
     borderRadius: SpacingDefault.tiny,
     ...SHADOW,
   },
-  iconInside: { position: 'absolute', top: SpacingDefault.small, right: SpacingDefault.medium },
-  iconOutside: { position: 'absolute', top: -SpacingDefault.SIZE_20, right: -SpacingDefault.SIZE_20 },
   title: {
     marginTop: SpacingDefault.mediumPlush,
     marginHorizontal: SpacingDefault.mediumPlush,
@@ -177,23 +147,5 @@ const styles = StyleSheet.create({
   scrollContent: { paddingTop: SpacingDefault.medium, paddingBottom: SpacingDefault.medium },
   paragraph: { opacity: 0.6, lineHeight: SpacingDefault.SIZE_20 },
   second: { marginTop: SpacingDefault.mediumPlush },
-  main: {
-    marginTop: SpacingDefault.large,
-    alignSelf: 'center',
-    minWidth: '40%',
-    height: SHORT_HEIGHT_BUTTON,
-    paddingHorizontal: SpacingDefault.medium,
-    borderRadius: SpacingDefault.tiny,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorDefault.border,
-    ...SHADOW,
-  },
-  extra: {
-    marginTop: SpacingDefault.smaller,
-    alignSelf: 'center',
-    paddingVertical: SpacingDefault.smaller,
-    paddingHorizontal: SpacingDefault.medium,
-  },
-  dimmed: { opacity: 0.6 },
+  main: { marginTop: SpacingDefault.large },
 });

@@ -1,0 +1,2 @@
+export { AttachmentField } from './AttachmentField';
+export type { AttachmentFieldProps } from './AttachmentField';

@@ -1,0 +1,29 @@
+import { cpSync, readdirSync, readFileSync, statSync, writeFileSync } from 'fs';
+import { join } from 'path';
+
+// One web export serves every browser-test process: it is built once for a stand-in back-end address,
+// and each process copies it and points the copy at its own back end. The address is baked into the
+// bundle and the page's security policy as plain text, so the copy rewrites that text.
+
+/** The back-end address the shared export is built for; no process listens there. */
+export const TEMPLATE_API_URL = 'http://127.0.0.1:65531/';
+const TEMPLATE_HOST = new URL(TEMPLATE_API_URL).host;
+
+const TEXT_FILES = /\.(js|html|json|map|css|txt)$/;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = join(dir, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/** Copies the shared export into `outDir`, pointed at the back end at `apiUrl`. */
+export function copyWebBuildFor(template: string, outDir: string, apiUrl: string): void {
+  const host = new URL(apiUrl).host;
+  cpSync(template, outDir, { recursive: true });
+  for (const file of filesUnder(outDir).filter((f) => TEXT_FILES.test(f))) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(TEMPLATE_HOST)) writeFileSync(file, text.split(TEMPLATE_HOST).join(host));
+  }
+}
