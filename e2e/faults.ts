@@ -170,7 +170,8 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
     const settledNow = async () => {
       const now = await looks(page);
       said ||= now.message;
-      takenAsDone = !said && !now.spinner && (await done());
+      // A success dialog or snack of the step is a message too: the step's own outcome decides.
+      takenAsDone = !now.spinner && (await done());
       return (said && !now.spinner) || takenAsDone;
     };
     const settled = await until(
