@@ -41,6 +41,13 @@ export interface FaultRow {
   retry?: (page: Page) => Promise<void>;
   /** The field whose typed text must survive the fault. */
   typed?: { testID: string; value: string };
+  /**
+   * The step's answer carries nothing the screen reads (a save, a submit): a success status of any
+   * body is its success, so under such a fault the step's own outcome (`ready`) is a clear one.
+   */
+  takesAnyAnswer?: boolean;
+  /** Faults this row's cell cannot meet here, with the reason the summary prints instead of a run. */
+  cannotHold?: Record<string, string>;
 }
 
 export interface Fault {
@@ -48,6 +55,8 @@ export interface Fault {
   answer: Omit<ScriptedAnswer, 'path' | 'method'>;
   /** Token expiry ends the session: the clear outcome is the sign-in screen, not a retry in place. */
   signsOut?: boolean;
+  /** A success status: a row that takes any answer (`takesAnyAnswer`) is done, with nothing to retry. */
+  succeeds?: boolean;
 }
 
 export const FAULTS: Fault[] = [
@@ -55,7 +64,11 @@ export const FAULTS: Fault[] = [
   { name: '500 without body', answer: { status: 500, empty: true } },
   { name: `time-out (>${HTTP_TIME_OUT_MS / 1000} s)`, answer: { delayMs: HTTP_TIME_OUT_MS + 800 } },
   { name: 'not JSON', answer: { malformed: true } },
-  { name: 'wrong shape', answer: { status: 200, body: { data: 'not a list', message: null } } },
+  {
+    name: 'wrong shape',
+    answer: { status: 200, body: { data: 'not a list', message: null } },
+    succeeds: true,
+  },
   { name: 'dropped', answer: { drop: true } },
   { name: '401', answer: { status: 401 }, signsOut: true },
 ];
@@ -116,6 +129,12 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
   // A signed-in row's faults meet its own session only: the rows' screens share requests.
   let token: string | undefined;
   const lift = () => e2e.api.script.remove(row.path, token);
+  const reason = row.cannotHold?.[fault.name];
+  if (reason !== undefined) {
+    cells[fault.name] = `n/a: ${reason}`;
+    await context.close();
+    return;
+  }
   try {
     if (row.guest) await seenIntroduction(page);
     else token = await storeLogin(page, e2e.api.url, row.login);
@@ -139,10 +158,21 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
     // The message may go before the spinners of what follows it have stopped (a screen that closes
     // with its message, over a list that loads): it counts once seen.
     let said = false;
+    let takenAsDone = false;
+    const done = async () =>
+      fault.succeeds === true &&
+      row.takesAnyAnswer === true &&
+      (await page
+        .getByTestId(row.ready)
+        .first()
+        .isVisible()
+        .catch(() => false));
     const settledNow = async () => {
       const now = await looks(page);
       said ||= now.message;
-      return said && !now.spinner;
+      // A success dialog or snack of the step is a message too: the step's own outcome decides.
+      takenAsDone = !now.spinner && (await done());
+      return (said && !now.spinner) || takenAsDone;
     };
     const settled = await until(
       async () => (await settledNow()) || (ended.at > 0 && Date.now() - ended.at > SAYS_SO_WITHIN_MS),
@@ -153,7 +183,7 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
     assert.ok(settled || signedOut, `no clear message (${JSON.stringify(seen)})`);
     assert.ok(seen.drawn > 0 && seen.text > 0, 'blank screen');
     assert.ok(!seen.spinner, 'a spinner is left turning');
-    if (row.typed && !signedOut) {
+    if (row.typed && !signedOut && !takenAsDone) {
       assert.equal(
         await page.getByTestId(row.typed.testID).inputValue(),
         row.typed.value,
@@ -162,7 +192,7 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
     }
 
     lift();
-    if (!fault.signsOut) {
+    if (!fault.signsOut && !takenAsDone) {
       await page
         .getByTestId('alert.button.0')
         .click({ timeout: 500 })
@@ -171,7 +201,7 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
       await page.getByTestId(row.ready).first().waitFor({ timeout: 30_000 });
     }
     assert.deepEqual(pageErrors, [], 'page error');
-    cells[fault.name] = fault.signsOut ? 'pass (signed out)' : 'pass';
+    cells[fault.name] = fault.signsOut ? 'pass (signed out)' : takenAsDone ? 'pass (taken as done)' : 'pass';
   } catch (error) {
     cells[fault.name] = `FAIL: ${(error as Error).message.split('\n')[0]}`;
     await page

@@ -170,16 +170,23 @@ describe('profile and account', () => {
     }
 
     await page.goto(`${ctx.siteUrl}profile`);
+    await page.getByTestId('profile.row.ChangePassword').click();
+    await page.getByTestId('change_password.old_password').fill(DEMO_PASSWORD);
+    await page.getByTestId('change_password.new_password').fill('Kiv-new-2025');
+    await page.getByTestId('change_password.confirm_password').fill('Kiv-new-2025');
+    await page.getByTestId('change_password.confirm_password').blur();
     for (const fault of FAULTS) {
       ctx.script({ method: 'POST', path: '/api/auth/user/change-password', ...fault.answer });
-      await page.getByTestId('profile.row.ChangePassword').click();
-      await page.getByTestId('change_password.old_password').fill(DEMO_PASSWORD);
-      await page.getByTestId('change_password.new_password').fill('Kiv-new-2025');
-      await page.getByTestId('change_password.confirm_password').fill('Kiv-new-2025');
-      await page.getByTestId('change_password.confirm_password').blur();
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+        'change_password.confirm.button',
+      );
       await page.getByTestId('change_password.confirm.button').click();
       await snack(page, fault.message);
+      // The dialog stays with what was typed, for the next press.
+      assert.equal(await page.getByTestId('change_password.new_password').inputValue(), 'Kiv-new-2025');
     }
+    await page.getByTestId('change_password.cancel.button').click();
 
     for (const fault of FAULTS) {
       ctx.script({ method: 'DELETE', path: '/api/auth/user/delete-own-account', ...fault.answer });

@@ -45,9 +45,20 @@ async function saveThroughFaults(ctx: E2E, id: string, path: string, kept: () =>
   await page.getByTestId(`${id}.saved.main.button`).click();
 }
 
+/** Picks an option; a pick list takes no press while its options load, so the press is repeated. */
 const pick = async (page: Page, testID: string, index: number) => {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.item.${index}`).click();
+  const item = page.getByTestId(`${testID}.item.${index}`);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.getByTestId(testID).click();
+    if (
+      await item.waitFor({ timeout: 1_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+  }
+  await item.click();
 };
 
 describe('profile forms', () => {

@@ -116,12 +116,16 @@ describe('forgot password', () => {
     await page.getByText('Thank you for your request!').waitFor({ state: 'hidden' });
   });
 
-  test('a failed request closes the sheet with its message', async ({ page, siteUrl, script }) => {
+  test('a failed request says so and keeps the sheet with what was typed', async ({
+    page,
+    siteUrl,
+    script,
+  }) => {
     await openLogin(page, siteUrl);
     script({ method: 'POST', path: '/api/forgot-password', status: 500 });
     await request(page, finished.contact_number, finished.email);
-    await page.getByTestId('forgot_password.card').waitFor({ state: 'detached' });
     await page.getByTestId('snack_bar.item.message').getByText('Scripted 500').waitFor();
+    assert.equal(await page.getByTestId('forgot_password.email').inputValue(), finished.email);
   });
 });
 

@@ -89,6 +89,8 @@ function BankInfoScreen({ navigation }: { navigation: ProfileHeaderProps['naviga
         title="bankName"
         data={bankTypes as OptionItem[]}
         defaultValue={form.values.bank_code}
+        // A pick while the options load would be dropped behind a shown choice: none is taken then.
+        disabled={optionsLoading}
         onChangeItem={(value) => {
           if (value === '' || value === undefined || value === null) return;
           edit('bank_code', String(value), true);

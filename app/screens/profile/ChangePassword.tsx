@@ -67,8 +67,8 @@ function ChangePasswordView({ title }: { title: string }) {
         });
         return;
       }
+      // The snack says what went wrong; what was typed stays for the next press.
       handleErrorApi({ error });
-      handleCancel();
     },
   });
 

@@ -7,6 +7,7 @@ import { companiesSeed } from './companies';
 import { configurationsSeed, versionSeed } from './configurations';
 import { contentSeed } from './content';
 import { createEberSeed } from './eber';
+import { withFaultFormAccounts } from './faultForms';
 import { createHistorySeed } from './history';
 import { withHomeSeed } from './home';
 import { createJobActionsSeed } from './jobActions';
@@ -61,7 +62,9 @@ export function createSeed(options: SeedOptions = {}) {
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
   };
   addClockRoadSeed(seed);
-  return withSuspensionSeed(withNotificationHistory(withHomeSeed(withCancellationStates(seed))));
+  return withFaultFormAccounts(
+    withSuspensionSeed(withNotificationHistory(withHomeSeed(withCancellationStates(seed)))),
+  );
 }
 
 export type SeedData = ReturnType<typeof createSeed>;

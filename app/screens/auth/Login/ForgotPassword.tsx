@@ -70,10 +70,10 @@ function ForgotPasswordView({ handleSuccess, ref }: ForgotPasswordProps): React.
         });
         return;
       }
-      handleCancel();
+      // The snack says what went wrong; the sheet stays with what was typed for the next press.
       handleErrorApi({ error });
     },
-    [handleCancel, setFieldError],
+    [setFieldError],
   );
 
   const { isLoading, runRequest } = useForgotPassword({ successCallback, failureCallback });

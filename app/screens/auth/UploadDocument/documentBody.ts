@@ -30,10 +30,11 @@ export function documentBody(entries: readonly DocumentEntry[]): AddDocumentBody
   return body;
 }
 
-/** The answer's field messages, one per line; "Unknown error" when the answer carries no such table. */
+/** The answer's field messages, one per line; "Unknown error" when the answer carries none. */
 export function documentErrorText(error: unknown): string {
   const body = (error as ApiError | null)?.response?.data as { error?: { errorData?: unknown } } | undefined;
   const table = body && typeof body === 'object' ? body.error?.errorData : undefined;
   if (typeof table !== 'object' || table === null) return UNKNOWN_ERROR;
-  return parseErrors(error as ApiError);
+  // An empty table names nothing: the failure still needs words under the entries.
+  return parseErrors(error as ApiError) || UNKNOWN_ERROR;
 }

@@ -85,18 +85,32 @@ describe('ChangePassword', () => {
     expect(snack.show).not.toHaveBeenCalled();
   });
 
-  it('no answer at all: "Unable to connect from server" and the dialog closes empty', async () => {
-    http.onPost(/change-password/).networkError();
+  it.each([
+    [
+      'no answer at all',
+      (h: MockAdapter) => h.onPost(/change-password/).networkError(),
+      'Unable to connect from server',
+    ],
+    [
+      'a server error',
+      (h: MockAdapter) => h.onPost(/change-password/).reply(500, { message: 'Server is busy' }),
+      'Server is busy',
+    ],
+  ])('%s: the snack says so and the dialog stays open with what was typed', async (_, answer, message) => {
+    answer(http);
     await fill(GOOD);
     await sendable();
     await act(async () => fireEvent.press(confirm()));
     await act(async () => undefined);
-    expect(snack.show).toHaveBeenCalledWith(
-      expect.objectContaining({ msg: 'Unable to connect from server' }),
-    );
-    expect(dialogOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('profile.row.ChangePassword'));
-    expect(field('old_password').props.value ?? '').toBe('');
+    expect(snack.show).toHaveBeenCalledWith(expect.objectContaining({ msg: message }));
+    expect(dialogOpen()).toBe(true);
+    expect(field('new_password').props.value).toBe(GOOD.new_password);
+    // Pressed again once the server answers, the same values go through.
+    http.onPost(/change-password/).reply(200, { message: 'Password changed' });
+    await sendable();
+    await act(async () => fireEvent.press(confirm()));
+    await act(async () => undefined);
+    expect(alerts.last).toMatchObject({ message: 'Password changed' });
   });
 
   it('a field error for a field the form lacks keeps confirm off without a message', async () => {

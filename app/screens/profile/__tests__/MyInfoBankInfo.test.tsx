@@ -248,6 +248,34 @@ describe('BankInfo', () => {
     expect(screen.getByText(translate(`validation:${key}`))).toBeTruthy();
   });
 
+  it('takes no pick while the bank list loads; the pick after it is the one sent', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(/bank-list/).reply(() => new Promise((resolve) => (answer = resolve)));
+    http.onPost(/update-card/).reply(200, { data: {} });
+    const store = makeStore();
+    store.dispatch({
+      type: 'app/onSetAppProfile',
+      payload: { id: 42, bank_account: '123456789', cardholder: 'Ann Lee' },
+    });
+    // The list of an earlier visit is shown while the new one loads.
+    store.dispatch({ type: 'auth/getBankList/fulfilled', payload: { data: [{ name: 'DBS', code: 'DBS' }] } });
+    renderScreen(({ navigation }) => <BankInfo navigation={navigation} />, {
+      store,
+      route: { name: 'BankInfo' },
+    });
+    await act(async () => undefined);
+    await press('bank_info.bank_code');
+    expect(screen.queryByTestId('bank_info.bank_code.item.0')).toBeNull();
+
+    await act(async () => answer([200, { data: [{ name: 'DBS', code: 'DBS' }] }]));
+    await press('bank_info.bank_code');
+    await press('bank_info.bank_code.item.0');
+    await type('bank_info.cardholder', 'Ann Tan');
+    await press('bank_info.save.button');
+    await act(async () => undefined);
+    expect(partsOf(http.history.post[0].data)).toMatchObject({ bank_code: 'DBS', cardholder: 'Ann Tan' });
+  });
+
   it('typing stops at 35 characters and a valid change is sent as typed', async () => {
     http.onPost(/update-card/).reply(200, { data: {} });
     renderBank({ id: 42, bank_code: 'DBS', bank_account: '123456789', cardholder: 'Ann Lee' });

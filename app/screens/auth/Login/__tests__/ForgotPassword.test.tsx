@@ -76,18 +76,26 @@ describe('the forgot-password sheet', () => {
     expect(snack.show).not.toHaveBeenCalled();
   });
 
-  it('closes on a failure without an answer, says so, and opens empty again', async () => {
-    http.onPost('api/forgot-password').networkError();
+  it.each([
+    [
+      'no answer',
+      (h: MockAdapter) => h.onPost('api/forgot-password').networkError(),
+      'Unable to connect from server',
+    ],
+    [
+      'a server error',
+      (h: MockAdapter) => h.onPost('api/forgot-password').reply(500, { message: 'Server is busy' }),
+      'Server is busy',
+    ],
+  ])('on %s says so and stays open with what was typed, for Confirm again', async (_, answer, message) => {
+    answer(http);
     await openSheet();
     await fill('81234567', 'someone@example.com');
     await send();
-    expect(screen.queryByTestId('forgot_password.card')).toBeNull();
-    expect(snack.show).toHaveBeenCalledWith(
-      expect.objectContaining({ msg: 'Unable to connect from server', type: 'error' }),
-    );
-    await act(async () => fireEvent.press(screen.getByTestId('login.forgot_password.button')));
-    expect(id('phone').props.value).toBe('');
-    expect(id('email').props.value).toBe('');
+    expect(snack.show).toHaveBeenCalledWith(expect.objectContaining({ msg: message, type: 'error' }));
+    expect(id('phone').props.value).toBe('81234567');
+    expect(id('email').props.value).toBe('someone@example.com');
+    expect(confirm()).not.toBeDisabled();
   });
 
   it('closes on Cancel and opens empty and without errors again', async () => {

@@ -179,7 +179,21 @@ describe('the sign-up documents', () => {
       'Unknown error',
       { response: { status: 500, data: { message: 'Oops' } } },
     ],
-    ['an empty field table', '', { response: { status: 422, data: { error: { errorData: {} } } } }],
+    [
+      'an empty field table',
+      'Unknown error',
+      { response: { status: 500, data: { message: 'Scripted 500', error: { errorData: {} } } } },
+    ],
+    [
+      'a field table',
+      'The document name is required.',
+      {
+        response: {
+          status: 422,
+          data: { error: { errorData: { name: ['The document name is required.'] } } },
+        },
+      },
+    ],
   ])('reads %s as %p', (_case, text, error) => {
     expect(documentErrorText(error)).toBe(text);
   });
