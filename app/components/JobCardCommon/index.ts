@@ -1,6 +1,7 @@
 // What the older job cards share: the certificate ribbon, the slot-count label and date texts.
 export { BannerIcon } from './BannerIcon';
 export { CertificateRibbon } from './CertificateRibbon';
+export { CompanyLogo, logoLetters } from './CompanyLogo';
 export {
   certificateRibbonText,
   dateFontSize,
