@@ -15,6 +15,8 @@ export const FAULT_NAMES = [
   'wrong shape',
   'dropped',
   '401',
+  'no data',
+  'null fields',
 ];
 
 export const SUMMARIES = join(__dirname, 'artifacts', 'faults');

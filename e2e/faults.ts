@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { after, describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../devserver/src';
 import { ROOT } from '../scripts/webBuild';
@@ -16,6 +16,8 @@ import { seenIntroduction, storeLogin, type StoredLoginOptions } from './session
 // prints a screen x fault summary.
 
 export const HTTP_TIME_OUT_MS = 10_000;
+/** How long a screen may take to show its message once the faulted request has ended. */
+const SAYS_SO_WITHIN_MS = 8_000;
 
 export interface FaultRow {
   screen: string;
@@ -57,10 +59,21 @@ export const FAULTS: Fault[] = [
   { name: 'dropped', answer: { drop: true } },
   { name: '401', answer: { status: 401 }, signsOut: true },
 ];
+/**
+ * More answers of the wrong shape, for the screens that read data: no `data` at all, and a page whose
+ * fields are all `null`.
+ */
+export const SHAPE_FAULTS: Fault[] = [
+  { name: 'no data', answer: { status: 200, body: { message: 'OK' } } },
+  {
+    name: 'null fields',
+    answer: { status: 200, body: { data: { data: null, current_page: null, total: null }, message: null } },
+  },
+];
 assert.deepEqual(
-  FAULTS.map((fault) => fault.name),
+  [...FAULTS, ...SHAPE_FAULTS].map((fault) => fault.name),
   FAULT_NAMES,
-  'the summary lists the faults of the table',
+  'the summary lists the faults of the tables',
 );
 
 /** What tells the user something went wrong (or that there is nothing to show). */
@@ -71,8 +84,9 @@ const MESSAGE =
 /** The page as the user sees it: a message, a spinner, anything drawn at all. */
 export const looks = (page: Page) =>
   page.evaluate(`(() => {
+    // A screen beneath the one on top (a dialog over the home tab) is hidden from the user.
     const shown = (el) => { const b = el.getBoundingClientRect(); return b.width > 0 && b.height > 0 &&
-      getComputedStyle(el).visibility !== 'hidden'; };
+      getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]'); };
     const any = (selector) => [...document.querySelectorAll(selector)].some(shown);
     return {
       message: any(${JSON.stringify(MESSAGE)}),
@@ -99,24 +113,41 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const cells = (outcomes[row.screen] ??= { path: row.path, step: row.step, cells: {} }).cells;
-  const lift = () => e2e.api.script.remove(row.path);
+  // A signed-in row's faults meet its own session only: the rows' screens share requests.
+  let token: string | undefined;
+  const lift = () => e2e.api.script.remove(row.path, token);
   try {
     if (row.guest) await seenIntroduction(page);
-    else await storeLogin(page, e2e.api.url, row.login);
+    else token = await storeLogin(page, e2e.api.url, row.login);
     const url = new URL(row.address, e2e.siteUrl).toString();
     const send = async () => (row.act ? row.act(page) : page.goto(url));
     if (row.act || row.prepare) {
       await page.goto(url);
       await row.prepare?.(page);
     }
-    e2e.script({ path: row.path, method: row.method, ...fault.answer, times: 20 });
+    e2e.script({ path: row.path, method: row.method, ...fault.answer, times: 20, token });
+    const ended = { at: 0 };
+    const endedNow = (request: Request) => {
+      if (new URL(request.url()).pathname === row.path) ended.at = Date.now();
+    };
+    page.on('requestfinished', endedNow);
+    page.on('requestfailed', endedNow);
     await send();
 
-    const wait = (fault.answer.delayMs ?? 0) + 12_000;
-    const settled = await until(async () => {
+    // The screen has this long to say so once the faulted request has ended in the page (answered,
+    // dropped or given up at the time limit); a page still starting on a busy machine is waited for.
+    // The message may go before the spinners of what follows it have stopped (a screen that closes
+    // with its message, over a list that loads): it counts once seen.
+    let said = false;
+    const settledNow = async () => {
       const now = await looks(page);
-      return now.message && !now.spinner;
-    }, wait);
+      said ||= now.message;
+      return said && !now.spinner;
+    };
+    const settled = await until(
+      async () => (await settledNow()) || (ended.at > 0 && Date.now() - ended.at > SAYS_SO_WITHIN_MS),
+      (fault.answer.delayMs ?? 0) + 60_000,
+    ).then(settledNow);
     const seen = await looks(page);
     const signedOut = fault.signsOut && (await page.getByTestId('login.phone').isVisible());
     assert.ok(settled || signedOut, `no clear message (${JSON.stringify(seen)})`);
@@ -161,16 +192,16 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
 }
 
 /**
- * Registers one test per fault; in each, every row meets the fault at once (each row's request path is
- * its own, so the rows never meet each other's faults). Rows whose screens send the same request belong
- * in different tables.
+ * Registers one test per fault; in each, every row meets the fault at once. A signed-in row meets it on
+ * its own session's requests only, so its screen may send what another row faults; a guest row's fault
+ * meets every page, so guest rows that share a request belong in different tables.
  */
-export function faultTable(title: string, rows: FaultRow[]): void {
+export function faultTable(title: string, rows: FaultRow[], faults: Fault[] = FAULTS): void {
   const paths = rows.map((row) => row.path);
   assert.equal(new Set(paths).size, paths.length, `${title}: two rows fault the same path`);
   const outcomes: Outcomes = {};
   describe(title, () => {
-    for (const fault of FAULTS) {
+    for (const fault of faults) {
       test(`${fault.name}: each screen says so, stays drawn and recovers on one retry`, async () => {
         const settled = await Promise.allSettled(rows.map((row) => runCell(row, fault, outcomes)));
         const failed = settled

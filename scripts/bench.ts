@@ -24,8 +24,8 @@ import { CHROMIUM_ARGS, exportWeb, findChromium, ROOT } from './webBuild';
 // times, heap and the frame times of the long job lists. With BENCH_PEER_DIR naming another Expo web
 // app, that app is built and measured in the same run, the two taking turns, and each figure gets its
 // ratio to the other app's. BENCH_RUNS sets the number of contexts per app (at least five);
-// BENCH_OUT the JSON file written (bench-results.json by default). Timing figures are only comparable
-// within one run.
+// BENCH_OUT the JSON file written (bench-results.json by default); BENCH_SCENARIOS=startup leaves out
+// the list scenarios. Timing figures are only comparable within one run.
 
 const SPLASH_MS = 2000;
 const OPEN_JOBS = 1000;
@@ -33,6 +33,7 @@ const OPEN_JOBS = 1000;
 const SCROLL_PX_PER_S = 4000;
 const VIEWPORT = { width: 390, height: 844 };
 const runs = Math.max(5, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5);
+const withLists = process.env.BENCH_SCENARIOS !== 'startup';
 
 type Figures = Record<string, number>;
 interface Stat {
@@ -105,9 +106,14 @@ async function buildPeer(peerDir: string, outDir: string): Promise<void> {
 
 // Code run in the page is kept as text: the TypeScript runner would add helpers the page lacks.
 
-/** Installed before any page script: when the first element with a test id (or the named one) shows. */
-const firstDrawProbe = (testId: string | undefined) => `(() => {
+/**
+ * Installed before any page script: when the first element with a test id (or the named one) shows,
+ * when the splash shows, and when the first screen (`screenId`) is usable: drawn, with nothing of the
+ * splash left over it (neither the splash nor the waiting picture the app keeps while it starts).
+ */
+const firstDrawProbe = (testId: string | undefined, screenId: string | null) => `(() => {
   const testId = ${JSON.stringify(testId ?? null)};
+  const screenId = ${JSON.stringify(screenId)};
   const b = (window.__bench = { start: performance.timeOrigin });
   const at = () => performance.timeOrigin + performance.now();
   new MutationObserver(() => {
@@ -116,8 +122,24 @@ const firstDrawProbe = (testId: string | undefined) => `(() => {
     const splash = document.querySelector('[data-testid="splash.screen"]');
     if (splash && !b.splash) b.splash = at();
     if (b.splash && !splash && !b.splashGone) b.splashGone = at();
+    if (screenId && b.splash && !b.screen && document.querySelector('[data-testid="' + screenId + '"]') &&
+        !document.querySelector('[data-testid^="splash."]')) b.screen = at();
   }).observe(document, { childList: true, subtree: true });
 })();`;
+
+/**
+ * Run in the page once its network has gone quiet: when the last request to the back end that had
+ * started by the time the screen was usable was answered (the screen's own requests; what starts
+ * later is refreshing behind a screen already in use). Zero when there was none.
+ */
+const lastAnswerOfRequestsBefore = (apiUrl: string, screenAt: number) => `(() => {
+  const before = ${screenAt} - performance.timeOrigin;
+  let last = 0;
+  for (const e of performance.getEntriesByType('resource')) {
+    if (e.name.startsWith(${JSON.stringify(apiUrl)}) && e.startTime <= before) last = Math.max(last, e.responseEnd);
+  }
+  return last ? performance.timeOrigin + last : 0;
+})()`;
 
 async function heapBytes(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -137,20 +159,25 @@ async function startUp(browser: Browser, app: App, signedIn: boolean, api: Runni
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   try {
-    const fetched: { at: number; bytes: number; script: boolean }[] = [];
-    let lastApiAnswer = 0;
+    const fetched: { at: number; bytes: number; gzip: number; script: boolean }[] = [];
     page.on('response', (response) => {
       const at = Date.now();
-      if (response.url().startsWith(api.url)) lastApiAnswer = at;
+      const script = response.request().resourceType() === 'script';
       void response
         .body()
         .then((body) =>
-          fetched.push({ at, bytes: body.length, script: response.request().resourceType() === 'script' }),
+          fetched.push({
+            at,
+            bytes: body.length,
+            gzip: script ? gzipSync(body, { level: 9 }).length : 0,
+            script,
+          }),
         )
         .catch(() => undefined);
     });
     if (signedIn) await storeLogin(page, api.url);
-    await page.addInitScript(firstDrawProbe(app.firstDrawn));
+    const screenId = app.name === 'kiv' ? (signedIn ? 'home.header' : 'onboarding.page.0.next') : null;
+    await page.addInitScript(firstDrawProbe(app.firstDrawn, screenId));
     await page.goto(app.site.url);
     await page.waitForFunction(
       () => (window as unknown as { __bench: { firstDraw?: number } }).__bench.firstDraw,
@@ -161,24 +188,35 @@ async function startUp(browser: Browser, app: App, signedIn: boolean, api: Runni
     );
     const heapAtFirstDraw = await heapBytes(page);
     const marks = await probe(page);
+    const beforeFirstDraw = fetched.filter((f) => f.at <= marks.firstDraw);
     const figures: Figures = {
       first_drawn_ms: marks.firstDraw - marks.start,
-      assets_before_first_draw_bytes: fetched
-        .filter((f) => !f.script && f.at <= marks.firstDraw)
+      js_before_first_draw_gzip_bytes: beforeFirstDraw
+        .filter((f) => f.script)
+        .reduce((sum, f) => sum + f.gzip, 0),
+      assets_before_first_draw_bytes: beforeFirstDraw
+        .filter((f) => !f.script)
         .reduce((sum, f) => sum + f.bytes, 0),
       heap_first_draw_bytes: heapAtFirstDraw,
     };
-    if (app.name === 'kiv') {
+    if (screenId) {
       figures.splash_ms = (marks.splash ?? NaN) - marks.start;
-      const screen = page.getByTestId(signedIn ? 'home.header' : 'onboarding.page.0.next');
-      await screen.first().waitFor({ timeout: 30_000 });
-      let readyAt = Date.now();
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: { screen?: number } }).__bench.screen,
+        null,
+        { timeout: 30_000 },
+      );
+      const { screen: screenAt, splash } = await probe(page);
+      let readyAt = screenAt;
       if (signedIn) {
-        // Home counts as ready once its requests have been answered.
+        // Home counts as ready once the requests it had made by then have been answered.
         await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
-        readyAt = Math.max(readyAt, lastApiAnswer);
+        readyAt = Math.max(
+          readyAt,
+          await page.evaluate<number>(lastAnswerOfRequestsBefore(api.url, screenAt)),
+        );
       }
-      const after = readyAt - ((marks.splash ?? (await probe(page)).splash) + SPLASH_MS);
+      const after = readyAt - (splash + SPLASH_MS);
       figures[signedIn ? 'applicant_interactive_after_splash_ms' : 'visitor_interactive_after_splash_ms'] =
         after;
     }
@@ -388,8 +426,10 @@ async function main(): Promise<void> {
         Object.assign(sample, await startUp(browser, app, false, api));
         if (app.name === 'kiv') {
           Object.assign(sample, await startUp(browser, app, true, api));
-          Object.assign(sample, await listScenarios(browser, app, api));
-          api.resetSeed();
+          if (withLists) {
+            Object.assign(sample, await listScenarios(browser, app, api));
+            api.resetSeed();
+          }
         }
         app.samples.push(sample);
         log(JSON.stringify(sample));

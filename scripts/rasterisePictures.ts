@@ -69,6 +69,22 @@ async function writeVectors(set: (typeof PICTURE_SETS)[number]): Promise<void> {
   writeFileSync(file, await format(text, { ...(await resolveConfig(file)), filepath: file }));
 }
 
+/**
+ * Pictures the app draws much smaller than their source, drawn at this pixel width instead (three
+ * times the widest the screens draw them, keeping the proportions): the invite-friends card's picture
+ * (at most 110 wide) and the entry card's picture (0.4 of the window's width less its margins).
+ */
+const DRAWN_WIDTHS: Record<string, number> = { bg_Earning: 330, invite_friends_button: 430 };
+
+/** The source drawn at `width` pixels wide: its root element's size changed, its view box kept. */
+function scaledTo(svg: string, size: { width: number; height: number }, width: number) {
+  const height = Math.round((size.height * width) / size.width);
+  const scaled = svg.replace(/<svg\b[^>]*>/, (root) =>
+    root.replace(/\swidth="\d+"/, ` width="${width}"`).replace(/\sheight="\d+"/, ` height="${height}"`),
+  );
+  return { svg: scaled, width, height };
+}
+
 /** Pictures kept as JPEG (photograph-like, no transparency). */
 const JPEG_PICTURES = new Set(['insta_ads']);
 
@@ -94,9 +110,13 @@ async function main(): Promise<void> {
         .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
         .sort();
       for (const file of files) {
-        const svg = readFileSync(join(set.sources, file), 'utf8');
-        const { width, height } = sizeOf(svg, file);
+        const source = readFileSync(join(set.sources, file), 'utf8');
         const stem = file.slice(0, -'.svg'.length);
+        const size = sizeOf(source, file);
+        const drawnWidth = DRAWN_WIDTHS[stem];
+        const { svg, width, height } = drawnWidth
+          ? scaledTo(source, size, drawnWidth)
+          : { svg: source, ...size };
         const jpeg = JPEG_PICTURES.has(stem);
         await page.setViewportSize({ width, height });
         await page.setContent(

@@ -16,13 +16,22 @@ export function dummySettings(): Record<string, string> {
   return settings;
 }
 
+/**
+ * The bundler's production optimisations for web exports: the whole module graph is built before it is
+ * transformed, and exports no module imports are dropped. Settings of the environment win.
+ */
+export const WEB_EXPORT_OPTIMISATIONS: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Runs Expo's web export into `outDir` with these settings, then writes the page's security policy. */
 export function exportWebWith(env: NodeJS.ProcessEnv, outDir: string): Promise<void> {
   // --clear: the bundler's cache would otherwise keep the settings inlined by an earlier export.
   return new Promise<void>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
       cwd: ROOT,
-      env,
+      env: { ...WEB_EXPORT_OPTIMISATIONS, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -3,6 +3,7 @@ import express, { type Express } from 'express';
 import { optionalAuth, requireAuth, TokenStore } from './auth';
 import { sendError } from './http';
 import { mediaRoutes, resolveMediaInAnswers } from './media';
+import { RequestLog, requestUserOf } from './requestLog';
 import { routeModules } from './routes';
 import { Script, type ScriptedAnswer } from './scripting';
 import {
@@ -21,6 +22,8 @@ export interface DevServerApp {
   db: SeedData;
   tokens: TokenStore;
   script: Script;
+  /** How many requests of each method and path came, per account (read through "__control/requests"). */
+  requests: RequestLog;
   /** Puts every seed record back as it was at the start (scripted answers and logins stay). */
   resetSeed: () => void;
   /**
@@ -50,6 +53,7 @@ export function createDevServerApp(options: DevServerOptions = {}): DevServerApp
   const db = createSeed(seedOptions);
   const tokens = new TokenStore();
   const script = new Script();
+  const requests = new RequestLog();
   const controlToken = options.controlToken || newControlToken();
   const origins = new Set<string>();
   const allowOrigin = (originOrUrl: string) => origins.add(originOf(originOrUrl));
@@ -58,6 +62,7 @@ export function createDevServerApp(options: DevServerOptions = {}): DevServerApp
 
   app.disable('x-powered-by');
   app.use(allowBrowserCalls(origins));
+  app.use(requests.middleware(tokens));
   // Test control: only from this machine, and only with this run's token.
   app.use('/__control', controlGate(controlToken));
   app.use(express.json({ limit: '5mb' }));
@@ -88,6 +93,22 @@ export function createDevServerApp(options: DevServerOptions = {}): DevServerApp
     res.status(204).end();
   });
 
+  // Test control: the request counts, of every account or of one ("?user=101", "?user=guest").
+  app.get('/__control/requests', (req, res) => {
+    const user = requestUserOf(req.query.user);
+    if (user === null) sendError(res, 400, 'The user is a whole number or "guest".');
+    else res.json({ data: requests.snapshot(user) });
+  });
+  app.delete('/__control/requests', (req, res) => {
+    const user = requestUserOf(req.query.user);
+    if (user === null) {
+      sendError(res, 400, 'The user is a whole number or "guest".');
+      return;
+    }
+    requests.clear(user);
+    res.status(204).end();
+  });
+
   app.use(script.middleware());
   app.use(resolveMediaInAnswers);
 
@@ -100,5 +121,5 @@ export function createDevServerApp(options: DevServerOptions = {}): DevServerApp
 
   app.use((req, res) => sendError(res, 404, `No route for ${req.method} ${req.path}`));
   app.use(jsonErrors);
-  return { app, db, tokens, script, resetSeed, controlToken, allowOrigin };
+  return { app, db, tokens, script, requests, resetSeed, controlToken, allowOrigin };
 }

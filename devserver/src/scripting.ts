@@ -1,5 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
+import { bearerOf } from './auth';
+
 /**
  * Scripted answers for tests: the next matching requests get a chosen status, a delay, a malformed
  * body or a dropped connection instead of the normal answer.
@@ -22,6 +24,11 @@ export interface ScriptedAnswer {
   drop?: boolean;
   /** How many requests it serves; 1 when absent. */
   times?: number;
+  /**
+   * Only requests carrying this bearer token meet it (any request when absent): browser pages signed
+   * in side by side each meet their own faults only.
+   */
+  token?: string;
 }
 
 export class Script {
@@ -38,14 +45,17 @@ export class Script {
     this.answers = [];
   }
 
-  /** Drops the answers still scripted for one path, leaving the others'. */
-  remove(path: string): void {
-    this.answers = this.answers.filter((a) => a.path !== path);
+  /** Drops the answers still scripted for one path (of one token's only, when given), leaving the others'. */
+  remove(path: string, token?: string): void {
+    this.answers = this.answers.filter((a) => a.path !== path || (token !== undefined && a.token !== token));
   }
 
-  take(method: string, path: string): ScriptedAnswer | undefined {
+  take(method: string, path: string, token?: string): ScriptedAnswer | undefined {
     const index = this.answers.findIndex(
-      (a) => a.path === path && (!a.method || a.method.toUpperCase() === method.toUpperCase()),
+      (a) =>
+        a.path === path &&
+        (!a.method || a.method.toUpperCase() === method.toUpperCase()) &&
+        (a.token === undefined || a.token === token),
     );
     if (index < 0) return undefined;
     const answer = this.answers[index];
@@ -56,7 +66,7 @@ export class Script {
 
   middleware() {
     return (req: Request, res: Response, next: NextFunction): void => {
-      const answer = this.take(req.method, req.path);
+      const answer = this.take(req.method, req.path, bearerOf(req));
       if (!answer) {
         next();
         return;

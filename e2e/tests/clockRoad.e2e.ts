@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, test } from '../context';
+import { clockWithPicture, openHiredJob, qrPicture, SLOT_ID, standAtTheOutlet } from '../clockRoadSteps';
 import { storeLogin } from '../session';
 import {
   CLOCK_ROAD_ACK2_JOB_ID,
   CLOCK_ROAD_CONTACT_NUMBER,
-  CLOCK_ROAD_OUTLET_ID,
   CLOCK_ROAD_USER_ID,
 } from '../../devserver/src/seed/clockRoad';
 import { USER_SLOT_STATUS } from '../../devserver/src/seed/jobs';
@@ -18,23 +15,10 @@ import { USER_SLOT_STATUS } from '../../devserver/src/seed/jobs';
 // The clock road as a new applicant walks it: from My jobs into the hired job, Clock in and Clock out
 // by a picture of the outlet's QR code, the summary, the rating, and back to the Pending feedback list.
 
-const SLOT_ID = CLOCK_ROAD_ACK2_JOB_ID * 10 + 1;
-
-/** The outlet's QR picture, fetched from the back end into a file the file chooser can pick. */
-async function qrPicture(ctx: E2E): Promise<string> {
-  const answer = await ctx.control(`__control/outlets/${CLOCK_ROAD_OUTLET_ID}/qr.png`);
-  assert.equal(answer.status, 200);
-  const file = join(tmpdir(), `kiv-outlet-${CLOCK_ROAD_OUTLET_ID}-${process.pid}.png`);
-  writeFileSync(file, Buffer.from(await answer.arrayBuffer()));
-  return file;
-}
-
 /** Signs the clock road's applicant in at the outlet's position, with the camera allowed but absent. */
 async function atTheOutlet(ctx: E2E): Promise<void> {
   ctx.resetSeed();
-  const outlet = ctx.api.db.outlets.find((o) => o.id === CLOCK_ROAD_OUTLET_ID)!;
-  await ctx.context.grantPermissions(['geolocation', 'camera'], { origin: ctx.siteUrl });
-  await ctx.context.setGeolocation({ latitude: outlet.latitude, longitude: outlet.longitude, accuracy: 10 });
+  await standAtTheOutlet(ctx, ctx.context);
   await storeLogin(ctx.page, ctx.api.url, { contactNumber: CLOCK_ROAD_CONTACT_NUMBER });
 }
 
@@ -42,22 +26,6 @@ const slotState = (ctx: E2E) =>
   ctx.api.db.applications
     .find((a) => a.app_user_id === CLOCK_ROAD_USER_ID && a.job_id === CLOCK_ROAD_ACK2_JOB_ID)!
     .slots.find((s) => s.slot_id === SLOT_ID)!;
-
-/** Opens the hired job from My jobs' active list. */
-async function openHiredJob(page: Page, siteUrl: string): Promise<void> {
-  await page.goto(`${siteUrl}my-jobs?jobType=3`);
-  await page.getByTestId(`my_jobs.item.${CLOCK_ROAD_ACK2_JOB_ID}`).click({ timeout: 30_000 });
-  await page.getByTestId('job_detail.main').waitFor();
-}
-
-/** Presses the clock button, then "My Album", and picks the picture in the file chooser. */
-async function clockWithPicture(page: Page, button: 'clockIn' | 'clockOut', picture: string): Promise<void> {
-  await page.getByTestId(`job_detail.${button}.button`).click();
-  await page.getByTestId('scan_qr').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('scan_qr.album').click();
-  await (await chooser).setFiles(picture);
-}
 
 const snack = (page: Page, text: string | RegExp) =>
   page.getByTestId('snack_bar.item').filter({ hasText: text });

@@ -4,14 +4,20 @@ import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../../devserver/src';
 import { test, type E2E } from '../context';
-import { PHOTO } from '../files';
-import { seenIntroduction } from '../session';
-
-const picture = (name: string) => ({ ...PHOTO, name });
-
-const R = 'register';
-const D = 'upload_document';
-const V = 'verification';
+import {
+  acceptedSignUpId,
+  attachDocument,
+  chooseFile,
+  choose,
+  D,
+  fill,
+  fillForm,
+  openRegister,
+  R,
+  signUpCode,
+  typeCode,
+  V,
+} from '../signUpSteps';
 
 /** The three faults each request meets: a server error, no answer in time, and a body that is not JSON. */
 const FAULTS: [string, Omit<ScriptedAnswer, 'path'>][] = [
@@ -19,82 +25,6 @@ const FAULTS: [string, Omit<ScriptedAnswer, 'path'>][] = [
   ['an answer after the time-out', { delayMs: 11_000 }],
   ['a malformed answer', { malformed: true }],
 ];
-
-async function openRegister(page: Page, siteUrl: string) {
-  await seenIntroduction(page);
-  await page.goto(siteUrl);
-  await page.getByTestId('login.sign_up.button').click({ timeout: 30_000 });
-  await page.getByTestId(`${R}.screen.body`).waitFor();
-}
-
-/** Presses `trigger`, which opens the browser's file chooser, and picks `file` in it. */
-async function chooseFile(page: Page, trigger: () => Promise<void>, name: string) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), trigger()]);
-  await chooser.setFiles(picture(name));
-}
-
-async function choose(page: Page, field: string, index: number) {
-  await page.getByTestId(field).scrollIntoViewIfNeeded();
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}.item.${index}`).click();
-  await page.getByTestId(`${field}.list`).waitFor({ state: 'detached' });
-}
-
-async function fill(page: Page, field: string, text: string) {
-  const input = page.getByTestId(`${R}.${field}`);
-  await input.scrollIntoViewIfNeeded();
-  await input.fill(text);
-  await input.blur();
-}
-
-/** Fills the whole form with `uniqueId`, a photo and a certificate document, and accepts the terms. */
-async function fillForm(page: Page, uniqueId: string, contactNumber: string) {
-  await chooseFile(
-    page,
-    async () => {
-      await page.getByTestId(`${R}.avatar`).click();
-      await page.getByTestId(`${R}.image_picker.option.1`).click();
-    },
-    'headshot.png',
-  );
-  await page.getByTestId(`${R}.avatar.photo`).waitFor();
-  await fill(page, 'first_name', 'Siti');
-  await fill(page, 'last_name', 'Rahman');
-  await fill(page, 'contact_number', contactNumber);
-  await fill(page, 'email', `siti.${contactNumber}@gmail.com`);
-  await page.getByTestId(`${R}.date_of_birth`).scrollIntoViewIfNeeded();
-  await page.getByTestId(`${R}.date_of_birth`).click();
-  await page.getByTestId(`${R}.date_of_birth.picker.input`).fill('2000-07-05');
-  await page.getByTestId(`${R}.date_of_birth.picker.confirm`).click();
-  await choose(page, `${R}.gender`, 1);
-  await fill(page, 'password', 'secret1');
-  await fill(page, 'repassword', 'secret1');
-  await fill(page, 'unique_id', uniqueId);
-  // Answering yes for the first certificate opens the upload picker; its Upload opens the chooser.
-  await choose(page, `${R}.certificate.0.answer`, 0);
-  await chooseFile(page, () => page.getByTestId('upload_modal.upload').click(), 'first-aid.png');
-  await page.getByTestId(`${R}.certificate.0.file`).waitFor();
-  await page.getByTestId(`${R}.terms.radio`).scrollIntoViewIfNeeded();
-  await page.getByTestId(`${R}.terms.radio`).click();
-}
-
-async function attachDocument(page: Page, name: string) {
-  await page.getByTestId(`${D}.add.button`).click();
-  await page.getByTestId(`${D}.name_form.name`).fill(name);
-  await page.getByTestId(`${D}.name_form.content`).fill('Level 2');
-  await page.getByTestId(`${D}.name_form.confirm.button`).click();
-  await chooseFile(page, () => page.getByTestId('upload_modal.upload').click(), `${name}.png`);
-}
-
-async function signUpCode(ctx: E2E, id: number): Promise<string> {
-  const answer = await ctx.control(`__control/users/${id}/sign-up-code`);
-  assert.equal(answer.status, 200);
-  return ((await answer.json()) as { data: { otp_code: string } }).data.otp_code;
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId(`${V}.code`).fill(code);
-}
 
 const snackText = (page: Page, text: string) => page.getByText(text).first();
 
@@ -108,17 +38,6 @@ async function signUpWithOneDocument(ctx: E2E) {
   await page.getByTestId(`${D}.screen.body`).waitFor();
   await attachDocument(page, 'Barista');
   await page.getByTestId(`${D}.entry.0`).waitFor();
-  return id;
-}
-
-/** Presses Continue of the form and gives the id of the account that the sign-up answer names. */
-async function acceptedSignUpId(page: Page, press: () => Promise<void>): Promise<number> {
-  const [answer] = await Promise.all([
-    page.waitForResponse((r) => r.url().endsWith('/api/sign-up') && r.request().method() === 'POST'),
-    press(),
-  ]);
-  const id = ((await answer.json()) as { data: { id: number } }).data.id;
-  assert.ok(id > 0);
   return id;
 }
 

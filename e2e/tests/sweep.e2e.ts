@@ -30,7 +30,8 @@ faultTable('every screen under every injected fault', [
   },
   {
     screen: 'job detail',
-    path: '/api/job/job-detail',
+    // Signed in, the detail of an open job is read from the applicant's path.
+    path: '/api/job/applicant-job-detail',
     step: 'open an open job',
     address: 'job?jobId=201&openingJob=true',
     ready: 'job_detail.description',

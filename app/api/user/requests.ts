@@ -133,9 +133,15 @@ export const getMonthEarning = createRequestAction<never, MonthEarningAnswer>({
   expiry: 'standard',
 });
 
+/** An object without the applicant's id (fields of another answer, all `null`) is no user record. */
+function hasUserId(record: object): boolean {
+  const id: unknown = (record as { id?: unknown }).id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 function recordOf(answer: UserInfoAnswer | undefined): UserRecord {
   const record: unknown = answer?.data;
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+  if (typeof record !== 'object' || record === null || Array.isArray(record) || !hasUserId(record)) {
     // Taken as a failed request, so no store is given something that is not a record.
     throw new Error('The user-info answer holds no user record');
   }

@@ -2,9 +2,11 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGetUserInfo } from '../../api';
+import { showSnackWhenShown } from '../../services/feedback';
 import { accessTokenIsPresent } from '../../services/http';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { onLoadInitUser, onLoadInitUserEnd } from '../../store/slices/userSlice';
+import { apiErrorMessage } from '../../utils/errors';
 
 /** Resolves once the start-up login check has ended, whichever way. */
 export function whenLoginChecked(store: Pick<AppStore, 'getState' | 'subscribe'>): Promise<void> {
@@ -20,7 +22,7 @@ export function whenLoginChecked(store: Pick<AppStore, 'getState' | 'subscribe'>
 
 /**
  * User initialisation: fetches the user record between the user slice's `onLoadInitUser` and
- * `onLoadInitUserEnd`, which both the answer and a failure reach. The request waits for the login check
+ * `onLoadInitUserEnd`, which both the answer and a failure reach; a request that got no answer says so. The request waits for the login check
  * and goes out only with a bearer token: sent earlier it would be refused for want of the token, and the
  * refusal would delete a valid stored login. `runUserInit` resolves when the initialisation has ended.
  */
@@ -35,7 +37,19 @@ export function useCheckLogin(): { isLoading: boolean; runUserInit: () => Promis
     for (const resolve of waiting.current.splice(0)) resolve();
   }, [dispatch]);
 
-  const { runRequest } = useGetUserInfo({ successCallback: end, failureCallback: end });
+  // The app goes on with the stored record whatever the answer; when none came (no connection, the
+  // time limit passed) the applicant is told as the first screen opens, not only after its own request
+  // has waited out the time limit again.
+  const failed = useCallback(
+    (error: unknown) => {
+      end();
+      const answered = typeof error === 'object' && error !== null && 'response' in error && !!error.response;
+      // The snack bar is drawn only once the start-up has ended: the message waits for it.
+      if (!answered) showSnackWhenShown({ msg: apiErrorMessage(error), type: 'error' });
+    },
+    [end],
+  );
+  const { runRequest } = useGetUserInfo({ successCallback: end, failureCallback: failed });
 
   const runUserInit = useCallback(async () => {
     const ended = new Promise<void>((resolve) => waiting.current.push(resolve));

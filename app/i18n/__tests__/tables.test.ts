@@ -58,8 +58,17 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'status:suspended',
     'common:greetingChat',
     'text:qrNoCamera',
+    'system:signUpInterrupted',
+    'system:stepInterrupted',
   ],
-  vi: ['system:unableToUseLocationService', 'status:suspended', 'common:greetingChat', 'text:qrNoCamera'],
+  vi: [
+    'system:unableToUseLocationService',
+    'status:suspended',
+    'common:greetingChat',
+    'text:qrNoCamera',
+    'system:signUpInterrupted',
+    'system:stepInterrupted',
+  ],
 };
 
 const tables = { en, vi } as const;

@@ -266,6 +266,10 @@ export const en = {
     certificateNo: "No, I don't have",
     // Asked for by the job detail when the position request has timed out twice.
     unableToUseLocationService: 'Unable to get your location. Please try again later.',
+    // A later step of the sign-up or of a phone change opened again without the steps before it.
+    signUpInterrupted:
+      'The page was reloaded before your sign-up was finished. Sign in with your phone number and password to finish it.',
+    stepInterrupted: 'The page was reloaded before this step was finished. Please start it again.',
   },
   break: {
     breakTime: '{{value}} mins',

@@ -280,6 +280,10 @@ export const vi = {
     pleaseUploadDocumentBack: 'Tải lên mặt sau CMND/CCCD',
     // Asked for by the job detail when the position request has timed out twice.
     unableToUseLocationService: 'Không thể lấy vị trí của bạn. Vui lòng thử lại sau.',
+    // A later step of the sign-up or of a phone change opened again without the steps before it.
+    signUpInterrupted:
+      'Trang đã được tải lại trước khi bạn hoàn tất đăng ký. Hãy đăng nhập bằng số điện thoại và mật khẩu để hoàn tất.',
+    stepInterrupted: 'Trang đã được tải lại trước khi bước này hoàn tất. Vui lòng thực hiện lại.',
   },
   break: {
     breakTime: '{{value}} phút',

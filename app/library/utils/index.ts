@@ -1,3 +1,4 @@
 // Helpers shared by the kit's components.
 export { isDeepEqual, memoDeep } from './deepEqual';
 export { useMemoOnValues } from './useMemoOnValues';
+export { useSinglePress } from './useSinglePress';

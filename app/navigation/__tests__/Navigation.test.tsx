@@ -187,13 +187,14 @@ describe('the signed-in tree', () => {
   });
 
   it.each([
-    ['FAQ', 'FAQ'],
-    ['PrivacyPolicy', 'Privacy policy'],
-    ['Term', 'Term of service'],
-    ['VertificationScreen', 'Verification'],
-  ])('shows the modal screen %s under the title %s', async (route, title) => {
+    ['FAQ', 'FAQ', undefined],
+    ['PrivacyPolicy', 'Privacy policy', undefined],
+    ['Term', 'Term of service', undefined],
+    // The verification needs the number it sends the code to (without it, it steps back at once).
+    ['VertificationScreen', 'Verification', { isChangedPhoneNumber: true, contact_number: '81234567' }],
+  ])('shows the modal screen %s under the title %s', async (route, title, params) => {
     await show(makeStore(stateWith({ loggedIn: true })));
-    await go('ModalStack', { screen: route });
+    await go('ModalStack', { screen: route, params });
     expect(current()).toBe(route);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });

@@ -129,10 +129,21 @@ export default function HistoryDashboard(): React.JSX.Element {
   const togglePeriod = () =>
     setCharts((current) => ({ ...current, period: current.period === 'month' ? 'year' : 'month' }));
 
+  // Held from the press until the request has ended: the loading flag comes only after the analytics
+  // event and a drawing, and a second press before then would ask for the payslip twice.
+  const payslipRunning = useRef(false);
   const requestPayslip = async () => {
-    if (charts.period === 'year' || isLoadingPayslip) return;
-    await analyticsLog(AnalyticsEventList.HISTORY_PAYSLIP_REQUEST_CONFIRM_CLICK).catch(() => undefined);
-    void dispatch(
+    if (charts.period === 'year' || isLoadingPayslip || payslipRunning.current) return;
+    payslipRunning.current = true;
+    try {
+      await analyticsLog(AnalyticsEventList.HISTORY_PAYSLIP_REQUEST_CONFIRM_CLICK).catch(() => undefined);
+      await sendPayslipRequest();
+    } finally {
+      payslipRunning.current = false;
+    }
+  };
+  const sendPayslipRequest = () =>
+    dispatch(
       getPaySlipRequest({
         body: { date: payslipDate(latest.current.charts.selectedLabel) },
         successCallback: (answer: unknown) => {
@@ -148,7 +159,6 @@ export default function HistoryDashboard(): React.JSX.Element {
         },
       }),
     );
-  };
 
   const points = convertComma(member?.points?.[0]?.points ?? 0);
   const month = payslipMonth(charts.firstDay);

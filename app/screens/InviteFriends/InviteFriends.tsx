@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/image/source';
@@ -38,6 +38,16 @@ const FIELDS = [
   { name: 'email', label: 'label:friendEmail', hint: 'placeholder:friendEmail', ascii: false },
 ] as const;
 
+/** A counters answer: `data` holds the number of friends brought in. */
+function hasCounts(answer: unknown): boolean {
+  const data: unknown = (answer as { data?: unknown } | null | undefined)?.data;
+  const friends: unknown =
+    typeof data === 'object' && data !== null
+      ? (data as Record<string, unknown>).number_of_friends
+      : undefined;
+  return typeof friends === 'number' || (typeof friends === 'string' && friends !== '');
+}
+
 export interface InviteFriendsProps {
   navigation: { goBack(): void };
 }
@@ -57,15 +67,36 @@ export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Ele
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const { runRequest: loadCounts } = useGetDashBoardJob({ failureCallback: hideLoading });
-  // Once, on opening, unless the counts are already on their way.
+  const countsCallbacks = useMemo(
+    () => ({
+      // The friend count is this screen's news: an answer without counts is a failure to say.
+      successCallback: (answer: unknown) => {
+        if (!hasCounts(answer)) showSnack({ msg: translate('error:errorOnHandle'), type: 'error' });
+      },
+      failureCallback: (error: unknown) => {
+        hideLoading();
+        handleErrorApi({ error });
+      },
+    }),
+    [],
+  );
+  const { runRequest: loadCounts } = useGetDashBoardJob(countsCallbacks);
+  // Once, on opening, unless the counts are already on their way; when those end without new counts
+  // (the request failed), once more, so that the failure is told.
   const loadingAtOpen = useRef(countsLoading);
+  const countsAtOpen = useRef(counts);
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
     if (!loadingAtOpen.current) loadCounts();
   }, [loadCounts]);
+  const askedAgain = useRef(false);
+  useEffect(() => {
+    if (!loadingAtOpen.current || countsLoading || askedAgain.current) return;
+    askedAgain.current = true;
+    if (counts === countsAtOpen.current) loadCounts();
+  }, [counts, countsLoading, loadCounts]);
 
   const onInvited = useCallback(() => {
     setResetForm(true);

@@ -369,6 +369,10 @@ export function useJobActions(input: JobActionsInput) {
     [getOneTimeLocation, setAllFlags],
   );
 
+  // One application per opening of the confirmation: the dialog stays up while the press is logged,
+  // and a second press meanwhile would apply twice.
+  const confirmed = useRef(false);
+
   // The presses.
   const pressApply = useCallback(async () => {
     const { isLoggedIn, user, openSuspended } = latest.current;
@@ -381,6 +385,7 @@ export function useJobActions(input: JobActionsInput) {
       return;
     }
     await log(AnalyticsEventList.JOB_DETAIL_APPLY_CLICK);
+    confirmed.current = false;
     setConfirmVisible(true);
   }, [log]);
 
@@ -416,6 +421,8 @@ export function useJobActions(input: JobActionsInput) {
   const confirm = {
     isVisible: isConfirmVisible,
     onConfirm: () => {
+      if (confirmed.current) return;
+      confirmed.current = true;
       void log(AnalyticsEventList.JOB_DETAIL_APPLY_CONFIRM_CLICK).then(() => {
         setConfirmVisible(false);
         return requestLocationPermission('apply');

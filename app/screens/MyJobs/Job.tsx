@@ -112,12 +112,18 @@ export function Job(): React.JSX.Element {
       hideLoading();
       try {
         const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
-        if (!data) return;
-        const summary: JobSummary = { ...data };
-        const job = store
-          .getState()
-          .job.jobList.find((entry) => entry.slots?.some((slot) => slot.id === summary.slot_id));
-        if (!job) return;
+        const summary: JobSummary | undefined = data ? { ...data } : undefined;
+        const job = summary
+          ? store
+              .getState()
+              .job.jobList.find((entry) => entry.slots?.some((slot) => slot.id === summary.slot_id))
+          : undefined;
+        // An answer without a summary of a listed slot (not JSON, another shape, fields all null)
+        // cannot be shown: the applicant is told so and stays on the list.
+        if (!summary || !job) {
+          showSnack({ msg: translate('error:errorOnHandle'), type: 'error' });
+          return;
+        }
         const clockOut: ClockOutModalParams = { data: summary, jobId: job.id, jobData: job, setJobListType };
         navigation.navigate(NavigationStackNames.ModalStack, {
           screen: ModalScreens.ClockOutModal,

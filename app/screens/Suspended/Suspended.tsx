@@ -6,6 +6,7 @@ import { useGetUserInfo, usePostUnsuspend, type UnsuspendForm } from '../../api/
 import { LongButton } from '../../components';
 import { UI_COLOR } from '../../components/V3/colors';
 import { CheckBox, Icon, Screen, Text, TouchableScale } from '../../library';
+import { translate } from '../../i18n';
 import { memoDeep } from '../../library/utils';
 import { NavigationStackNames } from '../../navigation/routeNames';
 import { useGetUserData } from '../../services/credentials';
@@ -52,6 +53,10 @@ function SuspendedView({ navigation }: SuspendedProps): React.JSX.Element {
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  const [reasonsFailure, setReasonsFailure] = useState<{ error?: unknown; unreadable?: boolean } | null>(
+    null,
+  );
+
   const { runRequest: refreshUser } = useGetUserInfo({ failureCallback: ignore });
   // Once, on opening.
   const opened = useRef(false);
@@ -59,8 +64,26 @@ function SuspendedView({ navigation }: SuspendedProps): React.JSX.Element {
     if (opened.current) return;
     opened.current = true;
     refreshUser();
-    void dispatch(getCancellationReasons());
+    void dispatch(getCancellationReasons()).then((outcome) => {
+      if (getCancellationReasons.rejected.match(outcome)) {
+        setReasonsFailure({ error: outcome.payload });
+        return;
+      }
+      const reasonList: unknown = (outcome.payload as { data?: unknown } | null | undefined)?.data;
+      if (!Array.isArray(reasonList)) setReasonsFailure({ unreadable: true });
+    });
   }, [dispatch, refreshUser]);
+
+  // The appeal is made with one of the reasons: without them the applicant is told why none can be
+  // picked (a reminder takes no appeal and needs none). Said once the record is known.
+  const takesAnAppeal = record !== undefined && takesAppeal(record);
+  const toldReasonsFailure = useRef(false);
+  useEffect(() => {
+    if (!reasonsFailure || !takesAnAppeal || toldReasonsFailure.current) return;
+    toldReasonsFailure.current = true;
+    if (reasonsFailure.unreadable) showSnack({ msg: translate('error:errorOnHandle'), type: 'error' });
+    else handleErrorApi({ error: reasonsFailure.error });
+  }, [reasonsFailure, takesAnAppeal]);
 
   const openHome = useCallback(
     () =>

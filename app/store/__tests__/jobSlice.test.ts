@@ -220,6 +220,18 @@ describe('records and lists of the answers', () => {
     });
   });
 
+  it.each([
+    ['no data', { message: 'OK' }],
+    ['a string for the counters', { data: 'not counts' }],
+    ['null counters', { data: { number_of_friends: null, total_active_jobs: null } }],
+  ])('an answer with %s keeps the counters held', (_case, answer) => {
+    const store = makeStore();
+    store.dispatch(outcome('job/getDashBoardJob', 'fulfilled', { data: { number_of_friends: 3 } }));
+    const held = store.getState().job.dashboardJobType;
+    store.dispatch(outcome('job/getDashBoardJob', 'fulfilled', answer));
+    expect(store.getState().job.dashboardJobType).toBe(held);
+  });
+
   it('the full job-type list ends with "Others"; an empty answer gives that entry alone', () => {
     const store = makeStore();
     store.dispatch(outcome('job/getJobTypeList', 'fulfilled', { data: [{ value: 2, label: 'Retail' }] }));

@@ -265,11 +265,14 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
     action: getDashBoardJob,
     flag: 'loadingGetDashBoardJob',
     fulfilled: (state, payload) => {
-      // Without counters (an expired login) the dashboard shows zeros, never missing numbers.
-      state.dashboardJobType = {
-        ...EMPTY_DASHBOARD_COUNTS,
-        ...recordOf<Partial<DashboardJobCounts>>(payload),
-      };
+      const counts = recordOf<Partial<DashboardJobCounts>>(payload);
+      // An answer of another shape (no counter in it) changes nothing: the held counts stay.
+      const counted = (Object.keys(EMPTY_DASHBOARD_COUNTS) as (keyof DashboardJobCounts)[]).some(
+        (key) => typeof counts[key] === 'number',
+      );
+      if (payload !== undefined && !counted) return;
+      // Without an answer (an expired login) the dashboard shows zeros, never missing numbers.
+      state.dashboardJobType = { ...EMPTY_DASHBOARD_COUNTS, ...(counted ? counts : {}) };
     },
   },
   {

@@ -112,6 +112,17 @@ describe('development back end', () => {
       expect((await get('api/configurations')).status).toBe(502);
     });
 
+    it("meets only the requests of the scripted token, and forgets that token's answers only", async () => {
+      const as = (token: string) =>
+        get('api/configurations', { headers: { Authorization: `Bearer ${token}` } });
+      server.script.add({ path: '/api/configurations', status: 500, times: 5, token: 'mine' });
+      server.script.add({ path: '/api/configurations', status: 502, times: 5, token: 'theirs' });
+      expect([(await as('mine')).status, (await as('theirs')).status]).toEqual([500, 502]);
+      expect((await get('api/configurations')).status).toBe(200);
+      server.script.remove('/api/configurations', 'mine');
+      expect([(await as('mine')).status, (await as('theirs')).status]).toEqual([200, 502]);
+    });
+
     it('refuses a script without a path', async () => {
       expect((await script({ status: 500 })).status).toBe(400);
     });

@@ -90,6 +90,7 @@ describe('getUserInfo', () => {
   it.each([
     ['no data', { message: 'ok' }],
     ['a list as data', { data: [newRecord] }],
+    ['a record without an id (null fields)', { data: { data: null, current_page: null, id: null } }],
   ])('treats an answer with %s as a failure and keeps the record', async (_case, answer) => {
     h = harness(true);
     h.signIn();
@@ -100,6 +101,7 @@ describe('getUserInfo', () => {
     expect(cb.successCallback).not.toHaveBeenCalled();
     expect(cb.failureCallback).toHaveBeenCalledTimes(1);
     expect(h.store.getState().app.profile).toEqual(oldRecord);
+    expect(h.credentials.entries.get(KEY)?.password).toBe('encrypted-record');
   });
 
   it('answered 403 while logged in: calls the failure callback, rejects, logs out with the snackbar', async () => {

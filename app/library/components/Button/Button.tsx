@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { enhance } from '../../../utils/files';
-import { memoDeep } from '../../utils';
+import { memoDeep, useSinglePress } from '../../utils';
 import { Text } from '../Text';
 import { stylesText, stylesView, type ButtonPreset } from './presets';
 
@@ -38,8 +38,10 @@ function ButtonView({
   style,
   textStyle,
   children,
+  onPress,
   ...touchable
 }: ButtonProps): React.JSX.Element {
+  const press = useSinglePress(onPress);
   const viewStyle = useMemo(
     () => enhance([presetOf(stylesView, preset), style ?? {}]) as ViewStyle,
     [preset, style],
@@ -49,12 +51,15 @@ function ButtonView({
     [preset, textStyle],
   );
   return (
-    <TouchableOpacity {...touchable} style={viewStyle}>
+    <TouchableOpacity {...touchable} onPress={press} style={viewStyle}>
       {children ? children : <Text tx={tx} text={text} style={labelStyle} />}
     </TouchableOpacity>
   );
 }
 
-/** A touchable with a label in one of three presets; it dims its content while pressed. */
+/**
+ * A touchable with a label in one of three presets; it dims its content while pressed. A second press
+ * before it is drawn again is the same press (see `useSinglePress`).
+ */
 export const Button = memoDeep(ButtonView);
 Button.displayName = 'Button';

@@ -114,6 +114,19 @@ describe('the dashboard', () => {
     ).toBeTruthy();
   });
 
+  it('asks the payslip once for two presses before the first request has ended', async () => {
+    await renderHistory();
+    await act(async () => {
+      // The second press comes before the analytics event of the first has been logged.
+      fireEvent.press(screen.getByTestId('history.payslip'));
+      fireEvent.press(screen.getByTestId('history.payslip'));
+    });
+    expect(payslips).toEqual([{ date: '2024/03' }]);
+    await act(async () => fireEvent.press(screen.getByTestId('history.payslip_overlap.main.button')));
+    await act(async () => fireEvent.press(screen.getByTestId('history.payslip')));
+    expect(payslips).toHaveLength(2);
+  });
+
   it('in year mode the payslip pill asks nothing', async () => {
     await renderHistory();
     await act(async () => fireEvent.press(screen.getByTestId('history.period')));

@@ -46,14 +46,14 @@ async function settle(ms = 0) {
 const invites = () => h.sent.filter((request) => request.url.includes('invite-friend'));
 const countRequests = () => h.sent.filter((request) => request.url.includes('get-dashboard-jobs'));
 
-async function open(job?: object) {
+async function open(job?: object, counts: [number, unknown] = [200, { data: { number_of_friends: 3 } }]) {
   h = requestHarness({
     app: { profile: { id: 101, referral_code: 'MEI101' } },
     ...(job ? { job } : {}),
   } as never);
   h.mock.onGet(/get-dashboard-jobs/).reply((config) => {
     h.sent.push({ method: 'GET', url: config.url ?? '', data: undefined, contentType: undefined });
-    return [200, { data: { number_of_friends: 3 } }];
+    return counts;
   });
   const rendered = renderScreen(({ navigation }) => <InviteFriends navigation={navigation} />, {
     store: h.store,
@@ -156,6 +156,34 @@ describe('InviteFriends: counts and code', () => {
     });
     expect(countRequests()).toEqual([]);
     expect(screen.getByTestId(`${ID}.allowance.count`)).toHaveTextContent('2');
+  });
+
+  it.each([
+    ['a 500', [500, { message: 'Counts are resting' }], 'Counts are resting'],
+    ['no data', [200, { message: 'OK' }], 'An error occurred while processing data'],
+    ['a string for the counts', [200, { data: 'not counts' }], 'An error occurred while processing data'],
+    ['null fields', [200, { data: { number_of_friends: null } }], 'An error occurred while processing data'],
+  ])('says so when the counts answer %s', async (_case, answer, says) => {
+    await open(undefined, answer as [number, unknown]);
+    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ msg: says, type: 'error' }));
+    expect(screen.getByTestId(`${ID}.allowance.count`)).toHaveTextContent('0');
+  });
+
+  it.each([
+    ['a failure', { type: 'job/getDashBoardJob/rejected', payload: undefined, meta: {} }],
+    ['an answer without counts', { type: 'job/getDashBoardJob/fulfilled', payload: { data: 'x' }, meta: {} }],
+  ])('asks itself, and says so, when the counts on their way at opening end in %s', async (_case, ended) => {
+    await open({ ...requestHarness().store.getState().job, loadingGetDashBoardJob: true }, [
+      500,
+      { message: 'Counts are resting' },
+    ]);
+    expect(countRequests()).toEqual([]);
+    act(() => {
+      h.store.dispatch(ended);
+    });
+    await settle();
+    expect(countRequests()).toHaveLength(1);
+    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ msg: 'Counts are resting', type: 'error' }));
   });
 
   it('copies the code and shows the snack 300 ms later, not at once', async () => {

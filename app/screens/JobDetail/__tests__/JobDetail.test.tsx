@@ -271,6 +271,33 @@ describe('applying', () => {
     expect(located[0]!.values).toEqual({ user_id: '7', lonhitude: '103.94', latitude: '1.35' });
   });
 
+  it('"I confirm" pressed again while the dialog is still up applies once; the next opening applies again', async () => {
+    await signInAs();
+    await openLoaded(OPEN_JOB);
+    s.location.answers = [
+      { latitude: 1.352612, longitude: 103.944734 },
+      { latitude: 1.352612, longitude: 103.944734 },
+    ];
+    const applications = () => s.h.sent.filter((r) => r.url === 'api/job/applicantApplyJob');
+    // An answer for each application that goes out.
+    s.h.respond(500, { message: 'Busy' });
+    s.h.respond(500, { message: 'Busy' });
+    press('job_detail.apply.button');
+    await settle();
+    press('job_detail.confirm.main.button');
+    // The first press is still being logged: the dialog is up and takes the second, a task later.
+    act(() => jest.advanceTimersByTime(1));
+    press('job_detail.confirm.main.button');
+    await settle(300);
+    expect(applications()).toHaveLength(1);
+
+    press('job_detail.apply.button');
+    await settle();
+    press('job_detail.confirm.main.button');
+    await settle();
+    expect(applications()).toHaveLength(2);
+  });
+
   it('"More jobs" opens the search by this job type', async () => {
     await signInAs();
     await openLoaded(OPEN_JOB);

@@ -187,6 +187,35 @@ describe('Job opens a job', () => {
   });
 });
 
+describe('Job and a summary that cannot open', () => {
+  it.each([
+    [
+      'a 500 with the server’s message',
+      [500, { error: { message: 'Summaries are paused', errorData: {} } }],
+      'Summaries are paused',
+    ],
+    ['a 500 without a body', [500, ''], 'Unable to connect from server'],
+    ['a body that is not JSON', [200, '{"data": <not json'], 'Unable to connect from server'],
+    ['an answer without data', [200, { message: null }], 'An error occurred while processing data'],
+    ['a string for the summary', [200, { data: 'not a summary' }], 'An error occurred while processing data'],
+    [
+      'null fields',
+      [200, { data: { slot_id: null, job_title: null } }],
+      'An error occurred while processing data',
+    ],
+  ])('says so on %s and stays on the list', async (_case, answer, says) => {
+    pages.feedback = { 1: page([7], 1, 1) };
+    h.mock.onGet(/getConfirmFormInSlot/).reply(() => answer as [number, unknown]);
+    const { navigation } = await openMyJobs({ jobType: 5 });
+    fireEvent.press(screen.getByTestId('my_jobs.item.7'));
+    await settle();
+    expect(snackBar.show).toHaveBeenCalledWith(expect.objectContaining({ msg: says, type: 'error' }));
+    expect(dialog.hide).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('my_jobs.item.7')).toBeTruthy();
+  });
+});
+
 describe('Job after a confirmed slot', () => {
   it.each([
     ['asks for the review', { jobType: 5, isJobComplete: true }, null, 1],

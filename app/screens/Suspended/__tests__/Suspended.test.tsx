@@ -132,10 +132,26 @@ describe('Suspended: the explanation', () => {
     expect(screen.getByTestId('suspended.text.incident').props.children.join('')).toBe('• Incident: ');
   });
 
-  it('an empty pick list after the reasons request failed', async () => {
+  it('an empty pick list, and the server’s message, after the reasons request failed', async () => {
     await open({ suspended: 1 }, null);
     fireEvent.press(screen.getByTestId('suspended.appeal.reason'));
     expect(screen.queryByTestId('suspended.appeal.reason.item.0')).toBeNull();
+    expect(snack).toHaveBeenCalledWith(expect.objectContaining({ msg: 'Down', type: 'error' }));
+  });
+
+  it.each([
+    ['no data', { message: 'OK' }],
+    ['a string for the list', { data: 'not a list' }],
+    ['a null list', { data: null }],
+  ])('says so when the reasons answer holds %s', async (_case, answer) => {
+    await open({ suspended: 1 }, answer);
+    expect(snack).toHaveBeenCalledWith(
+      expect.objectContaining({ msg: 'An error occurred while processing data', type: 'error' }),
+    );
+  });
+
+  it('a reminder, which takes no appeal, says nothing of failed reasons', async () => {
+    await open({ friendly_reminder_details: { ...DETAILS, created_at: '2024-04-21 08:00:00' } }, null);
     expect(snack).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
 import { uploadDocumentType } from '../../../utils/enums';
 import { fileContentValidationSchema } from '../../../utils/schemas';
 import { useSchemaForm } from '../Login/useSchemaForm';
+import { useLeaveInterruptedStep } from '../interruptedStep';
 import { openUploadModal } from '../uploadPicker';
 import {
   documentBody,
@@ -23,9 +24,14 @@ export type UploadDocumentProps = StackScreenProps<AuthStackParamList, typeof Au
 
 const EMPTY_NAME_FORM: NameForm = { name: '', content: '' };
 
+/** Whether the register step's answer named the new account. */
+const hasAccountId = (id: unknown): id is string | number =>
+  id !== undefined && id !== null && String(id) !== '';
+
 function UploadDocumentScreen({ navigation, route }: UploadDocumentProps): React.JSX.Element {
   const given = route.params?.registerData;
   const registerData: RegisterData = useMemo(() => given ?? {}, [given]);
+  useLeaveInterruptedStep(!hasAccountId(registerData.id), navigation);
   const [entries, setEntries] = useState<DocumentEntry[]>([]);
   const [errorText, setErrorText] = useState('');
   const [nameFormOpen, setNameFormOpen] = useState(false);
@@ -112,7 +118,7 @@ function UploadDocumentScreen({ navigation, route }: UploadDocumentProps): React
       return;
     }
     const id = registerData.id;
-    if (id === undefined || id === null || String(id) === '') {
+    if (!hasAccountId(id)) {
       setErrorText(UNKNOWN_ERROR);
       return;
     }

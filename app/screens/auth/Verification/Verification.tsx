@@ -25,6 +25,7 @@ import {
   tick,
   type Countdown,
 } from './countdown';
+import { useLeaveInterruptedStep } from '../interruptedStep';
 import { VerificationView } from './VerificationView';
 
 export type VerificationProps = StackScreenProps<AuthStackParamList, typeof AuthScreens.VertificationScreen>;
@@ -46,6 +47,7 @@ function VerificationScreen({ navigation, route }: VerificationProps): React.JSX
   const userId = changingPhone ? undefined : registrationIdOf(registerData?.id);
   const phone = String(registerData?.contact_number ?? params.contact_number ?? '');
   const dispatch = useAppDispatch();
+  useLeaveInterruptedStep(changingPhone ? phone === '' : userId === undefined, navigation);
 
   const [code, setCode] = useState('');
   const [rejected, setRejected] = useState(false);

@@ -218,10 +218,12 @@ function UploadDocumentScreen({ navigation }: { navigation: Navigation }) {
     } else if (deletion?.kind === 'document') {
       setDocuments((now) => now.filter((item) => item.id !== deletion.id));
       if (deletion.id > 0) {
-        setQueue((now) => [
-          ...now,
-          { id: deletion.id, method: 'DELETE', name: '', type: '', uri: '', content: '' },
-        ]);
+        // Once per document, however often the dialog's button is pressed before it has gone.
+        setQueue((now) =>
+          now.some((item) => item.id === deletion.id && item.method === 'DELETE')
+            ? now
+            : [...now, { id: deletion.id, method: 'DELETE', name: '', type: '', uri: '', content: '' }],
+        );
       } else {
         setQueue((now) => now.filter((item) => item.id !== deletion.id));
       }

@@ -178,6 +178,25 @@ describe('UploadDocument', () => {
     expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual(['delete api/users/42/files/11']);
   });
 
+  it('a deletion confirmed twice before its dialog has gone sends one DELETE and saves', async () => {
+    http.onDelete(/files\/11/).replyOnce(200, {});
+    http.onDelete(/files\/11/).reply(404, { message: 'No such document.' });
+    await renderDocuments({ certificate_urls: [DOC], user_certificates: [] });
+    await press('upload_document.document.0.delete');
+    // The dialog's handler as its button hands it each press (a browser's second click can reach the
+    // button while the dialog fades out, where the test renderer lets no press through).
+    const confirm = screen.UNSAFE_getByProps({ testID: 'upload_document.delete_dialog.main.button' }).props
+      .onPress as () => void;
+    await act(async () => {
+      confirm();
+      confirm();
+    });
+    await press('upload_document.save.button');
+    await act(async () => undefined);
+    expect(http.history.delete.map((r) => r.url)).toEqual(['api/users/42/files/11']);
+    expect(screen.queryByTestId('upload_document.error')).toBeNull();
+  });
+
   it('a certificate deleted is sent with status 0, file_url null and no file', async () => {
     http.onPost(/certification\/update/).reply(200, {});
     await renderDocuments({ user_certificates: [CERT], certificate_urls: [] });

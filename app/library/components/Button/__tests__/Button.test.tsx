@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
@@ -60,5 +60,40 @@ describe('Button', () => {
     rerender(<Button testID="button" text="Go" onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a second press before the button is drawn again', () => {
+    const pressTwiceInOneGo = () =>
+      act(() => {
+        fireEvent.press(screen.getByTestId('button'));
+        fireEvent.press(screen.getByTestId('button'));
+      });
+
+    it('is the same press', () => {
+      const onPress = jest.fn();
+      renderWithProviders(<Button testID="button" text="Go" onPress={onPress} />);
+      pressTwiceInOneGo();
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('goes through once the press has been drawn', () => {
+      function Counter() {
+        const [count, setCount] = useState(0);
+        return <Button testID="button" text={`Pressed ${count}`} onPress={() => setCount((n) => n + 1)} />;
+      }
+      renderWithProviders(<Counter />);
+      pressTwiceInOneGo();
+      fireEvent.press(screen.getByTestId('button'));
+      expect(screen.getByText('Pressed 2')).toBeTruthy();
+    });
+
+    it('goes through after the task of the first when nothing is drawn', async () => {
+      const onPress = jest.fn();
+      renderWithProviders(<Button testID="button" text="Go" onPress={onPress} />);
+      pressTwiceInOneGo();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      fireEvent.press(screen.getByTestId('button'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -5,6 +5,7 @@ import React from 'react';
 import { UploadDocument, type UploadDocumentProps } from '..';
 import { renderScreen } from '../../../../../jest/renderScreen';
 import type { UploadModalParams } from '../../../../navigation/types';
+import { snackBarHolder } from '../../../../services/feedback';
 import { httpClient } from '../../../../services/http';
 import { documentErrorText } from '../documentBody';
 
@@ -22,9 +23,9 @@ const id = (name: string) => screen.getByTestId(`upload_document.${name}`);
 const uploads = () => http.history.post.filter((r) => r.url === 'api/add-credential/321');
 const partsOf = (n: number) => [...(uploads()[n].data as FormData).entries()].map(([k, v]) => [k, v]);
 
-async function show() {
+async function show(params: object = { registerData: REGISTER_DATA }) {
   const result = renderScreen((props) => <UploadDocument {...(props as unknown as UploadDocumentProps)} />, {
-    route: { name: 'UploadDocument', params: { registerData: REGISTER_DATA } },
+    route: { name: 'UploadDocument', params },
   });
   await act(async () => undefined);
   return result;
@@ -59,6 +60,29 @@ describe('the sign-up documents', () => {
     expect(uploads()).toHaveLength(0);
     expect(navigation.navigate).toHaveBeenCalledWith('VertificationScreen', { registerData: REGISTER_DATA });
   });
+
+  it.each([
+    ['no parameters', {}],
+    ['no account in the registration data', { registerData: { contact_number: '82223333' } }],
+  ])(
+    'opened again without the accepted account (%s) says to sign in and steps back to the login',
+    async (_case, params) => {
+      const snack = { show: jest.fn() };
+      snackBarHolder.current = snack as never;
+      try {
+        const { navigation } = await show(params);
+        expect(snack.show).toHaveBeenCalledTimes(1);
+        expect(snack.show.mock.calls[0][0]).toMatchObject({
+          type: 'error',
+          msg: expect.stringContaining('Sign in with your phone number and password'),
+        });
+        expect(navigation.goBack).toHaveBeenCalledTimes(1);
+        expect(http.history.post).toHaveLength(0);
+      } finally {
+        snackBarHolder.current = null;
+      }
+    },
+  );
 
   it('takes at most five entries: the add row goes at five and comes back after a deletion', async () => {
     const { navigation } = await show();

@@ -12,6 +12,7 @@ import { setCredentialStoreForTests } from '../../../../services/platform/creden
 import { FakeCredentialStore } from '../../../../services/platform/credentialStore/fake';
 import { ACCESS_TOKEN_KEY } from '../../../../services/storage';
 import { makeStore } from '../../../../store';
+import { setLoginStatus } from '../../../../store/slices/authSlice';
 import { countdownText } from '../countdown';
 
 let http: MockAdapter;
@@ -183,6 +184,38 @@ describe('verifying', () => {
     expect(disabled('verify.button')).toBe(true);
     await verify();
     expect(http.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    ['a sign-up signed out', {}, false, 'Sign in with your phone number and password to finish it.'],
+    [
+      'a sign-up without its account',
+      { registerData: { contact_number: '82223333' } },
+      false,
+      'Sign in with',
+    ],
+    ['a phone change without its number', { isChangedPhoneNumber: true }, true, 'Please start it again.'],
+  ])(
+    'opened again without the step before (%s) says how to go on and steps back',
+    async (_case, params, loggedIn, says) => {
+      const store = makeStore();
+      if (loggedIn) store.dispatch(setLoginStatus(true));
+      const { navigation } = await show(params, store);
+      expect(snack.show).toHaveBeenCalledTimes(1);
+      expect(snack.show.mock.calls[0][0]).toMatchObject({
+        type: 'error',
+        msg: expect.stringContaining(says),
+      });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(http.history.post).toHaveLength(0);
+    },
+  );
+
+  it('stays with what the step before handed it', async () => {
+    const { navigation } = await show(SIGN_UP);
+    await show(PHONE_CHANGE);
+    expect(snack.show).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('changes the phone number, refreshes the record and returns to my info on Continue', async () => {
