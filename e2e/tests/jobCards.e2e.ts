@@ -28,6 +28,20 @@ describe('kit gallery, job cards', () => {
     assert.equal(await page.getByTestId('job_item_search.1.applied').textContent(), '4 applied');
     assert.equal(await page.getByTestId('job_item_search.2.applied').textContent(), '9 applied');
 
+    // A certificate ribbon sits above its card's logo, never over it.
+    for (const index of [1, 2]) {
+      const ribbon = await page.getByTestId(`job_item_search.${index}.ribbon`).boundingBox();
+      const logo = await page.getByTestId(`job_item_search.${index}.logo`).boundingBox();
+      assert.ok(
+        ribbon && logo,
+        `card ${index}: ribbon ${JSON.stringify(ribbon)}, logo ${JSON.stringify(logo)}`,
+      );
+      assert.ok(
+        ribbon.y + ribbon.height <= logo.y,
+        `card ${index}: ribbon ${JSON.stringify(ribbon)} over logo ${JSON.stringify(logo)}`,
+      );
+    }
+
     // One open bubble in the list: a second chip closes the first; a body press only closes it.
     const bubbleOpacity = (index: number) =>
       page.getByTestId(`job_item_search.${index}.bubble`).evaluate((el) => getComputedStyle(el).opacity);

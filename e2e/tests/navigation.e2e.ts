@@ -72,6 +72,13 @@ describe('navigation', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'FAQ' }).waitFor({ timeout: 30_000 });
     assert.equal(path(page), '/faq');
+    // The bare my-jobs address (no list kind) draws a list with its title, and so does its reload.
+    const approvedTitle = page.getByTestId('my_jobs.title').filter({ hasText: 'My approved jobs' });
+    await page.goto(`${siteUrl}my-jobs`);
+    await approvedTitle.waitFor({ timeout: 30_000 });
+    await page.reload();
+    await approvedTitle.waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="my_jobs.list"], [data-testid="my_jobs.empty"]').first().waitFor();
     await page.goto(`${siteUrl}profile`);
     await tab(page, 'ProfileStack').waitFor({ timeout: 30_000 });
     await reaches(page, '/profile');

@@ -3,6 +3,7 @@ export { BannerIcon } from './BannerIcon';
 export { CardsDisabledContext, CardTouchable } from './CardTouchable';
 export type { CardTouchableProps } from './CardTouchable';
 export { CertificateRibbon } from './CertificateRibbon';
+export { CompanyLogo, logoLetters } from './CompanyLogo';
 export {
   certificateRibbonText,
   dateFontSize,

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
 import { translate } from '../../i18n';
-import { Icon, Img, Text } from '../../library';
+import { Icon, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { showPopover } from '../../services/feedback';
 import { useAppSelector } from '../../store';
@@ -16,8 +16,8 @@ import { ConverstationBox } from '../ConverstationBox';
 import {
   CertificateRibbon,
   certificateRibbonText,
+  CompanyLogo,
   formatJobDate,
-  logoSource,
   ratePerHour,
   slotCountLabel,
   useDurationBubble,
@@ -26,6 +26,9 @@ import {
 import { Like } from '../Like';
 import { SlotList } from '../SlotItem';
 import { applicantCount } from './applicantCount';
+
+/** The side of the outlet's logo; the certificate ribbon above it is as wide. */
+const LOGO_SIZE = scale(80);
 
 export interface JobItemSearchProps {
   item: JobPost | AppliedJob;
@@ -96,17 +99,17 @@ function JobItemSearchView({
             <CertificateRibbon
               testID={`${testID}.ribbon`}
               text={ribbon}
-              width={70}
+              width={LOGO_SIZE}
               height={20}
               textBottom={7}
               fontSize="FONT_7"
               style={styles.ribbon}
             />
           ) : null}
-          <Img
+          <CompanyLogo
             testID={`${testID}.logo`}
-            source={logoSource(item?.location?.url_logo)}
-            resizeMode="contain"
+            url={item?.location?.url_logo}
+            name={item?.company?.name || item?.location?.name}
             style={styles.logo}
           />
           <TouchableOpacity testID={`${testID}.slot_count`} style={styles.chip} onPress={bubble.onChipPress}>
@@ -214,8 +217,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: SpacingDefault.medium,
   },
   left: { alignItems: 'center', marginRight: SpacingDefault.small },
-  ribbon: { top: 4, left: -2 },
-  logo: { width: scale(80), height: scale(80) },
+  // Above the logo, in the column's flow, so that it never hides a part of the logo.
+  ribbon: { position: 'relative', marginBottom: SpacingDefault.tiny },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   chip: {
     height: scale(24),
     marginTop: SpacingDefault.tiny,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { JobPost } from '../../api/job';
-import { Img, Text } from '../../library';
+import { Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
@@ -11,7 +11,7 @@ import { jobDateFormat } from '../../utils/date';
 import { formatToCurrency } from '../../utils/format';
 import { scale } from '../../utils/scale';
 import { DashLine } from '../DashLine';
-import { formatJobDate, logoSource, ratePerHour } from '../JobCardCommon';
+import { CompanyLogo, formatJobDate, ratePerHour } from '../JobCardCommon';
 import { Like } from '../Like';
 
 // Taken once, when the module loads.
@@ -32,10 +32,10 @@ function JobItemShortView({ item, onPress, onPressLike, disabled, testID = ID }:
   return (
     <TouchableOpacity testID={testID} style={styles.card} onPress={onPress} disabled={disabled}>
       <View style={styles.logoArea}>
-        <Img
+        <CompanyLogo
           testID={`${testID}.logo`}
-          source={logoSource(item?.location?.url_logo)}
-          resizeMode="contain"
+          url={item?.location?.url_logo}
+          name={item?.company?.name || item?.location?.name}
           style={styles.logo}
         />
         {isLoggedIn ? (

@@ -36,14 +36,17 @@ const LISTS: Record<
   },
 };
 
+/** The list an address without a list kind opens, such as a reload of the bare my-jobs page. */
+export const DEFAULT_LIST_STATUS = JobListStatus.Approved;
+
 /**
- * The list the screen shows: the route's `jobType` when it is set and not 0, else the list the job
- * detail and the summary return to; when that is 0 too, the list shown last.
+ * The list the screen shows: the route's `jobType` when it names a list, else the list the job detail
+ * and the summary return to, else the list shown last. When none of them names one (the bare address
+ * after a reload, or a kind without a list), the approved jobs, so that the screen is never empty.
  */
 export function listStatusOf(routeJobType: unknown, jobTypesStatus: number, lastJobType: number): number {
-  const routeValue = typeof routeJobType === 'number' && Number.isFinite(routeJobType) ? routeJobType : 0;
-  const first = routeValue !== 0 ? routeValue : jobTypesStatus;
-  return first > 0 ? first : lastJobType;
+  const names = (value: unknown): value is number => typeof value === 'number' && LISTS[value] !== undefined;
+  return [routeJobType, jobTypesStatus, lastJobType].find(names) ?? DEFAULT_LIST_STATUS;
 }
 
 export const listTitleOf = (status: number): string => LISTS[status]?.title ?? '';

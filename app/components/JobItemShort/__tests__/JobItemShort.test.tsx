@@ -25,6 +25,21 @@ describe('JobItemShort', () => {
     expect(screen.getByTestId('dash_line')).toBeTruthy();
   });
 
+  // The strip's cards of outlets without a logo show the company's initials where the logo belongs.
+  it.each([
+    ['the outlet’s logo', {}, null],
+    ['the company’s initials', { url_logo: '', company: { name: 'Lion City Retail' } }, 'LC'],
+    ['the outlet’s initials without a company', { url_logo: undefined }, 'KT'],
+  ])('shows %s', (_case, change, letters) => {
+    const { company, ...location } = change as { company?: { name: string }; url_logo?: string };
+    const base = openJob();
+    const item = { ...base, location: { ...base.location, ...location }, company } as typeof base;
+    renderWithProviders(<JobItemShort item={item} />);
+    if (letters) expect(screen.getByTestId('job_item_short.logo.letters')).toHaveTextContent(letters);
+    else expect(screen.getByTestId('job_item_short.logo')).toBeTruthy();
+    expect(!!screen.queryByTestId('job_item_short.logo.letters')).toBe(!!letters);
+  });
+
   it('a disabled card takes no press', () => {
     const onPress = renderShort(true, jest.fn(), true);
     fireEvent.press(screen.getByTestId('job_item_short'));

@@ -106,11 +106,20 @@ describe('Job picks its list', () => {
     expect(h.store.getState().job.jobType).toBe(status);
   });
 
-  it('with status 0 everywhere requests nothing and shows no loading dialog', async () => {
-    await openMyJobs(undefined);
-    expect(h.mock.history.get).toEqual([]);
-    expect(dialog.show).not.toHaveBeenCalled();
-    expect(screen.getByTestId('my_jobs.title')).toHaveTextContent('');
+  // A reload of the bare address or a kind without a list (the openings) draws the approved jobs.
+  it.each([
+    ['nothing anywhere', undefined, {}, 'approved 1'],
+    ['a route jobType of the openings', { jobType: 1 }, {}, 'approved 1'],
+    ['the openings in the route, then jobTypesStatus 3', { jobType: 1 }, { jobTypesStatus: 3 }, 'active 1'],
+  ])('with %s, a list with its title and empty text', async (_case, params, slice, request) => {
+    await openMyJobs(params, slice);
+    expect(listRequests()).toEqual([request]);
+    const approved = request.startsWith('approved');
+    expect(screen.getByTestId('my_jobs.title')).toHaveTextContent(
+      approved ? 'My approved jobs' : 'My active jobs',
+    );
+    expect(screen.getByTestId('my_jobs.count')).toHaveTextContent(approved ? '2' : '1');
+    expect(screen.getByTestId('my_jobs.empty')).not.toHaveTextContent('');
   });
 
   it('shows the count of the list and its empty text', async () => {

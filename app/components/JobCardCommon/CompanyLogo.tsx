@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { Img, Text, type ImgProps } from '../../library';
+import { ColorDefault } from '../../theme/colors';
+import { logoSource } from './jobCardText';
+
+export interface CompanyLogoProps {
+  /** The outlet's logo address; an empty or missing one draws the letters instead. */
+  url: unknown;
+  /** The name whose initials stand in for a missing logo (the company's, else the outlet's). */
+  name: unknown;
+  style: StyleProp<ImageStyle>;
+  resizeMode?: ImgProps['resizeMode'];
+  testID: string;
+}
+
+/** Up to two initials of a name's words, upper case ("Kopi & Toast" gives "KT"); "" without any. */
+export function logoLetters(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  const words = name.split(/[\s@&/,.-]+/).filter((word) => /^[\p{L}\p{N}]/u.test(word));
+  return words
+    .slice(0, 2)
+    .map((word) => Array.from(word)[0]!.toUpperCase())
+    .join('');
+}
+
+/**
+ * A job card's company logo: the outlet's picture, or, when it has none, a tile with the initials of
+ * the company, so that the card never shows an empty hole where the logo belongs.
+ */
+export function CompanyLogo({ url, name, style, resizeMode = 'contain', testID }: CompanyLogoProps) {
+  const source = logoSource(url);
+  if (source) return <Img testID={testID} source={source} resizeMode={resizeMode} style={style} />;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const height = typeof flat.height === 'number' ? flat.height : 40;
+  // A square of the box's height, as a square picture is drawn inside a wider box.
+  return (
+    <View testID={`${testID}.letters`} style={[styles.tile, { width: height, height }]}>
+      <Text
+        fontFamily="bold"
+        color={ColorDefault.color3}
+        center
+        numberOfLines={1}
+        style={{ fontSize: height * 0.45, lineHeight: height * 0.6 }}
+      >
+        {logoLetters(name)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: ColorDefault.border,
+  },
+});
