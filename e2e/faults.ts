@@ -222,7 +222,35 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
 }
 
 /**
- * Registers one test per fault; in each, every row meets the fault at once. A signed-in row meets it on
+ * How many rows meet a fault at once. The browser files run side by side, and a table's every row at
+ * once (each a browser context with the whole app) starves the other files' pages of the machine.
+ */
+const ROWS_AT_ONCE = Number(process.env.E2E_FAULT_ROWS_AT_ONCE ?? 6) || 6;
+
+/** Runs `task` over the items, `atOnce` at a time, and answers each one's outcome in the items' order. */
+async function settleInTurns<T>(
+  items: readonly T[],
+  atOnce: number,
+  task: (item: T) => Promise<void>,
+): Promise<PromiseSettledResult<void>[]> {
+  const outcomes: PromiseSettledResult<void>[] = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    for (let index = next++; index < items.length; index = next++) {
+      try {
+        await task(items[index]!);
+        outcomes[index] = { status: 'fulfilled', value: undefined };
+      } catch (reason) {
+        outcomes[index] = { status: 'rejected', reason };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, items.length) }, worker));
+  return outcomes;
+}
+
+/**
+ * Registers one test per fault; in each, the rows meet the fault side by side. A signed-in row meets it on
  * its own session's requests only, so its screen may send what another row faults; a guest row's fault
  * meets every page, so guest rows that share a request belong in different tables.
  */
@@ -233,7 +261,7 @@ export function faultTable(title: string, rows: FaultRow[], faults: Fault[] = FA
   describe(title, () => {
     for (const fault of faults) {
       test(`${fault.name}: each screen says so, stays drawn and recovers on one retry`, async () => {
-        const settled = await Promise.allSettled(rows.map((row) => runCell(row, fault, outcomes)));
+        const settled = await settleInTurns(rows, ROWS_AT_ONCE, (row) => runCell(row, fault, outcomes));
         const failed = settled
           .map((outcome, index) =>
             outcome.status === 'rejected' ? `${rows[index]!.screen}: ${outcome.reason}` : null,
