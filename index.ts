@@ -1,6 +1,6 @@
 // The entry: runs once per process, before any other code of the app. The gesture-handling platform
 // loads first of all.
-import './app/config/gestures';
+import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 import React from 'react';
