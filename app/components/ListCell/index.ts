@@ -1,0 +1,2 @@
+export { ListCell } from './ListCell';
+export type { ListCellProps } from './types';
