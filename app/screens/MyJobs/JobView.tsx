@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useDeferredValue, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { AppliedJob, DashboardJobCounts, JobPost } from '../../api/job';
-import { CardsDisabledContext, JobHeader, JobItem } from '../../components';
+import { CardsDisabledContext, JobHeader, JobItem, ListCell } from '../../components';
 import { Screen, Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -72,6 +72,11 @@ export function JobView({
   setJobListType,
 }: JobViewProps): React.JSX.Element {
   const { height } = useWindowDimensions();
+  // A page that comes in is laid into the list between frames, not in one piece while its answer is
+  // handled; its spinner goes with it.
+  const shown = useDeferredValue(
+    useMemo(() => ({ jobs: jobList, loading: isLoadingList }), [jobList, isLoadingList]),
+  );
   // One callback for every card, so a card whose own fields did not change is not drawn again; the
   // loading flag reaches the cards' bodies through the context, as it changes with every page.
   const renderItem = useCallback(
@@ -89,6 +94,18 @@ export function JobView({
     ),
     [onPressItem, openBubble, togglePopover, status],
   );
+  // Made again only when they change, so that the list is not drawn again for every change of the host.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const footer = useMemo(
+    () =>
+      shown.loading ? (
+        <ActivityIndicator size="large" style={styles.spinner} testID={`${ID}.spinner`} />
+      ) : null,
+    [shown.loading],
+  );
   return (
     <Screen forceInset={['top']} backgroundColor={ColorDefault.background} testID={ID}>
       <JobHeader isManagerJob setJobListType={setJobListType} jobType={status as JobListStatus} />
@@ -101,17 +118,14 @@ export function JobView({
         <CardsDisabledContext.Provider value={disabled}>
           <FlatList
             testID={`${ID}.list`}
-            data={jobList}
+            data={shown.jobs}
             keyExtractor={keyOf}
             renderItem={renderItem}
+            CellRendererComponent={ListCell}
             {...LIST_WINDOW}
             onEndReached={onEndReached}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            ListFooterComponent={
-              isLoadingList ? (
-                <ActivityIndicator size="large" style={styles.spinner} testID={`${ID}.spinner`} />
-              ) : null
-            }
+            refreshControl={refreshControl}
+            ListFooterComponent={footer}
             contentContainerStyle={styles.list}
           />
         </CardsDisabledContext.Provider>

@@ -1,8 +1,8 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
-import { JobItem } from '../../components';
+import { JobItem, ListCell } from '../../components';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { LIST_WINDOW } from '../../utils/layout';
@@ -35,8 +35,20 @@ export interface ResultListProps {
 
 const keyOf = (job: JobPost, index: number) => String(job?.id ?? `index-${index}`);
 
+function sameFields<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/** The hosts hand over the cards' settings as a new record at every drawing; its fields count. */
+function sameListProps(a: ResultListProps, b: ResultListProps): boolean {
+  const { cards: cardsA, ...restA } = a;
+  const { cards: cardsB, ...restB } = b;
+  return sameFields(restA, restB) && sameFields(cardsA, cardsB);
+}
+
 /** A page-by-page job list with pull-to-refresh, keyed by job id. */
-export function ResultList({
+export const ResultList = memo(function ResultList({
   jobs,
   cards,
   loading,
@@ -48,6 +60,9 @@ export function ResultList({
 }: ResultListProps): React.JSX.Element {
   // One callback for every card, so a card whose own fields did not change is not drawn again.
   const { kind, popoverIndex, togglePopover, disabled, onPress, onUnsaved } = cards;
+  // A page that comes in is laid into the list between frames, not in one piece while its answer is
+  // handled; its spinner goes with it.
+  const shown = useDeferredValue(useMemo(() => ({ jobs, loading }), [jobs, loading]));
   const renderItem = useCallback(
     ({ item, index }: { item: JobPost; index: number }) => (
       <JobItem
@@ -63,30 +78,39 @@ export function ResultList({
     ),
     [kind, popoverIndex, togglePopover, disabled, onPress, onUnsaved],
   );
+  // Made again only when they change, so that the list is not drawn again for its host's every change.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const footer = useMemo(
+    () =>
+      shown.loading ? (
+        <ActivityIndicator
+          testID={`${testID}.more`}
+          size="large"
+          color={ColorDefault.color1}
+          style={styles.more}
+        />
+      ) : null,
+    [shown.loading, testID],
+  );
   return (
     <FlatList
       ref={listRef}
       testID={testID}
-      data={jobs as JobPost[]}
+      data={shown.jobs as JobPost[]}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       contentContainerStyle={styles.content}
       {...LIST_WINDOW}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={
-        loading ? (
-          <ActivityIndicator
-            testID={`${testID}.more`}
-            size="large"
-            color={ColorDefault.color1}
-            style={styles.more}
-          />
-        ) : null
-      }
+      refreshControl={refreshControl}
+      ListFooterComponent={footer}
     />
   );
-}
+}, sameListProps);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: SpacingDefault.massive * 2 },
