@@ -56,8 +56,11 @@ export function FloatingBanner(): React.JSX.Element {
   const pressed = useRef<BannerJob | null>(null);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  /** Where the card was last sent: a redraw that calls for the same place leaves it moving there. */
+  const heading = useRef<boolean | null>(null);
   const move = useCallback(
     (shown: boolean, duration: number) => {
+      heading.current = shown;
       Animated.parallel([
         Animated.timing(opacity, { toValue: shown ? 1 : 0, duration, useNativeDriver }),
         Animated.timing(offset, { toValue: shown ? SHOWN_OFFSET : HIDDEN_OFFSET, duration, useNativeDriver }),
@@ -69,8 +72,9 @@ export function FloatingBanner(): React.JSX.Element {
   // At every redraw the card moves towards what the data calls for; while a press is being acted on
   // it stays out of the way.
   useEffect(() => {
-    if (hidden) move(false, HIDE_MS);
-    else if (!busy.current) move(true, SHOW_MS);
+    if (hidden) {
+      if (heading.current !== false) move(false, HIDE_MS);
+    } else if (!busy.current && heading.current !== true) move(true, SHOW_MS);
   });
 
   useEffect(
