@@ -1,5 +1,4 @@
-import React, { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import {
   StyleSheet,
   Text as NativeText,
@@ -150,12 +149,19 @@ export function textContent(
   return children;
 }
 
+// The app's one localisation instance: a text is drawn again when its language changes. Read straight
+// from the instance, as a list draws hundreds of texts and the binding's hook copies the instance for
+// each of them.
+function onLanguageChange(changed: () => void): () => void {
+  i18n.on('languageChanged', changed);
+  return () => i18n.off('languageChanged', changed);
+}
+const currentLanguage = (): string | undefined => i18n.language;
+
 function TextView(props: TextProps): React.JSX.Element {
   const { tx, txOptions, text, children } = props;
   const colors = useThemeColors();
-  // Bound to the app's one localisation instance, so the text follows its current language.
-  const { i18n: instance } = useTranslation(undefined, { i18n, useSuspense: false });
-  const language = instance?.language;
+  const language = useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language gives a new translation
   const translated = useMemo(() => (tx ? translate(tx, txOptions) : ''), [tx, txOptions, language]);
   const content = useMemo(() => textContent(translated, text, children), [translated, text, children]);
