@@ -17,8 +17,10 @@ export const SECONDS_RESEND_OTP = 300;
 
 /**
  * The windowing of a long job list: a page drawn at first, then cards drawn a few at a time (a batch
- * of ten cards is one long task that drops frames), and two screens' worth kept above and below the
- * visible part, so scrolling through hundreds of jobs keeps few cards alive. The next page is asked
+ * of ten cards is one long task that drops frames), and one screen's worth kept above and below the
+ * visible part, so scrolling through hundreds of jobs keeps few cards alive: every card alive adds to
+ * the cost of each frame's layout, paint and hit testing, and a brisk scroll is not outrun by a
+ * screen drawn ahead. The next page is asked
  * for a screen before the end (not yet while a phone shows the first page), so it has mostly arrived
  * before the end comes into view.
  */
@@ -26,6 +28,6 @@ export const LIST_WINDOW = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 30,
-  windowSize: 5,
+  windowSize: 3,
   onEndReachedThreshold: 1,
 } as const;
