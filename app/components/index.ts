@@ -21,7 +21,7 @@ export * from './JobItem';
 export { CardsDisabledContext } from './JobCardCommon';
 export * from './JobItemV3';
 export * from './Like';
-export * from './ListCell';
+export * from './LongList';
 export * from './Map';
 export * from './NotiModal';
 export * from './NotificationItem';

@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { AppliedJob, DashboardJobCounts, JobPost } from '../../api/job';
-import { CardsDisabledContext, JobHeader, JobItem, ListCell } from '../../components';
+import { CardsDisabledContext, JobHeader, JobItem, ListCell, useLaidInPages } from '../../components';
 import { Screen, Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -72,11 +72,7 @@ export function JobView({
   setJobListType,
 }: JobViewProps): React.JSX.Element {
   const { height } = useWindowDimensions();
-  // A page that comes in is laid into the list between frames, not in one piece while its answer is
-  // handled; its spinner goes with it.
-  const shown = useDeferredValue(
-    useMemo(() => ({ jobs: jobList, loading: isLoadingList }), [jobList, isLoadingList]),
-  );
+  const shown = useLaidInPages(jobList, isLoadingList);
   // One callback for every card, so a card whose own fields did not change is not drawn again; the
   // loading flag reaches the cards' bodies through the context, as it changes with every page.
   const renderItem = useCallback(
@@ -118,7 +114,7 @@ export function JobView({
         <CardsDisabledContext.Provider value={disabled}>
           <FlatList
             testID={`${ID}.list`}
-            data={shown.jobs}
+            data={shown.rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
             CellRendererComponent={ListCell}

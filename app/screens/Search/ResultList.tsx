@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
-import { JobItem, ListCell } from '../../components';
+import { JobItem, ListCell, useLaidInPages } from '../../components';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { LIST_WINDOW } from '../../utils/layout';
@@ -60,9 +60,7 @@ export const ResultList = memo(function ResultList({
 }: ResultListProps): React.JSX.Element {
   // One callback for every card, so a card whose own fields did not change is not drawn again.
   const { kind, popoverIndex, togglePopover, disabled, onPress, onUnsaved } = cards;
-  // A page that comes in is laid into the list between frames, not in one piece while its answer is
-  // handled; its spinner goes with it.
-  const shown = useDeferredValue(useMemo(() => ({ jobs, loading }), [jobs, loading]));
+  const shown = useLaidInPages(jobs, loading);
   const renderItem = useCallback(
     ({ item, index }: { item: JobPost; index: number }) => (
       <JobItem
@@ -99,7 +97,7 @@ export const ResultList = memo(function ResultList({
     <FlatList
       ref={listRef}
       testID={testID}
-      data={shown.jobs as JobPost[]}
+      data={shown.rows as JobPost[]}
       keyExtractor={keyOf}
       renderItem={renderItem}
       CellRendererComponent={ListCell}

@@ -1,2 +1,0 @@
-export { ListCell } from './ListCell';
-export type { ListCellProps } from './types';

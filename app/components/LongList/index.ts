@@ -1,0 +1,5 @@
+// The shared pieces of the long, paged lists.
+export { ListCell } from './ListCell';
+export type { ListCellProps } from './types';
+export { startsWithRows, useLaidInPages } from './useLaidInPages';
+export type { ListPages } from './useLaidInPages';
