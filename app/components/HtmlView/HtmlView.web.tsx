@@ -14,6 +14,8 @@ const FORBIDDEN_TAGS = [...IGNORED_TAGS, 'form', 'input', 'button', 'textarea', 
  * content, as on the phone.
  */
 export function sanitizeHtml(html: string): string {
+  // Without a document to parse in, the sanitiser would hand the text back as it came: nothing is drawn.
+  if (!DOMPurify.isSupported) return '';
   return DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: FORBIDDEN_TAGS,
@@ -77,7 +79,7 @@ export function HtmlView({ html, testID }: HtmlViewProps): React.JSX.Element {
   const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
   const handleClick = useCallback((event: React.MouseEvent<HTMLDivElement>) => {
     const target = event.target as Element | null;
-    const link = target?.closest?.('a');
+    const link = target?.closest?.('a, area');
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
     const href = link.getAttribute('href');

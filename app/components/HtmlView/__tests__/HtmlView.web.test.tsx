@@ -85,14 +85,20 @@ describe('the browser HTML view', () => {
 
   it('opens a link outside the app and never lets it navigate the page', async () => {
     const view = draw(
-      '<p><a href="https://help.example/x"><b>help</b></a> <a href="mailto:help@example.com">mail</a> <a href="/login">in app</a></p>',
+      '<p><a href="https://help.example/x"><b>help</b></a> <a href="mailto:help@example.com">mail</a> <a href="/login">in app</a></p>' +
+        '<map name="m"><area shape="default" href="https://map.example/"></map>',
     );
     const [web, mail, inApp] = Array.from(view.querySelectorAll('a'));
     expect(click(web.querySelector('b')!)).toBe(false);
     expect(click(mail)).toBe(false);
     expect(click(inApp)).toBe(false);
+    expect(click(view.querySelector('area')!)).toBe(false);
     await act(async () => undefined);
-    expect(opener.opened).toEqual(['https://help.example/x', 'mailto:help@example.com']);
+    expect(opener.opened).toEqual([
+      'https://help.example/x',
+      'mailto:help@example.com',
+      'https://map.example/',
+    ]);
   });
 
   it('leaves a click beside the links alone', () => {
