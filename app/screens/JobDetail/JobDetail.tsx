@@ -134,8 +134,11 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
     latest.current = { job, selectedSlot, jobTypesStatus, isLoggedIn, isRouteNameNotification, routeParams };
   });
 
+  // Timers end with the screen; one asked for by an answer that comes after it has gone never starts.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const gone = useRef(false);
   const later = useCallback((ms: number, run: () => void) => {
+    if (gone.current) return;
     timers.current.push(setTimeout(run, ms));
   }, []);
 
@@ -404,6 +407,7 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
 
   useEffect(
     () => () => {
+      gone.current = true;
       timers.current.forEach(clearTimeout);
     },
     [],
