@@ -165,7 +165,7 @@ const LANES = 3;
 
 /**
  * What the page draws now: the splash, a screen (a visible element of the app with text in it, the
- * tab bar aside), or nothing. Written as page text: the test runner's compiler would wrap inner
+ * tab bar aside), a screen's loading spinner, or nothing. Written as page text: the test runner's compiler would wrap inner
  * functions in a helper the page does not have.
  */
 const drawn = (page: Page) =>
@@ -182,8 +182,11 @@ const drawn = (page: Page) =>
       const box = el.getBoundingClientRect();
       return box.width >= 200 && box.height >= 80 && visible(el) && el.innerText.trim().length > 0;
     });
-    return screen ? 'screen' : 'nothing';
-  })()`) as Promise<'splash' | 'screen' | 'nothing'>;
+    if (screen) return 'screen';
+    // A screen's loading state: its spinner turning.
+    const loading = [...document.querySelectorAll('[role="progressbar"]')].some(visible);
+    return loading ? 'loading' : 'nothing';
+  })()`) as Promise<'splash' | 'screen' | 'loading' | 'nothing'>;
 
 /** Path segments that are route words, not ids ("job-detail", "history-detail", ...). */
 const ROUTE_WORD = /^[a-z][a-zA-Z-]*$/;

@@ -398,12 +398,14 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
     if (params.jobId === undefined) {
       hideLoading();
       showSnack({ msg: translate('error:errorJobAvailable'), type: 'error' });
-      onBackHeader();
+      // After the navigation container's own mount steps, which run after the screens' on the tree's
+      // first drawing: a step back taken before them is lost and leaves an empty page.
+      later(0, onBackHeader);
       return;
     }
     if (params.openingJob) runOpening({ job_id: params.jobId });
     else runDetail({ job_id: params.jobId });
-  }, [onBackHeader, params, runDetail, runOpening]);
+  }, [later, onBackHeader, params, runDetail, runOpening]);
 
   useEffect(
     () => () => {
