@@ -53,6 +53,7 @@ const SIGNED_IN_PATHS = [
   'invite-friends',
   'feedback',
   'suspended',
+  'rewards',
 ];
 
 /** What an injected script would do: set this flag or open a dialog. */
@@ -148,6 +149,7 @@ const FIXED_SIGNED_IN = [
   `notifications?jobType=${encodeURIComponent(PROBES[2]!)}`,
   'profile?screen=Setting&params=%7B%22x%22%3A1%7D',
   'nothing-here?jobId=201',
+  'rewards?type=x',
 ];
 
 const SAMPLE_SIZE = 12;
