@@ -1,6 +1,6 @@
 // The entry: runs once per process, before any other code of the app. The gesture-handling platform
 // loads first of all.
-import 'react-native-gesture-handler';
+import './app/config/gestures';
 
 import { registerRootComponent } from 'expo';
 import React from 'react';

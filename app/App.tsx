@@ -1,31 +1,41 @@
 import React, { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { AppContainer } from './config/AppContainer';
 import { envConfigError } from './config/env';
+import { GestureHandlerRootView } from './config/gestures';
 import { runRootStartSteps, startProcessServices } from './config/startup';
 import i18n from './i18n';
-import { ConfigErrorView } from './screens';
+import { lazyComponent } from './navigation/lazyScreen';
+// The first drawing needs only these; the splash's and the start screen's own modules, not their indexes.
+import { ConfigErrorView } from './screens/Start';
+import { Splash, SplashView } from './screens/Splash';
 // The gallery's page check and lazy loader only: its index would load the whole gallery.
 import { isKitGalleryPage } from './screens/KitGallery/galleryPage';
 import { LazyKitGallery } from './screens/KitGallery/lazy';
-import { Splash } from './components';
 import { wrapWithCrashReporter } from './services/platform/crash';
 import { store } from './store';
-import { KitFontsGate, useKitFonts } from './theme';
+import { KitFontsGate, useKitFonts } from './theme/useKitFonts';
 
 // The process-wide services start when this module loads, before the root first draws; a build with
 // broken settings starts nothing.
 const navigationIntegration = envConfigError ? undefined : startProcessServices();
 
 /**
+ * The app's tree after the splash (the container, the navigators and every screen) is code of its own,
+ * fetched while the splash shows, so the first drawing waits only for the splash's code. Should it not
+ * be there when the splash ends, the splash picture stays, with a spinner, until it is.
+ */
+const AppContainer = lazyComponent(() => import('./navigation/appTree').then((m) => m.AppContainer), {
+  fallback: <SplashView waiting />,
+});
+
+/**
  * The root component: the providers, then the splash and, once the splash gives way, the app container
  * for the rest of the process. The root's start steps run right after the first display, after the
- * splash's own. The container also waits for the kit's font faces, which load during the splash.
+ * splash's own, and the container's code starts loading. The container also waits for the kit's font faces, which load during the splash.
  */
 export function MyAppComponent(): React.JSX.Element {
   const [splash, setSplash] = useState(true);
@@ -33,6 +43,7 @@ export function MyAppComponent(): React.JSX.Element {
 
   useEffect(() => {
     runRootStartSteps();
+    void AppContainer.preload();
   }, []);
 
   const leaveSplash = useCallback((shown: boolean) => {

@@ -84,9 +84,12 @@ async function screenshot(name: string): Promise<string> {
   return file;
 }
 
+/** The longest a browser test may take (the fault tables run many rows in one test): a hang fails. */
+const TEST_TIMEOUT_MS = 8 * 60_000;
+
 /** A browser test: a failure saves a screenshot of the page under e2e/artifacts. */
 export function test(name: string, body: (ctx: E2E) => Promise<void>): void {
-  it(name, async () => {
+  it(name, { timeout: TEST_TIMEOUT_MS }, async () => {
     try {
       await body(e2e);
       if (process.env.E2E_SCREENSHOTS) await screenshot(name);

@@ -95,6 +95,13 @@ const MESSAGE =
   '[data-testid$=".empty"], [data-testid="config_error.screen"]';
 
 /** The page as the user sees it: a message, a spinner, anything drawn at all. */
+export interface Looks {
+  message: boolean;
+  spinner: boolean;
+  drawn: number;
+  text: number;
+}
+
 export const looks = (page: Page) =>
   page.evaluate(`(() => {
     // A screen beneath the one on top (a dialog over the home tab) is hidden from the user.
@@ -107,7 +114,7 @@ export const looks = (page: Page) =>
       drawn: [...document.querySelectorAll('[data-testid]')].filter(shown).length,
       text: document.body.innerText.trim().length,
     };
-  })()`) as Promise<{ message: boolean; spinner: boolean; drawn: number; text: number }>;
+  })()`) as Promise<Looks>;
 
 export async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
   const end = Date.now() + timeoutMs;
@@ -156,9 +163,12 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
     // The screen has this long to say so once the faulted request has ended in the page (answered,
     // dropped or given up at the time limit); a page still starting on a busy machine is waited for.
     // The message may go before the spinners of what follows it have stopped (a screen that closes
-    // with its message, over a list that loads): it counts once seen.
+    // with its message, over a list that loads): it counts once seen. The page moves on meanwhile, so
+    // the look that ends the wait is the one the checks read: a second look could land on the next
+    // screen's first moments, its list still loading.
     let said = false;
     let takenAsDone = false;
+    let seen: Looks = { message: false, spinner: false, drawn: 0, text: 0 };
     const done = async () =>
       fault.succeeds === true &&
       row.takesAnyAnswer === true &&
@@ -168,21 +178,20 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
         .isVisible()
         .catch(() => false));
     const settledNow = async () => {
-      const now = await looks(page);
-      said ||= now.message;
+      seen = await looks(page);
+      said ||= seen.message;
       // A success dialog or snack of the step is a message too: the step's own outcome decides.
-      takenAsDone = !now.spinner && (await done());
-      return (said && !now.spinner) || takenAsDone;
+      takenAsDone = !seen.spinner && (await done());
+      return (said && !seen.spinner) || takenAsDone;
     };
-    const settled = await until(
+    await until(
       async () => (await settledNow()) || (ended.at > 0 && Date.now() - ended.at > SAYS_SO_WITHIN_MS),
       (fault.answer.delayMs ?? 0) + 60_000,
-    ).then(settledNow);
-    const seen = await looks(page);
+    );
     const signedOut = fault.signsOut && (await page.getByTestId('login.phone').isVisible());
-    assert.ok(settled || signedOut, `no clear message (${JSON.stringify(seen)})`);
+    assert.ok(said || takenAsDone || signedOut, `no clear message (${JSON.stringify(seen)})`);
     assert.ok(seen.drawn > 0 && seen.text > 0, 'blank screen');
-    assert.ok(!seen.spinner, 'a spinner is left turning');
+    assert.ok(!seen.spinner, `a spinner is left turning (${JSON.stringify(seen)})`);
     if (row.typed && !signedOut && !takenAsDone) {
       assert.equal(
         await page.getByTestId(row.typed.testID).inputValue(),

@@ -74,8 +74,8 @@ it('shows the splash, runs the start steps once after its own, and hands over to
   await act(async () => {
     jest.advanceTimersByTime(SPLASH_DURATION_MS);
   });
-  await act(async () => undefined);
+  // The container draws its tree once its initialisations have ended.
+  expect(await screen.findByTestId('tree')).toBeTruthy();
   expect(screen.queryByTestId('splash.screen')).toBeNull();
-  expect(screen.getByTestId('tree')).toBeTruthy();
   expect(steps.filter((step) => step === 'update check')).toHaveLength(1);
 });

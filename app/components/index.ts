@@ -13,6 +13,7 @@ export * from './DetailHeader';
 export * from './FloatingBanner';
 export * from './FlipText';
 export * from './FormFields';
+export * from './HtmlView';
 export * from './HorizontalSwitch';
 export * from './ImagePicker';
 export * from './InviteFriend';

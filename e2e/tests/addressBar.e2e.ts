@@ -53,6 +53,7 @@ const SIGNED_IN_PATHS = [
   'invite-friends',
   'feedback',
   'suspended',
+  'rewards',
 ];
 
 /** What an injected script would do: set this flag or open a dialog. */
@@ -148,6 +149,7 @@ const FIXED_SIGNED_IN = [
   `notifications?jobType=${encodeURIComponent(PROBES[2]!)}`,
   'profile?screen=Setting&params=%7B%22x%22%3A1%7D',
   'nothing-here?jobId=201',
+  'rewards?type=x',
 ];
 
 const SAMPLE_SIZE = 12;
@@ -165,7 +167,7 @@ const LANES = 3;
 
 /**
  * What the page draws now: the splash, a screen (a visible element of the app with text in it, the
- * tab bar aside), or nothing. Written as page text: the test runner's compiler would wrap inner
+ * tab bar aside), a screen's loading spinner, or nothing. Written as page text: the test runner's compiler would wrap inner
  * functions in a helper the page does not have.
  */
 const drawn = (page: Page) =>
@@ -182,8 +184,11 @@ const drawn = (page: Page) =>
       const box = el.getBoundingClientRect();
       return box.width >= 200 && box.height >= 80 && visible(el) && el.innerText.trim().length > 0;
     });
-    return screen ? 'screen' : 'nothing';
-  })()`) as Promise<'splash' | 'screen' | 'nothing'>;
+    if (screen) return 'screen';
+    // A screen's loading state: its spinner turning.
+    const loading = [...document.querySelectorAll('[role="progressbar"]')].some(visible);
+    return loading ? 'loading' : 'nothing';
+  })()`) as Promise<'splash' | 'screen' | 'loading' | 'nothing'>;
 
 /** Path segments that are route words, not ids ("job-detail", "history-detail", ...). */
 const ROUTE_WORD = /^[a-z][a-zA-Z-]*$/;

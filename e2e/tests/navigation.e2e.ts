@@ -8,14 +8,20 @@ import { seenIntroduction, storeLogin } from '../session';
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const tab = (page: Page, name: string) => page.getByTestId(`bottom_tab.${name}.button`);
 
-/** Resolves once the navigation root has been drawn the given number of times: each drawing asks for the configurations. */
-function drawings(page: Page, count: number): Promise<void> {
+/** Counts the drawings of the navigation root (each asks for the configurations); `first` settles on the first. */
+function drawings(page: Page): { first: Promise<void>; count: () => number } {
   let seen = 0;
-  return new Promise((resolve) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const first = new Promise<void>((resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('the tree was never drawn')), 30_000);
     page.on('response', (response) => {
-      if (new URL(response.url()).pathname.endsWith('/api/configurations') && ++seen === count) resolve();
+      if (!new URL(response.url()).pathname.endsWith('/api/configurations')) return;
+      seen += 1;
+      clearTimeout(timer);
+      resolve();
     });
   });
+  return { first, count: () => seen };
 }
 
 /** Waits until the page shows the address, after the start-up has drawn the tree for good. */
@@ -91,12 +97,13 @@ describe('navigation', () => {
 
   test('a guest opens a job from its address and the FAQ over the login', async ({ page, siteUrl }) => {
     await seenIntroduction(page);
-    const drawn = drawings(page, 2);
+    const drawn = drawings(page);
     await page.goto(`${siteUrl}job?jobId=201&openingJob=true`);
-    // The start-up draws the tree twice; the job stays open through both, it is not left for the login.
-    await drawn;
+    // The start-up draws the tree once, with the job open; it is not left for the login.
+    await drawn.first;
     await page.waitForTimeout(1_000);
     assert.equal(path(page), '/job?jobId=201&openingJob=true');
+    assert.equal(drawn.count(), 1, 'the start-up drew the tree more than once');
     await page.goto(`${siteUrl}faq`);
     await page.getByRole('heading', { name: 'FAQ' }).waitFor({ timeout: 30_000 });
     await page.goto(siteUrl);

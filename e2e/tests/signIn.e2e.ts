@@ -152,4 +152,24 @@ describe('the help pages', () => {
     // The app's page stays where it was.
     assert.equal(new URL(page.url()).pathname, '/faq');
   });
+
+  test("the sign-up form's agreement opens the terms, whose link opens outside the app", async ({
+    page,
+    context,
+    siteUrl,
+  }) => {
+    await context.route('https://help.example.invalid/**', (route) => route.fulfill({ body: 'help' }));
+    await openLogin(page, siteUrl);
+    await page.getByTestId('login.sign_up.button').click();
+    await page.getByTestId('register.terms.term').click();
+    const terms = page.getByTestId('term.content');
+    await terms.getByRole('heading', { name: '1. Who may use the app' }).waitFor();
+    const [outside] = await Promise.all([
+      context.waitForEvent('page'),
+      terms.getByRole('link', { name: 'our help centre' }).click(),
+    ]);
+    await outside.waitForLoadState();
+    assert.equal(outside.url(), 'https://help.example.invalid/terms');
+    assert.equal(new URL(page.url()).pathname, '/terms');
+  });
 });

@@ -32,8 +32,10 @@ export interface AppContainerProps {
  * The app container, mounted once for the rest of the process after the splash. It restores the merged
  * app settings, runs the app and user initialisations side by side, installs the loyalty service's 403
  * check and keeps the iOS keyboard in step with the theme. The navigation tree and the overlays are
- * drawn at once, removed while either initialisation runs and drawn anew with fresh state when both
- * have ended; meanwhile the splash picture shows with a spinner, never an empty page.
+ * drawn once both initialisations have ended, and only then: drawn before (with the flags still down
+ * on the first display), the tree would mount every screen's start steps, home's requests and the
+ * link listeners once for nothing and drop them again, with a link that came meanwhile. Until then the
+ * splash picture shows with a spinner, never an empty page.
  */
 export function AppContainer({ navigationIntegration }: AppContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -68,7 +70,7 @@ export function AppContainer({ navigationIntegration }: AppContainerProps): Reac
     }
   }, [navigationIntegration]);
 
-  const showTree = !isLoadingApp && !isLoadingUser;
+  const showTree = initialised && !isLoadingApp && !isLoadingUser;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -86,10 +88,9 @@ export function AppContainer({ navigationIntegration }: AppContainerProps): Reac
           <ImageTransition ref={imageTransitionHolder} />
         </>
       )}
-      {/* Until the initialisations have ended the splash picture stays, with a spinner: over the tree's
-          first, brief drawing, and in its place while it is removed (the user record may take up to its
-          time-out), so the user never sees an empty page or a screen that goes again. */}
-      {(!showTree || !initialised) && (
+      {/* Until the initialisations have ended the splash picture stays, with a spinner, in the tree's
+          place (the user record may take up to its time-out), so the user never sees an empty page. */}
+      {!showTree && (
         <View style={StyleSheet.absoluteFill}>
           <SplashView waiting />
         </View>

@@ -134,8 +134,11 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
     latest.current = { job, selectedSlot, jobTypesStatus, isLoggedIn, isRouteNameNotification, routeParams };
   });
 
+  // Timers end with the screen; one asked for by an answer that comes after it has gone never starts.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const gone = useRef(false);
   const later = useCallback((ms: number, run: () => void) => {
+    if (gone.current) return;
     timers.current.push(setTimeout(run, ms));
   }, []);
 
@@ -395,15 +398,18 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
     if (params.jobId === undefined) {
       hideLoading();
       showSnack({ msg: translate('error:errorJobAvailable'), type: 'error' });
-      onBackHeader();
+      // After the navigation container's own mount steps, which run after the screens' on the tree's
+      // first drawing: a step back taken before them is lost and leaves an empty page.
+      later(0, onBackHeader);
       return;
     }
     if (params.openingJob) runOpening({ job_id: params.jobId });
     else runDetail({ job_id: params.jobId });
-  }, [onBackHeader, params, runDetail, runOpening]);
+  }, [later, onBackHeader, params, runDetail, runOpening]);
 
   useEffect(
     () => () => {
+      gone.current = true;
       timers.current.forEach(clearTimeout);
     },
     [],

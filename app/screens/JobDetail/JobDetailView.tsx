@@ -109,7 +109,7 @@ export function JobDetailView(props: JobDetailViewProps): React.JSX.Element {
   if (isFirstLoad || !job) {
     return (
       <View testID={`${ID}.loading`} style={styles.loading}>
-        <ActivityIndicator size="large" color={ColorDefault.border} />
+        <ActivityIndicator size="large" color={ColorDefault.border} testID={`${ID}.spinner`} />
         {children}
       </View>
     );

@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { imageV3Vectors } from '../../../assets/iconV3/image/vectors';
-import { VectorPicture } from '../../library';
+import { VectorPicture } from '../../library/components/VectorPicture';
 import { isDeepEqual } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
-import { setDateLocale } from '../../services';
+import { setDateLocale } from '../../utils/date';
 import { useAppDispatch } from '../../store';
 import { checkLogin } from '../../store/slices/authSlice';
 

@@ -20,6 +20,8 @@ interface LeavingNavigation {
 export function useLeaveInterruptedStep(interrupted: boolean, navigation: LeavingNavigation): void {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const left = useRef(false);
+  const stepBack = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(stepBack.current), []);
   useEffect(() => {
     if (!interrupted || left.current) return;
     left.current = true;
@@ -27,6 +29,10 @@ export function useLeaveInterruptedStep(interrupted: boolean, navigation: Leavin
       type: 'error',
       msg: translate(isLoggedIn ? 'system:stepInterrupted' : 'system:signUpInterrupted'),
     });
-    if (navigation.canGoBack()) navigation.goBack();
+    // The step back waits for the navigation container's own mount steps, which run after the
+    // screens' and take the page's address: taken before, the step back is lost on the first drawing.
+    stepBack.current = setTimeout(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, 0);
   }, [interrupted, isLoggedIn, navigation]);
 }

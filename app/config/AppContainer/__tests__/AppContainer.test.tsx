@@ -111,8 +111,8 @@ describe('AppContainer', () => {
     const store = await start();
     await waitFor(() => expect(tree()).toHaveTextContent('AuthNavigator light'));
     expect(api.history.get).toEqual([]);
-    // Drawn at once, removed while the initialisations ran, drawn anew when both had ended.
-    expect(treeMounts.count).toBe(2);
+    // Drawn once, when both initialisations had ended.
+    expect(treeMounts.count).toBe(1);
     expect(store.getState().app.onlyOneHomeLoad).toBe(true);
   });
 

@@ -102,6 +102,23 @@ describe('loading the job', () => {
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('JobDetail');
   });
 
+  it('a load that fails after the applicant has left the screen takes them nowhere', async () => {
+    signIn(s);
+    let fail: () => void = () => undefined;
+    s.h.mock
+      .onAny()
+      .replyOnce(() => new Promise((resolve) => (fail = () => resolve([500, { message: 'Busy' }]))));
+    openDetail(s, { jobId: 42 });
+    await settle();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Before' }] }));
+    // The closing screen's transition ends and the screen is gone.
+    await settle(1000);
+    expect(screen.queryByTestId('job_detail.spinner')).toBeNull();
+    fail();
+    await settle(1000);
+    expect(topRoute().name).toBe('Before');
+  });
+
   it.each([
     ['signed in', true, { name: 'MainTabNavigator', screen: 'SearchStack' }],
     ['a guest', false, { name: 'SearchScreen', params: { isDefaultBack: true } }],

@@ -1,4 +1,4 @@
 export { FAQ, PrivacyPolicy } from './FAQ';
-export { Term, tagsStyles } from './Term';
+export { Term } from './Term';
 export { WebPage } from './WebPage';
 export type { WebPageProps } from './WebPage';
