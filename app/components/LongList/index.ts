@@ -3,3 +3,4 @@ export { ListCell } from './ListCell';
 export type { ListCellProps } from './types';
 export { startsWithRows, useLaidInPages } from './useLaidInPages';
 export type { ListPages } from './useLaidInPages';
+export { useRefreshControl } from './useRefreshControl';

@@ -1,15 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppliedJob, DashboardJobCounts, JobPost } from '../../api/job';
-import { CardsDisabledContext, JobHeader, JobItem, ListCell, useLaidInPages } from '../../components';
+import {
+  CardsDisabledContext,
+  JobHeader,
+  JobItem,
+  ListCell,
+  useLaidInPages,
+  useRefreshControl,
+} from '../../components';
 import { Screen, Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -90,11 +90,8 @@ export function JobView({
     ),
     [onPressItem, openBubble, togglePopover, status],
   );
-  // Made again only when they change, so that the list is not drawn again for every change of the host.
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
+  const refreshControl = useRefreshControl(refreshing, onRefresh);
+  // Made again only when it changes, so that the list is not drawn again for every change of the host.
   const footer = useMemo(
     () =>
       shown.loading ? (

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
-import { JobItem, ListCell, useLaidInPages } from '../../components';
+import { JobItem, ListCell, useLaidInPages, useRefreshControl } from '../../components';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { LIST_WINDOW } from '../../utils/layout';
@@ -76,11 +76,8 @@ export const ResultList = memo(function ResultList({
     ),
     [kind, popoverIndex, togglePopover, disabled, onPress, onUnsaved],
   );
-  // Made again only when they change, so that the list is not drawn again for its host's every change.
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
+  const refreshControl = useRefreshControl(refreshing, onRefresh);
+  // Made again only when it changes, so that the list is not drawn again for every change of the host.
   const footer = useMemo(
     () =>
       shown.loading ? (
