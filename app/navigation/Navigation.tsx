@@ -8,6 +8,7 @@ import { navigationRef } from './navigationRef';
 import { Root } from './Root';
 import { NavigationStackNames } from './routeNames';
 import type { NavigationParamList } from './types';
+import { screenFillsWindow } from './screenOptions';
 
 const Stack = createStackNavigator<NavigationParamList>();
 
@@ -15,7 +16,10 @@ const Stack = createStackNavigator<NavigationParamList>();
 export function Navigation(): React.JSX.Element {
   useLaunchAddress(navigationRef, linking as LinkingOptions<ParamListBase>);
   return (
-    <Stack.Navigator initialRouteName={NavigationStackNames.RootStack} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={NavigationStackNames.RootStack}
+      screenOptions={{ ...screenFillsWindow, headerShown: false }}
+    >
       <Stack.Screen name={NavigationStackNames.RootStack} component={Root} />
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { icons } from '../../assets/icon/source';
 import { translate, type TextKey } from '../i18n';
@@ -15,6 +15,14 @@ export const Transitions = {
   fadeFromBottom: TransitionPresets.FadeFromBottomAndroid,
   fadingModal: TransitionPresets.ModalFadeTransition,
 } as const;
+
+/**
+ * Every stack screen fills the window and scrolls within itself. On the web the navigation library
+ * otherwise lets a full-page screen grow with its content and scroll the page instead, so a list there
+ * is never windowed (it draws, and asks for, every page at once) and the screen's header scrolls away.
+ */
+export const screenFillsWindow: StackNavigationOptions =
+  Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' } } : {};
 
 /** A screen drawn over the one below, which stays visible through it, fading in and out. */
 export const transparentFadingModal: StackNavigationOptions = {

@@ -384,3 +384,28 @@ describe('geometry of the signed-in tab bar', () => {
     }
   });
 });
+
+describe('geometry of the stack screens', () => {
+  test('a long screen of a stack fills the window and scrolls within itself', async ({
+    page,
+    siteUrl,
+    api,
+  }) => {
+    await storeLogin(page, api.url);
+    const pages: [string, string][] = [
+      ['job?jobId=201', 'job_detail.scroll'],
+      ['saved-jobs', 'job_save'],
+      ['notifications', 'notification.screen'],
+    ];
+    for (const [address, ready] of pages) {
+      await page.goto(`${siteUrl}${address}`);
+      await page.getByTestId(ready).waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1_500);
+      const size = await page.evaluate(() => ({
+        width: document.documentElement.scrollWidth,
+        height: document.documentElement.scrollHeight,
+      }));
+      assert.deepEqual(size, { width: WIDTH, height: HEIGHT }, `${address}: the page outgrows the window`);
+    }
+  });
+});

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { NavigationStackNames, UploadModalScreens } from '../routeNames';
-import { transparentFadingModal } from '../screenOptions';
+import { screenFillsWindow, transparentFadingModal } from '../screenOptions';
 import type { AuthNavigatorParamList } from '../types';
 import { UploadModal } from '../uploadModal';
 import { AuthStack } from './AuthStack';
@@ -13,7 +13,9 @@ const Stack = createStackNavigator<AuthNavigatorParamList>();
 export function AuthNavigator(): React.JSX.Element {
   return (
     // The screen below a new one stays attached, so the auth stack shows through the transparent modal.
-    <Stack.Navigator screenOptions={{ headerShown: false, detachPreviousScreen: false }}>
+    <Stack.Navigator
+      screenOptions={{ ...screenFillsWindow, headerShown: false, detachPreviousScreen: false }}
+    >
       <Stack.Screen name={NavigationStackNames.AuthStack} component={AuthStack} />
       <Stack.Screen
         name={UploadModalScreens.UploadModalScreen}

@@ -5,7 +5,7 @@ import { FAQ, Login, Onboarding, Register, Term, UploadDocument, Verification } 
 import { JobDetail, Search } from '../../screens';
 import { useAppSelector } from '../../store';
 import { AuthScreens } from '../routeNames';
-import { AuthHeaders, Transitions } from '../screenOptions';
+import { AuthHeaders, screenFillsWindow, Transitions } from '../screenOptions';
 import type { AuthStackParamList } from '../types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -23,7 +23,7 @@ export function AuthStack(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, gestureEnabled: true }}
+      screenOptions={{ ...screenFillsWindow, headerShown: false, gestureEnabled: true }}
     >
       <Stack.Screen
         name={AuthScreens.RegisterScreen}

@@ -9,7 +9,7 @@ import { BottomTabNavigator } from '../BottomTabNavigator';
 import { useLinkRouting } from '../linkRouting';
 import { ModalStack } from '../ModalStack';
 import { JobScreens, ModalScreens, NavigationStackNames, UploadModalScreens } from '../routeNames';
-import { Transitions, transparentFadingModal } from '../screenOptions';
+import { screenFillsWindow, Transitions, transparentFadingModal } from '../screenOptions';
 import type { MainStackParamList } from '../types';
 import { UploadModal } from '../uploadModal';
 
@@ -63,7 +63,7 @@ export function MainNavigator(): React.JSX.Element {
       initialRouteName={initialRouteName}
       // Each screen keeps the one below it attached (per screen: the navigator-wide switch drops the
       // screens' layout on the web).
-      screenOptions={{ headerShown: false, detachPreviousScreen: false }}
+      screenOptions={{ ...screenFillsWindow, headerShown: false, detachPreviousScreen: false }}
     >
       <Stack.Screen name={NavigationStackNames.MainTabNavigator} component={BottomTabNavigator} />
       <Stack.Screen

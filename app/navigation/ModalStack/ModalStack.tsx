@@ -20,7 +20,7 @@ import {
 import { FAQ, PrivacyPolicy, Term, Verification } from '../../screens/auth';
 import { useAppSelector } from '../../store';
 import { HistoryScreens, JobScreens, ModalScreens } from '../routeNames';
-import { ModalHeaders, Transitions } from '../screenOptions';
+import { ModalHeaders, screenFillsWindow, Transitions } from '../screenOptions';
 import type { ModalStackParamList } from '../types';
 
 const Stack = createStackNavigator<ModalStackParamList>();
@@ -46,7 +46,7 @@ export function ModalStack(): React.JSX.Element {
       initialRouteName={
         initRouteName === JobScreens.JobDetail ? JobScreens.JobDetail : JobScreens.Notification
       }
-      screenOptions={{ headerShown: false, gestureEnabled: true }}
+      screenOptions={{ ...screenFillsWindow, headerShown: false, gestureEnabled: true }}
     >
       <Stack.Screen
         name={ModalScreens.ApplyJobModal}

@@ -7,6 +7,7 @@ import { AuthNavigator } from '../AuthNavigator';
 import { MainNavigator } from '../MainNavigator';
 import { NavigationStackNames } from '../routeNames';
 import type { RootTreeParamList } from '../types';
+import { screenFillsWindow } from '../screenOptions';
 
 const Stack = createStackNavigator<RootTreeParamList>();
 
@@ -29,7 +30,7 @@ export function Root(): React.JSX.Element {
   }, [isCheckedLogin, requestConfigurations]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...screenFillsWindow, headerShown: false }}>
       {isLoggedIn ? (
         <Stack.Screen name={NavigationStackNames.MainStack} component={MainNavigator} />
       ) : (

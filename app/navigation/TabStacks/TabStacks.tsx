@@ -24,7 +24,7 @@ import {
   ProfileScreens,
   SearchScreens,
 } from '../routeNames';
-import { Transitions } from '../screenOptions';
+import { screenFillsWindow, Transitions } from '../screenOptions';
 import type {
   HistoryStackParamList,
   HomeStackParamList,
@@ -41,7 +41,7 @@ const Job$ = createStackNavigator<JobStackParamList>();
 const Search$ = createStackNavigator<SearchStackParamList>();
 const Profile$ = createStackNavigator<ProfileStackParamList>();
 
-const noHeader = { headerShown: false } as const;
+const noHeader = { ...screenFillsWindow, headerShown: false } as const;
 
 export function HomeStack(): React.JSX.Element {
   return (
