@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { validateFINandNRIC } from '../../app/utils/validation/validateFINandNRIC';
 import { createSeed } from '../../devserver/src/seed';
+import { pickWhenLoaded } from '../pickList';
 import {
   DASHED_REASON,
   FIN_APPLICANT_PHONE,
@@ -133,21 +134,10 @@ async function chooseFile(page: Page, open: () => Promise<void>, name: string) {
   await (await chooser).setFiles({ ...PHOTO, name });
 }
 
-/** Picks an option; a pick list takes no press while its options load, so the press is repeated. */
+/** Picks an option of a pick list scrolled into view, and waits for the list to close. */
 async function choose(page: Page, field: string, index: number) {
-  const item = page.getByTestId(`${field}.item.${index}`);
   await page.getByTestId(field).scrollIntoViewIfNeeded();
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.getByTestId(field).click();
-    if (
-      await item.waitFor({ timeout: 1_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-  }
-  await item.click();
+  await pickWhenLoaded(page, field, index);
   await page.getByTestId(`${field}.list`).waitFor({ state: 'detached' });
 }
 

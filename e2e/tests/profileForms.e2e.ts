@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { pickWhenLoaded } from '../pickList';
 import { test, type E2E } from '../context';
 import { PHOTO } from '../files';
 import { getUserInfoUrl as USER_INFO_PATH } from '../../app/api/endpoints';
@@ -45,22 +46,6 @@ async function saveThroughFaults(ctx: E2E, id: string, path: string, kept: () =>
   await page.getByTestId(`${id}.saved.main.button`).click();
 }
 
-/** Picks an option; a pick list takes no press while its options load, so the press is repeated. */
-const pick = async (page: Page, testID: string, index: number) => {
-  const item = page.getByTestId(`${testID}.item.${index}`);
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.getByTestId(testID).click();
-    if (
-      await item.waitFor({ timeout: 1_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-  }
-  await item.click();
-};
-
 describe('profile forms', () => {
   test('account 124 saves its e-mail, phone, bank, a past job and its documents through faults', async (ctx) => {
     const { page, siteUrl, api } = ctx;
@@ -97,7 +82,7 @@ describe('profile forms', () => {
 
     // Bank info.
     await page.goto(`${siteUrl}profile/bank`);
-    await pick(page, 'bank_info.bank_code', 0);
+    await pickWhenLoaded(page, 'bank_info.bank_code', 0);
     await page.getByTestId('bank_info.cardholder').fill('Lina Goh');
     await page.getByTestId('bank_info.bank_account').fill('123456789');
     await page.getByTestId('bank_info.bank_account').blur();
@@ -107,9 +92,9 @@ describe('profile forms', () => {
 
     // Work experience: one past job.
     await page.goto(`${siteUrl}profile/work-experience`);
-    await pick(page, 'work_experience.past.0.job_type_id', 0);
+    await pickWhenLoaded(page, 'work_experience.past.0.job_type_id', 0);
     await page.getByTestId('work_experience.past.0.employer').fill('Kopi Co');
-    await pick(page, 'work_experience.past.0.duration', 1);
+    await pickWhenLoaded(page, 'work_experience.past.0.duration', 1);
     await saveThroughFaults(ctx, 'work_experience', '/api/auth/user/update-work-experiences', async () =>
       assert.equal(await page.getByTestId('work_experience.past.0.employer').inputValue(), 'Kopi Co'),
     );
