@@ -112,6 +112,8 @@ async function chooseFile(page: Page, open: () => Promise<unknown>, name: string
 async function swipeOpen(page: Page, subject: string): Promise<string> {
   const row = page.locator('[data-testid^="notification.item."]').filter({ hasText: subject }).first();
   await row.waitFor({ timeout: 30_000 });
+  // The list scrolls within its screen: the row is swiped where the window shows it.
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
