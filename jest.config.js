@@ -17,7 +17,7 @@ const appProject = {
 const devserverProject = {
   displayName: 'devserver',
   testEnvironment: 'node',
-  roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
+  roots: ['<rootDir>/devserver', '<rootDir>/scripts', '<rootDir>/appConfig'],
   transform: expoPreset.transform,
 };
 

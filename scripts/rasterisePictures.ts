@@ -12,12 +12,21 @@ import { CHROMIUM_ARGS, findChromium, ROOT } from './webBuild';
  *
  * The pictures that the app draws large (the splash, the lock, the friends card, the coach marks'
  * face) are also kept as SVG text in the set's `vectors.ts`, under their picture-table keys, so that
- * they are drawn at the size shown and stay sharp at every pixel ratio.
+ * they are drawn at the size shown and stay sharp at every pixel ratio. The phone builds' own
+ * pictures (the app icon, the adaptive icon's two layers, the native splash's picture) have no
+ * picture table: app.config.ts names their files.
  *
  *   npx tsx scripts/rasterisePictures.ts            every picture
  *   npx tsx scripts/rasterisePictures.ts ic_home    only the sources whose name contains a word given
  */
-const PICTURE_SETS = [
+interface PictureSet {
+  readonly sources: string;
+  readonly output: string;
+  /** The set's picture table and its pictures kept as SVG text; absent for a set without a table. */
+  readonly vectors?: { readonly name: string; readonly keys: readonly string[] };
+}
+
+const PICTURE_SETS: readonly PictureSet[] = [
   {
     sources: join(ROOT, 'assets', 'icon', 'source', 'svg'),
     output: join(ROOT, 'assets', 'icon', 'source'),
@@ -33,6 +42,10 @@ const PICTURE_SETS = [
     output: join(ROOT, 'assets', 'iconV3', 'image'),
     vectors: { name: 'imageV3Vectors', keys: ['kivSplashV3'] },
   },
+  {
+    sources: join(ROOT, 'assets', 'app', 'source', 'svg'),
+    output: join(ROOT, 'assets', 'app', 'source'),
+  },
 ];
 
 /** The picture files of a set's table by key, read from its index ("key: require('./file.png')"). */
@@ -46,7 +59,8 @@ function tableFiles(output: string): Map<string, string> {
 }
 
 /** Writes the set's `vectors.ts`: the SVG text of each vector picture under its table key. */
-async function writeVectors(set: (typeof PICTURE_SETS)[number]): Promise<void> {
+async function writeVectors(set: PictureSet): Promise<void> {
+  if (!set.vectors) return;
   const files = tableFiles(set.output);
   const entries = set.vectors.keys.map((key) => {
     const stem = files.get(key);

@@ -1,3 +1,4 @@
+import release from './release.json';
 import {
   DEPLOYMENT_SETTING_VARIABLES,
   type DeploymentSettingName,
@@ -62,14 +63,17 @@ export interface EngagementSettingsRecord {
   readonly identityApi: string;
 }
 
-/** The values of this build; everything else is a deployment setting. */
+/**
+ * The values of this build; everything else is a deployment setting. The version and the build label
+ * come from release.json, which the phone builds also take their version and build numbers from.
+ */
 const BUILD_VALUES = {
   name: 'KIV',
   defaultLanguage: 'en',
   envKey: 'sg',
-  label: '277',
-  fixedLabel: '277',
-  version: '3.9.0',
+  label: String(release.label),
+  fixedLabel: String(release.label),
+  version: release.version,
 } as const;
 
 type SettingRule = 'text' | 'url' | 'httpUrl' | 'baseUrl' | 'uuid' | 'digits' | 'email' | 'dsn';

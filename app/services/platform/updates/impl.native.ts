@@ -1,21 +1,22 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
+import { SIGNED_UPDATES_FLAG } from './flag';
 import type { UpdateCheck, UpdateService } from './types';
 
-interface SigningSettings {
-  readonly codeSigningCertificate?: unknown;
-  readonly codeSigningMetadata?: unknown;
+/** The part of the public app config that the phone carries and the update gate reads. */
+export interface BuildFacts {
+  readonly extra?: Readonly<Record<string, unknown>> | null;
 }
 
-/** True when the build carries the certificate and key metadata with which updates are verified. */
-export function codeSigningConfigured(updates: SigningSettings | undefined): boolean {
-  return (
-    typeof updates?.codeSigningCertificate === 'string' &&
-    updates.codeSigningCertificate !== '' &&
-    typeof updates.codeSigningMetadata === 'object' &&
-    updates.codeSigningMetadata !== null
-  );
+/**
+ * True when the build was made to look for signed updates: app.config.ts writes this flag into
+ * `extra` when the build names the certificate and the service. The certificate itself is not in the
+ * config the phone carries (making the config public removes it); the native client holds it and
+ * refuses every update not signed for it.
+ */
+export function signedUpdatesBuild(config: BuildFacts | null | undefined): boolean {
+  return config?.extra?.[SIGNED_UPDATES_FLAG] === true;
 }
 
 /** An update is mandatory when its manifest's metadata says so. */
@@ -29,15 +30,15 @@ export function isMandatory(manifest: unknown): boolean {
 const NONE: UpdateCheck = { available: false };
 
 /**
- * The phone's update client. The build's update settings name a code-signing certificate; with it the
- * client verifies every manifest and refuses unsigned or badly signed ones (the check then rejects).
- * A build without those settings never looks for updates at all.
+ * The phone's update client. A build made with a code-signing certificate has its client on
+ * (`isEnabled`), and the client verifies every manifest and refuses unsigned or badly signed ones (the
+ * check then rejects). A build without the certificate never looks for updates at all.
  */
 export function createUpdateService(
   updates: typeof Updates = Updates,
-  settings: () => SigningSettings | undefined = () => Constants.expoConfig?.updates as SigningSettings,
+  config: () => BuildFacts | null | undefined = () => Constants.expoConfig,
 ): UpdateService {
-  const usable = () => updates.isEnabled && codeSigningConfigured(settings());
+  const usable = () => updates.isEnabled && signedUpdatesBuild(config());
   return {
     async check() {
       if (!usable()) return NONE;

@@ -1,12 +1,38 @@
+import { execFileSync } from 'child_process';
 import type * as Updates from 'expo-updates';
+import { join } from 'path';
 
 import { createUpdateService } from '../impl.native';
 import { createUpdateService as createWebUpdateService } from '../impl.web';
 
-const SIGNED = {
-  codeSigningCertificate: './certs/certificate.pem',
-  codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
-};
+const ROOT = join(__dirname, '..', '..', '..', '..', '..');
+
+/**
+ * The app config as the phone carries it (what expo-constants embeds), as @expo/config makes it from
+ * app.config.ts with these settings. It runs in a process of its own, which reads the settings from
+ * its environment as a build does.
+ */
+function publicConfigWith(settings: Record<string, string | undefined>) {
+  const env = { ...process.env };
+  for (const [name, value] of Object.entries(settings)) {
+    if (value === undefined) delete env[name];
+    else env[name] = value;
+  }
+  const script =
+    "const { getConfig } = require('expo/config');" +
+    'const { exp } = getConfig(process.argv[1], { isPublicConfig: true, skipSDKVersionRequirement: true });' +
+    'process.stdout.write(JSON.stringify(exp));';
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', script, ROOT], { cwd: ROOT, env, encoding: 'utf8' }),
+  );
+}
+
+const CERTIFICATE = './certs/certificate.pem';
+const SERVICE = 'https://updates.example.invalid/';
+const SIGNED = publicConfigWith({
+  KIV_UPDATE_CODE_SIGNING_CERTIFICATE: CERTIFICATE,
+  EXPO_PUBLIC_UPDATE_SERVICE_URL: SERVICE,
+});
 
 function fakeUpdates(overrides: Partial<Record<keyof typeof Updates, unknown>> = {}) {
   return {
@@ -20,17 +46,37 @@ function fakeUpdates(overrides: Partial<Record<keyof typeof Updates, unknown>> =
 }
 
 describe('the phone update service', () => {
-  it.each([
-    ['no update settings', undefined],
-    ['no certificate', { codeSigningMetadata: SIGNED.codeSigningMetadata }],
-    ['no key metadata', { codeSigningCertificate: SIGNED.codeSigningCertificate }],
-  ])('never looks for updates with %s', async (_name, settings) => {
+  it('looks for updates in a signed build, whose public config no longer holds the certificate', async () => {
+    expect(SIGNED.updates).toMatchObject({ enabled: true, url: SERVICE });
+    expect(SIGNED.updates).not.toHaveProperty('codeSigningCertificate');
     const updates = fakeUpdates();
-    const service = createUpdateService(updates, () => settings);
+    await expect(createUpdateService(updates, () => SIGNED).check()).resolves.toEqual({
+      available: true,
+      mandatory: false,
+    });
+    expect(updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'no certificate',
+      { KIV_UPDATE_CODE_SIGNING_CERTIFICATE: undefined, EXPO_PUBLIC_UPDATE_SERVICE_URL: SERVICE },
+    ],
+    ['no service', { KIV_UPDATE_CODE_SIGNING_CERTIFICATE: CERTIFICATE, EXPO_PUBLIC_UPDATE_SERVICE_URL: '' }],
+  ])('never looks for updates in a build with %s', async (_name, settings) => {
+    const config = publicConfigWith(settings);
+    const updates = fakeUpdates();
+    const service = createUpdateService(updates, () => config);
     await expect(service.check()).resolves.toEqual({ available: false });
     await service.installAndRestart();
     expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
     expect(updates.fetchUpdateAsync).not.toHaveBeenCalled();
+  });
+
+  it('never looks for updates without an app config', async () => {
+    const updates = fakeUpdates();
+    await expect(createUpdateService(updates, () => null).check()).resolves.toEqual({ available: false });
+    expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
   });
 
   it.each([
