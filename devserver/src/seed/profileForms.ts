@@ -1,3 +1,4 @@
+import { marketDate } from '../marketTime';
 import { mediaUrl } from '../media';
 
 /**
@@ -17,7 +18,7 @@ export function profileFormRecords(): Record<string, unknown>[] {
     work_experiences: [],
     certificate_urls: [],
   };
-  const born76YearsAgo = `${new Date().getFullYear() - 76}-02-01`;
+  const born76YearsAgo = `${marketDate(Date.now()).year - 76}-02-01`;
   return [
     {
       ...common,
