@@ -4,7 +4,13 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { CONTROL_TOKEN_HEADER, startDevServer, startStaticSite, type ScriptedAnswer } from '../devserver/src';
+import {
+  CONTROL_TOKEN_HEADER,
+  MARKET_ZONE,
+  startDevServer,
+  startStaticSite,
+  type ScriptedAnswer,
+} from '../devserver/src';
 import { CHROMIUM_ARGS, exportWeb, findChromium, ROOT } from '../scripts/webBuild';
 import { copyWebBuildFor } from './webTemplate';
 
@@ -49,7 +55,13 @@ export function setUpE2E(): E2E {
     e2e.siteUrl = site.url;
     // The back end answers browsers of the served build only.
     e2e.api.allowOrigin(site.url);
-    e2e.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    // The browser runs in the market's zone, as the app's users' phones do; the back end writes its
+    // date-times in that zone whatever the zone of this machine.
+    e2e.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+      env: { ...process.env, TZ: MARKET_ZONE },
+    });
     stops.push(() => e2e.browser.close());
     e2e.script = (answer) => e2e.api.script.add(answer);
     e2e.control = (path, init) => {

@@ -16,8 +16,12 @@ export function dummySettings(): Record<string, string> {
   return settings;
 }
 
-/** Runs Expo's web export into `outDir` with these settings, then writes the page's security policy. */
-export function exportWebWith(env: NodeJS.ProcessEnv, outDir: string): Promise<void> {
+/**
+ * Runs Expo's web export into `outDir` with these settings, then writes the page's security policy.
+ * With a `signal`, the export runs in a process group of its own, which the signal's abort ends whole
+ * (npx, the bundler and its workers); the promise settles once the export has exited.
+ */
+export function exportWebWith(env: NodeJS.ProcessEnv, outDir: string, signal?: AbortSignal): Promise<void> {
   // --clear: the bundler's cache would otherwise keep the settings inlined by an earlier export.
   // The bundler's experimental tree shaking is left off: it drops bare imports whose module registers
   // itself (the date library's locales), which no test of the page would notice.
@@ -26,14 +30,26 @@ export function exportWebWith(env: NodeJS.ProcessEnv, outDir: string): Promise<v
       cwd: ROOT,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
+      detached: signal !== undefined,
     });
+    const stop = () => {
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // The export has exited already.
+      }
+    };
+    if (signal?.aborted) stop();
+    signal?.addEventListener('abort', stop, { once: true });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
     child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
-    );
+    child.once('exit', (code) => {
+      signal?.removeEventListener('abort', stop);
+      if (code === 0) resolve();
+      else reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`));
+    });
   }).then(() => secureExportedPage(outDir, env));
 }
 
@@ -41,7 +57,7 @@ export function exportWebWith(env: NodeJS.ProcessEnv, outDir: string): Promise<v
  * Exports the web build into `outDir`, pointed at the given back end. Settings of the environment win
  * over the dummy ones, except the back-end address, which is the one this build is made for.
  */
-export function exportWeb(apiUrl: string, outDir: string): Promise<void> {
+export function exportWeb(apiUrl: string, outDir: string, signal?: AbortSignal): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...dummySettings(),
     // Demo and test builds show the kit gallery at /kit.
@@ -60,7 +76,7 @@ export function exportWeb(apiUrl: string, outDir: string): Promise<void> {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };
-  return exportWebWith(env, outDir);
+  return exportWebWith(env, outDir, signal);
 }
 
 function isExecutable(path: string): boolean {

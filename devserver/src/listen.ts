@@ -1,5 +1,5 @@
 import express from 'express';
-import { existsSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import type { AddressInfo } from 'net';
 import { join } from 'path';
 import type { Server } from 'http';
@@ -44,12 +44,36 @@ export async function startDevServer(
   return { ...devApp, ...running };
 }
 
-/** Serves the web export with its single page as the answer to every other path. */
+/**
+ * The Content-Security-Policy of an exported page (its meta tag) as a response header, with
+ * `frame-ancestors 'none'` added: a meta tag cannot forbid other sites to frame the page, a header can.
+ */
+export function headerPolicyOf(html: string): string | undefined {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html);
+  if (!meta) return undefined;
+  const policy = meta[1]!
+    .replace(/&lt;/g, '<')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');
+  return `${policy}; frame-ancestors 'none'`;
+}
+
+/**
+ * Serves the web export with its single page as the answer to every other path, each answer with the
+ * page's Content-Security-Policy as a header.
+ */
 export async function startStaticSite(dir: string, port = 0): Promise<Running> {
   const index = join(dir, 'index.html');
   if (!existsSync(index)) throw new Error(`no web export in ${dir}: run the export first`);
+  const policy = headerPolicyOf(readFileSync(index, 'utf8'));
   const app = express();
   app.disable('x-powered-by');
+  if (policy) {
+    app.use((_req, res, next) => {
+      res.setHeader('Content-Security-Policy', policy);
+      next();
+    });
+  }
   app.use(express.static(dir, { index: 'index.html' }));
   app.use((_req, res) => res.sendFile(index));
   return listen(app, port);

@@ -9,6 +9,11 @@ import { sendError } from './http';
  * demo shows pictures without reaching the internet.
  */
 const MEDIA_SCHEME = 'media://';
+/**
+ * Files of the seed data kept under "/uploads/": the seed names them "upload://<name>", and every
+ * JSON answer turns that into the address of this server, with the port it is served on.
+ */
+export const UPLOAD_SCHEME = 'upload://';
 
 export function mediaUrl(kind: string, name: string, width: number, height: number): string {
   return `${MEDIA_SCHEME}${kind}/${name}/${width}x${height}`;
@@ -20,7 +25,9 @@ function originOf(req: Request): string {
 
 function resolveMedia(value: unknown, origin: string): unknown {
   if (typeof value === 'string') {
-    return value.startsWith(MEDIA_SCHEME) ? `${origin}/media/${value.slice(MEDIA_SCHEME.length)}.svg` : value;
+    if (value.startsWith(MEDIA_SCHEME)) return `${origin}/media/${value.slice(MEDIA_SCHEME.length)}.svg`;
+    if (value.startsWith(UPLOAD_SCHEME)) return `${origin}/uploads/${value.slice(UPLOAD_SCHEME.length)}`;
+    return value;
   }
   if (Array.isArray(value)) return value.map((v) => resolveMedia(v, origin));
   if (value && typeof value === 'object') {
@@ -29,7 +36,7 @@ function resolveMedia(value: unknown, origin: string): unknown {
   return value;
 }
 
-/** Rewrites the seed's picture names in every JSON answer into addresses of this server. */
+/** Rewrites the seed's picture and file names in every JSON answer into addresses of this server. */
 export function resolveMediaInAnswers(req: Request, res: Response, next: NextFunction): void {
   const json = res.json.bind(res);
   res.json = (body: unknown) => json(resolveMedia(body, originOf(req)));

@@ -105,15 +105,11 @@ function statusOf(error: unknown): number {
   return typeof value === 'number' && value >= 400 && value < 600 ? value : 500;
 }
 
-/** A route that reads a malformed body: a value of the wrong kind where a record was expected. */
-function isMalformedInput(error: unknown): boolean {
-  return error instanceof TypeError;
-}
-
 /**
  * The last handler: every failure answers in the JSON error form, with a message of its own and never
  * the error's text, stack or file paths, and nothing is logged (a request body may hold a password).
- * Unreadable bodies and bodies of the wrong shape are the client's fault (4xx).
+ * Unreadable bodies are the client's fault (4xx); the routes refuse bodies of the wrong shape
+ * themselves, so any other failure is the server's own (500), never blamed on the request.
  */
 export const jsonErrors: ErrorRequestHandler = (error: unknown, _req, res, next) => {
   if (res.headersSent) {
@@ -127,8 +123,6 @@ export const jsonErrors: ErrorRequestHandler = (error: unknown, _req, res, next)
     sendError(res, 413, 'The request body is too large.');
   } else if (statusOf(error) < 500) {
     sendError(res, statusOf(error), 'The request could not be read.');
-  } else if (isMalformedInput(error)) {
-    sendError(res, 400, 'The request body is malformed.');
   } else {
     sendError(res, 500, 'Something went wrong on the server.');
   }

@@ -2,18 +2,16 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
+import { dateTimeText } from '../../devserver/src';
 import { test, type E2E } from '../context';
 import { storeLogin } from '../session';
 
 const SEARCH_PATH = '/api/job/search';
 const SAVED_PATH = '/api/job/list-wish-job';
 
-/** The day `offset` days from today, as the filter sends it. */
+/** The day `offset` days from today in the market (the browser's zone), as the filter sends it. */
 function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return dateTimeText(Date.now() + offset * 86_400_000).slice(0, 10);
 }
 
 /** Records the queries of the list requests the page sends to one path. */

@@ -157,8 +157,8 @@ describe('the help pages', () => {
     page,
     context,
     siteUrl,
+    api,
   }) => {
-    await context.route('https://help.example.invalid/**', (route) => route.fulfill({ body: 'help' }));
     await openLogin(page, siteUrl);
     await page.getByTestId('login.sign_up.button').click();
     await page.getByTestId('register.terms.term').click();
@@ -169,7 +169,8 @@ describe('the help pages', () => {
       terms.getByRole('link', { name: 'our help centre' }).click(),
     ]);
     await outside.waitForLoadState();
-    assert.equal(outside.url(), 'https://help.example.invalid/terms');
+    // The back end's own stand-in of the help centre, on the port it is served on.
+    assert.equal(outside.url(), `${api.url}pages/faq`);
     assert.equal(new URL(page.url()).pathname, '/terms');
   });
 });

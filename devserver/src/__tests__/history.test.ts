@@ -1,3 +1,4 @@
+import { marketDate } from '../marketTime';
 import { startDevServer } from '../listen';
 import { chartPoints, createHistorySeed, monthEarning } from '../seed/history';
 import { createJobsSeed } from '../seed/jobs';
@@ -74,22 +75,23 @@ describe('work history, charts and payslips', () => {
 
   it('charts twelve months ending with this month and refuses an unknown type', async () => {
     const { body } = await get('api/job/chart?type=payment&period=month');
-    const now = new Date();
-    const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    // The months of the market's calendar, whatever the zone of the machine.
+    const today = marketDate(Date.now());
+    const thisMonth = `${today.year}-${String(today.month).padStart(2, '0')}`;
     expect(body.data).toHaveLength(12);
     expect(body.data[11].period).toBe(thisMonth);
     expect(body.data.some((p: { total_admin_net_pay: number }) => p.total_admin_net_pay > 0)).toBe(true);
     const years = (await get('api/job/chart?type=rating&period=year')).body.data;
-    expect(years.at(-1)).toMatchObject({ period: String(now.getFullYear()) });
+    expect(years.at(-1)).toMatchObject({ period: String(today.year) });
     expect(Object.keys(years[0])).toEqual(['period', 'averaged_manager_rating_job']);
     expect((await get('api/job/chart?type=salary&period=month')).status).toBe(422);
   });
 
   it('grants payslips with the count left, refuses a repeated month as overlapped and a fourth as too many', async () => {
-    const now = new Date();
+    const today = marketDate(Date.now());
     const month = (back: number) => {
-      const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
-      return `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}`;
+      const months = today.year * 12 + today.month - 1 - back;
+      return `${Math.floor(months / 12)}/${String((months % 12) + 1).padStart(2, '0')}`;
     };
     expect((await payslip(month(1))).body.data).toEqual({ date: month(1), remaining_download: 2 });
     const repeated = await payslip(month(1));

@@ -193,6 +193,7 @@ describe('applying and working a shift', () => {
     expect(pending.status).toBe(200);
     expect(ids(await call('api/job/list-pending-job'))).toEqual([305]);
 
+    const keptBefore = server.db.uploads.size;
     const noPicture = await postForm('api/job/cancel-single-slot', {
       job_id: '303',
       slot_id: '3031',
@@ -214,7 +215,7 @@ describe('applying and working a shift', () => {
       USER_SLOT_STATUS.Hired,
     ]);
     expect(server.db.cancellations.at(-1)).toMatchObject({ slot_id: 3031, reason_id: 11 });
-    expect(server.db.uploads.size).toBe(1);
+    expect(server.db.uploads.size).toBe(keptBefore + 1);
   });
 });
 
@@ -284,6 +285,6 @@ describe('the account', () => {
       [2, 0],
       [5, 1],
     ]);
-    expect(stored[2].file_url).toMatch(/\/uploads\/certificate-101-1\.jpg$/);
+    expect(stored[2].file_url).toMatch(/\/uploads\/[0-9a-f]{32}\.jpg$/);
   });
 });

@@ -9,11 +9,11 @@ function seedAt(now: number) {
 
 describe('the demo applicant’s lists', () => {
   it.each([
-    ['just after midnight', new Date(2024, 4, 1, 0, 5)],
-    ['mid-morning', new Date(2024, 4, 1, 10, 40)],
-    ['late evening', new Date(2024, 4, 1, 23, 55)],
-  ])('built %s, every list has jobs, each with its slot', (_case, when) => {
-    const now = when.getTime();
+    ['just after midnight', '2024-05-01 00:05:00'],
+    ['mid-morning', '2024-05-01 10:40:00'],
+    ['late evening', '2024-05-01 23:55:00'],
+  ])('built %s (market time), every list has jobs, each with its slot', (_case, when) => {
+    const now = timeOfText(when);
     const db = seedAt(now);
     const lists = myJobLists(db, DEMO_APPLICANT_ID, now);
 

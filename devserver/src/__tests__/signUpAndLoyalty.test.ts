@@ -57,7 +57,10 @@ describe('sign-up, account settings and the stand-in loyalty service', () => {
     const signUp = await call('api/sign-up', { method: 'POST', body: signUpForm() });
     expect(signUp.status).toBe(200);
     const id = signUp.body.data.id as number;
-    expect(signUp.body.data.user_certificates).toEqual([
+    // Nobody is signed in: the answer names the account and its number, nothing more of the record.
+    expect(signUp.body.data).toEqual({ id, contact_number: '82223333' });
+    const created = server.db.users.find((account) => account.record.id === id)!.record;
+    expect(created.user_certificates).toEqual([
       expect.objectContaining({ id: 4, status: 1, file_url: expect.stringContaining('/uploads/') }),
     ]);
     expect((await postPlain('api/login', { contact_number: '82223333', password: 'secret1' })).status).toBe(

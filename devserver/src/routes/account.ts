@@ -9,7 +9,7 @@ import { defaultSettings, type SettingRow } from '../seed/settings';
 import { publicUserRecord, type SeedUser } from '../seed/users';
 import { accountOf } from './bank';
 import type { RouteModule } from './context';
-import { keepUploadAt } from './signup';
+import { keepUploadAt } from '../uploads';
 
 const NAME_PATTERN = /^[a-zA-Z ]+$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -154,16 +154,11 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     });
     if (identityDocument) {
       account.record.identity_document = identityDocument.name;
-      account.record.FIN_url = keepUploadAt(db, req, identityDocument, `student-pass-${account.record.id}`);
+      account.record.FIN_url = keepUploadAt(db, req, identityDocument);
     }
     if (certificate) {
       account.record.food_hygiene_certificate = certificate.name;
-      account.record.food_hygiene_certificate_url = keepUploadAt(
-        db,
-        req,
-        certificate,
-        `food-hygiene-${account.record.id}`,
-      );
+      account.record.food_hygiene_certificate_url = keepUploadAt(db, req, certificate);
     }
     sendData(res, publicUserRecord(account), 'Your details have been saved.');
   });
@@ -242,7 +237,7 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
       id: documents.reduce((max, d) => Math.max(max, Number(d.id) || 0), 0) + 1,
       name,
       content: textField(form, 'content'),
-      certificate_url: keepUploadAt(db, req, file, `document-${account.record.id}`),
+      certificate_url: keepUploadAt(db, req, file),
     };
     documents.push(document);
     sendData(res, document, 'Your document has been added.');
@@ -261,7 +256,7 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     // An empty form leaves the document as it is.
     if (textField(form, 'name') !== '') document.name = textField(form, 'name');
     if (form.has('content')) document.content = textField(form, 'content');
-    if (file) document.certificate_url = keepUploadAt(db, req, file, `document-${account.record.id}`);
+    if (file) document.certificate_url = keepUploadAt(db, req, file);
     sendData(res, document, 'Your document has been updated.');
   });
 

@@ -4,6 +4,19 @@ import { sendError } from '../http';
 import { passwordMatches } from '../seed/users';
 import type { RouteModule } from './context';
 
+/** Wrong passwords in a row after which a phone number is refused for a while. */
+export const MAX_WRONG_PASSWORDS = 5;
+/** How long a phone number is refused after too many wrong passwords. */
+export const WRONG_PASSWORD_LOCK_MS = 60_000;
+export const TOO_MANY_TRIES_MESSAGE = 'Too many wrong passwords. Please wait a minute and try again.';
+
+export interface LoginFailures {
+  /** Wrong passwords in a row. */
+  count: number;
+  /** Until this instant every sign-in with the number is refused (0: not refused). */
+  lockedUntil: number;
+}
+
 function field(req: Request, name: string): string {
   const value: unknown = (req.body as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value.trim() : '';
@@ -25,11 +38,26 @@ export const authRoutes: RouteModule = (router, { db, tokens }) => {
       sendError(res, 422, 'The given data was invalid.', missing);
       return;
     }
-    const account = db.users.find((u) => u.record.contact_number === field(req, 'contact_number'));
+    const number = field(req, 'contact_number');
+    const now = Date.now();
+    const failures = db.loginFailures.get(number);
+    // A number of too many wrong passwords is refused for a minute, the right password too, so a
+    // password cannot be found by trying; numbers without an account count alike.
+    if (failures && failures.lockedUntil > now) {
+      sendError(res, 429, TOO_MANY_TRIES_MESSAGE);
+      return;
+    }
+    const account = db.users.find((u) => u.record.contact_number === number);
     if (!account || !passwordMatches(field(req, 'password'), account.password)) {
+      const count = (failures && failures.lockedUntil === 0 ? failures.count : 0) + 1;
+      db.loginFailures.set(number, {
+        count: count >= MAX_WRONG_PASSWORDS ? 0 : count,
+        lockedUntil: count >= MAX_WRONG_PASSWORDS ? now + WRONG_PASSWORD_LOCK_MS : 0,
+      });
       sendError(res, 422, 'The phone number or password is incorrect.');
       return;
     }
+    db.loginFailures.delete(number);
     if (!account.is_completed_register) {
       res.status(422).json({
         message: 'Please complete your sign-up first.',

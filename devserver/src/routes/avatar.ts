@@ -1,7 +1,7 @@
 import type { AuthedRequest } from '../auth';
 import { sendData, sendError } from '../http';
 import { fileField, multipartBody, readForm } from '../multipart';
-import { keepUpload, uploadTypeOf, uploadUrl } from '../uploads';
+import { keepUploadAt, uploadTypeOf } from '../uploads';
 import { accountOf } from './bank';
 import type { RouteModule } from './context';
 
@@ -31,7 +31,7 @@ export const avatarRoutes: RouteModule = (router, { db, authed }) => {
       });
       return;
     }
-    account.record.avatar_url = uploadUrl(req, keepUpload(db, avatar, `avatar-${account.record.id}`));
+    account.record.avatar_url = keepUploadAt(db, req, avatar);
     sendData(res, { avatar_url: account.record.avatar_url }, 'Your profile photo has been updated.');
   });
 };

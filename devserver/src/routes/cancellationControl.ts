@@ -1,4 +1,5 @@
 import { sendData } from '../http';
+import { uploadUrl } from '../uploads';
 import type { RouteModule } from './context';
 
 /**
@@ -8,14 +9,13 @@ import type { RouteModule } from './context';
 export const cancellationControlRoutes: RouteModule = (router, { db }) => {
   router.get('/__control/users/:id/cancellations', (req, res) => {
     const userId = Number(req.params.id);
-    const base = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
     sendData(
       res,
       db.cancellations
         .filter((cancellation) => cancellation.app_user_id === userId)
         .map((cancellation) => ({
           ...cancellation,
-          document_url: cancellation.document ? `${base}/uploads/${cancellation.document}` : '',
+          document_url: cancellation.document ? uploadUrl(req, cancellation.document) : '',
         })),
     );
   });

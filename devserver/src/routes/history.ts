@@ -11,6 +11,7 @@ import {
   payslipRequestsThisMonth,
 } from '../seed/history';
 import { dateTimeText } from '../seed/jobs';
+import { marketDate } from '../marketTime';
 import type { RouteModule } from './context';
 
 /** A refused payslip request: the error envelope with `is_overload` at the top level. */
@@ -84,9 +85,10 @@ export const historyRoutes: RouteModule = (router, { db, authed }) => {
       sendError(res, 422, 'The given data was invalid.', { date: ['The date must be a month as YYYY/MM.'] });
       return;
     }
-    const now = new Date();
+    const now = Date.now();
+    const today = marketDate(now);
     const [year, month] = [Number(match[1]), Number(match[2])];
-    if (year * 12 + month > now.getFullYear() * 12 + now.getMonth() + 1) {
+    if (year * 12 + month > today.year * 12 + today.month) {
       sendError(res, 422, 'The given data was invalid.', {
         date: ['The payslip of a future month cannot be requested.'],
       });
@@ -97,7 +99,7 @@ export const historyRoutes: RouteModule = (router, { db, authed }) => {
       refusePayslip(res, 'You have already requested the payslip of this month.', true);
       return;
     }
-    const made = payslipRequestsThisMonth(db, userId, now.getTime());
+    const made = payslipRequestsThisMonth(db, userId, now);
     if (made >= PAYSLIP_REQUESTS_PER_MONTH) {
       refusePayslip(
         res,
@@ -106,7 +108,7 @@ export const historyRoutes: RouteModule = (router, { db, authed }) => {
       );
       return;
     }
-    db.payslipRequests.push({ app_user_id: userId, date: month_, requested_at: dateTimeText(now.getTime()) });
+    db.payslipRequests.push({ app_user_id: userId, date: month_, requested_at: dateTimeText(now) });
     sendData(
       res,
       { date: month_, remaining_download: PAYSLIP_REQUESTS_PER_MONTH - made - 1 },

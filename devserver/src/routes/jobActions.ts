@@ -26,7 +26,7 @@ import {
   type SeedSlotState,
 } from '../seed/jobs';
 import type { SeedUser } from '../seed/users';
-import { keepUpload, uploadTypeOf } from '../uploads';
+import { keepUpload, uploadTypeOf, uploadUrl } from '../uploads';
 import { accountOf } from './bank';
 import type { RouteModule } from './context';
 import { openJobs } from './jobs';
@@ -623,7 +623,7 @@ export const jobActionRoutes: RouteModule = (router, { db, authed, guest }) => {
         state.status = USER_SLOT_STATUS.SelfCanceled;
       });
       ({ reasonId, feedback } = reason);
-      document = keepUpload(db, reason.file, `cancellation-${userId}`);
+      document = keepUpload(db, reason.file);
     }
     application.status = USER_JOB_STATUS.SelfCanceled;
     db.cancellations.push({
@@ -683,7 +683,7 @@ export const jobActionRoutes: RouteModule = (router, { db, authed, guest }) => {
       slot_id: mine.slot.id,
       reason_id: reason.reasonId,
       feedback: reason.feedback,
-      document: keepUpload(db, reason.file, `cancellation-${userId}`),
+      document: keepUpload(db, reason.file),
       cancelled_at: dateTimeText(now),
     });
     sendData(res, { slot_id: mine.slot.id }, 'The slot has been cancelled.');
@@ -757,7 +757,7 @@ export const jobActionRoutes: RouteModule = (router, { db, authed, guest }) => {
       app_user_id: userId,
       reason_id: reason.reasonId,
       feedback: reason.feedback,
-      document: keepUpload(db, reason.file, `unsuspend-${userId}`),
+      document: keepUpload(db, reason.file),
       requested_at: dateTimeText(Date.now()),
       status: 'pending',
     });
@@ -850,12 +850,10 @@ export const jobActionRoutes: RouteModule = (router, { db, authed, guest }) => {
           if (status === undefined || status > 1)
             errors[`user_certificates.${index}.status`] = ['Must be 0 or 1.'];
           const file = row.get('file');
-          const upload =
-            typeof file === 'object' ? keepUpload(db, file, `certificate-${account.record.id}`) : '';
-          const base = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
+          const upload = typeof file === 'object' ? keepUpload(db, file) : '';
           const previous = stored.find((c) => c.id === id);
           const fileUrl = upload
-            ? `${base}/uploads/${upload}`
+            ? uploadUrl(req, upload)
             : text('file_url') || String(previous?.file_url ?? '');
           return {
             id: id ?? 0,

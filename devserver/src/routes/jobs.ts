@@ -6,6 +6,7 @@ import type { SeedData } from '../seed';
 import {
   JOB_STATUS,
   jobRecord,
+  netOfPay,
   slotRecord,
   timeOfText,
   USER_JOB_STATUS,
@@ -120,34 +121,84 @@ function jobOf(db: SeedData, req: Request, res: Response): SeedJob | undefined {
   return job;
 }
 
+/** A clocked-out slot, of a listed job or of the archive of past work. */
+interface WorkedSlot {
+  slot_id: number;
+  job_title: string;
+  location_id: number;
+  hourly_rate: number;
+  job_insurance: number;
+  clock_in: string;
+  clock_out: string;
+  /** Minutes. */
+  break_time: number;
+  kiv_allowance: number;
+  payment_status: number;
+}
+
+/**
+ * A slot of the applicant's, as worked: of a listed job (the allowance comes with a break of an hour
+ * or more) or, for past work no longer listed, of the history's archive. Null for a slot that was not
+ * clocked out, undefined for a slot that is not the applicant's.
+ */
+function workedSlotOf(db: SeedData, userId: number, slotId: number): WorkedSlot | null | undefined {
+  const application = db.applications.find(
+    (a) => a.app_user_id === userId && a.slots.some((s) => s.slot_id === slotId),
+  );
+  const job = application && db.jobs.find((j) => j.id === application.job_id);
+  const slot = job?.slots.find((s) => s.id === slotId);
+  const state = application?.slots.find((s) => s.slot_id === slotId);
+  if (job && slot && state) {
+    const { clock_in: clockIn, clock_out: clockOut } = state;
+    if (state.status !== USER_SLOT_STATUS.ClockOut || !clockIn || !clockOut) return null;
+    return {
+      slot_id: slot.id,
+      job_title: job.job_title,
+      location_id: job.location_id,
+      hourly_rate: job.hourly_rate,
+      job_insurance: job.job_insurance,
+      clock_in: clockIn,
+      clock_out: clockOut,
+      break_time: state.break_time,
+      kiv_allowance: state.break_time >= 60 ? 2 : 0,
+      payment_status: 1,
+    };
+  }
+  const archived = db.workArchive.find((s) => s.app_user_id === userId && s.slot_id === slotId);
+  if (!archived) return undefined;
+  const { clock_in: clockIn, clock_out: clockOut } = archived;
+  if (archived.status !== USER_SLOT_STATUS.ClockOut || !clockIn || !clockOut) return null;
+  return { ...archived, clock_in: clockIn, clock_out: clockOut };
+}
+
 /** The summary of a worked slot: time worked in seconds, pay in dollars. */
-function slotSummary(db: SeedData, job: SeedJob, slot: SeedSlot, state: SeedSlotState) {
-  const outlet = db.outlets.find((o) => o.id === job.location_id);
+function slotSummary(db: SeedData, slot: WorkedSlot) {
+  const outlet = db.outlets.find((o) => o.id === slot.location_id);
   const outletView = outlet ? outletRecord(outlet, db.companies) : undefined;
   const worked = Math.max(
     0,
-    (timeOfText(state.clock_out) - timeOfText(state.clock_in)) / 1000 - state.break_time * 60,
+    (timeOfText(slot.clock_out) - timeOfText(slot.clock_in)) / 1000 - slot.break_time * 60,
   );
-  const gross = Math.round((job.hourly_rate * worked) / 36) / 100;
-  const insurance = job.job_insurance;
-  const allowance = state.break_time >= 60 ? 2 : 0;
+  const gross = Math.round((slot.hourly_rate * worked) / 36) / 100;
+  const allowance = slot.kiv_allowance;
+  const { insurance, net } = netOfPay(gross, allowance, slot.job_insurance);
   return {
-    slot_id: slot.id,
-    job_title: job.job_title,
+    slot_id: slot.slot_id,
+    job_title: slot.job_title,
     location_name: outletView?.name ?? '',
     location_address: outletView?.address ?? '',
     location_logo: outletView?.url_logo || outletView?.company?.url_company_logo || '',
-    slot_user_clock_in: state.clock_in,
-    slot_user_clock_out: state.clock_out,
+    slot_user_clock_in: slot.clock_in,
+    slot_user_clock_out: slot.clock_out,
     // The server sends these three as numeric texts.
-    slot_user_break_time: String(state.break_time),
+    slot_user_break_time: String(slot.break_time),
     total_hour: String(Math.round(worked)),
     kiv_allowance: String(allowance),
-    job_hourly_rate: job.hourly_rate,
+    job_hourly_rate: slot.hourly_rate,
     gross_amount: gross,
     insurance_amount: insurance,
-    net_amount: Math.round((gross - insurance + allowance) * 100) / 100,
-    payment_status: 1,
+    net_amount: Math.round(net * 100) / 100,
+    payment_status: slot.payment_status,
   };
 }
 
@@ -203,20 +254,15 @@ export const jobRoutes: RouteModule = (router, { db, authed, guest }) => {
       sendError(res, 422, 'The given data was invalid.', { slot_id: ['The slot id field is required.'] });
       return;
     }
-    const application = db.applications.find(
-      (a) => a.app_user_id === req.userId && a.slots.some((s) => s.slot_id === slotId),
-    );
-    const job = application && db.jobs.find((j) => j.id === application.job_id);
-    const slot = job?.slots.find((s) => s.id === slotId);
-    const state = application?.slots.find((s) => s.slot_id === slotId);
-    if (!application || !job || !slot || !state) {
+    const worked = workedSlotOf(db, req.userId as number, slotId);
+    if (worked === undefined) {
       sendError(res, 404, 'Slot not found.');
       return;
     }
-    if (state.status !== USER_SLOT_STATUS.ClockOut || !state.clock_in || !state.clock_out) {
+    if (worked === null) {
       sendError(res, 422, 'This slot has not been clocked out yet.');
       return;
     }
-    sendData(res, slotSummary(db, job, slot, state));
+    sendData(res, slotSummary(db, worked));
   });
 };

@@ -1,5 +1,5 @@
 import { randomInt } from 'crypto';
-import type { Request, Response } from 'express';
+import type { Response } from 'express';
 
 import { sendData, sendError } from '../http';
 import {
@@ -12,9 +12,9 @@ import {
 } from '../multipart';
 import { checkOneTimeCode } from '../oneTimeCode';
 import type { SeedData } from '../seed';
-import { keepUpload, uploadUrl } from '../uploads';
+import { keepUploadAt } from '../uploads';
 import { MAX_SIGN_UP_CODES, SIGN_UP_CODE_LIFETIME_MS } from '../seed/signup';
-import { hashPassword, NO_SUSPENSION, publicUserRecord, type SeedUser } from '../seed/users';
+import { hashPassword, NO_SUSPENSION, type SeedUser } from '../seed/users';
 import type { RouteModule } from './context';
 
 const NAME_PATTERN = /^[a-zA-Z ]+$/;
@@ -28,12 +28,6 @@ const OTP_PATTERN = /^\d{6}$/;
 
 function refuse(res: Response, errors: Record<string, string[]>): void {
   sendError(res, 422, 'The given data was invalid.', errors);
-}
-
-/** Keeps an uploaded file under "/uploads/" and gives its address ("" when it is not kept). */
-export function keepUploadAt(db: SeedData, req: Request, file: UploadedFile, prefix: string): string {
-  const name = keepUpload(db, file, prefix);
-  return name === '' ? '' : uploadUrl(req, name);
 }
 
 /** The certificate rows of the form, by their index in the app's full list: user_certificates[i][k]. */
@@ -117,7 +111,7 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
         id: Number(row.get('id')),
         name: String(row.get('name') ?? ''),
         status: 1,
-        file_url: typeof file === 'object' ? keepUploadAt(db, req, file, `certificate-${id}`) : '',
+        file_url: typeof file === 'object' ? keepUploadAt(db, req, file) : '',
         logo: typeof row.get('logo') === 'string' ? (row.get('logo') as string) : '',
       };
     });
@@ -133,13 +127,13 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       date_of_birth: text('date_of_birth'),
       gender: Number(text('gender')),
       current_address: text('address'),
-      avatar_url: keepUploadAt(db, req, fileField(form, 'avatar') as UploadedFile, `avatar-${id}`),
+      avatar_url: keepUploadAt(db, req, fileField(form, 'avatar') as UploadedFile),
       // A FIN holder's account waits for the operator's approval.
       status: isFin ? 0 : 1,
       identity_status: '0',
       unique_id: text('unique_id'),
       identity_document: identityDocument?.name ?? '',
-      FIN_url: identityDocument ? keepUploadAt(db, req, identityDocument, `student-pass-${id}`) : '',
+      FIN_url: identityDocument ? keepUploadAt(db, req, identityDocument) : '',
       education_id: Number(text('education_id')) || null,
       food_hygiene_certificate_required: Number(text('food_hygiene_certificate_required')) || 0,
       certificate_urls: [],
@@ -159,7 +153,8 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       ...NO_SUSPENSION,
     };
     db.users.push({ record, password: hashPassword(text('password')), is_completed_register: false });
-    sendData(res, publicUserRecord(db.users[db.users.length - 1]), 'Your account has been created.');
+    // Nobody is signed in yet: the answer holds what the next screens need, not the new record.
+    sendData(res, { id, contact_number: record.contact_number }, 'Your account has been created.');
   });
 
   // The documents of an account being signed up: certificates[] with certificates_info[i][name|content].
@@ -181,16 +176,20 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       refuse(res, errors);
       return;
     }
-    const documents = account.record.certificate_urls as Record<string, unknown>[];
+    // An account that has sent no document yet may have no list of them.
+    const documents = Array.isArray(account.record.certificate_urls)
+      ? (account.record.certificate_urls as Record<string, unknown>[])
+      : [];
+    account.record.certificate_urls = documents;
     files.forEach((file, i) => {
       documents.push({
         id: documents.length + 1,
         name: textField(form, `certificates_info[${i}][name]`),
         content: textField(form, `certificates_info[${i}][content]`),
-        certificate_url: keepUploadAt(db, req, file, `document-${account.record.id}`),
+        certificate_url: keepUploadAt(db, req, file),
       });
     });
-    sendData(res, publicUserRecord(account), 'Your documents have been uploaded.');
+    sendData(res, { id: account.record.id }, 'Your documents have been uploaded.');
   });
 
   router.post('/api/register/send-otp', (req, res) => {

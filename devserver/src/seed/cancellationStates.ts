@@ -82,7 +82,9 @@ interface SeedWithCancellationNeeds extends JobsSeed {
 export function withCancellationStates<T extends SeedWithCancellationNeeds>(seed: T, now = Date.now()): T {
   const hour = Math.floor(now / HOUR) * HOUR;
   const firstStart = hour - DAY - 6 * HOUR;
-  const days = [firstStart, hour + DAY, hour + 2 * DAY];
+  // Every day's shift keeps the hours of the first, so the job's start and end times agree with each
+  // slot's; the later two start more than a day ahead.
+  const days = [firstStart, firstStart + 3 * DAY, firstStart + 4 * DAY];
   seed.users.push(finApplicant(seed.users[0]!.password));
   seed.jobs.push({
     id: THREE_DAY_JOB_ID,

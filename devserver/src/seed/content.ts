@@ -1,3 +1,6 @@
+/** Stands for this server's own origin in the pages; each answer puts the address it is served on. */
+export const SERVER_ORIGIN_MARK = '{server}';
+
 /** The content pages as the server delivers them: HTML texts. */
 export interface SeedContentPages {
   faq: string;
@@ -35,6 +38,6 @@ export const contentSeed: SeedContentPages = {
     '<p>Once approved for a slot you are expected to attend it on time; no-shows and late cancellations may lead to a suspension.</p>',
     "<p>Payment is made for the hours recorded by clock-in and clock-out at the job's hourly rate.</p>",
     '<h4>4. Changes</h4>',
-    '<p>We may change these terms; continued use of the app means you accept the new terms. Questions: <a href="https://help.example.invalid/terms">our help centre</a>.</p>',
+    `<p>We may change these terms; continued use of the app means you accept the new terms. Questions: <a href="${SERVER_ORIGIN_MARK}/pages/faq">our help centre</a>.</p>`,
   ].join(''),
 };

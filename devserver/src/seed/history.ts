@@ -1,5 +1,13 @@
 import { companyRecord } from './companies';
-import { DEMO_APPLICANT_ID, dateTimeText, timeOfText, type JobsData, type SeedSlotState } from './jobs';
+import { atMarketTime, marketDate, startOfMarketDay } from '../marketTime';
+import {
+  DEMO_APPLICANT_ID,
+  dateTimeText,
+  netOfPay,
+  timeOfText,
+  type JobsData,
+  type SeedSlotState,
+} from './jobs';
 import { outletRecord } from './outlets';
 
 // The work history: the slots an applicant worked (or was booked for and did not work), with pay,
@@ -128,14 +136,8 @@ const MANAGER_COMMENTS = [
 
 /** Builds the history seed around `now`; each server builds its own. */
 export function createHistorySeed(now: number = Date.now()) {
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  const at = (daysAgo: number, hhmm: string) => {
-    const [h, m] = hhmm.split(':').map(Number);
-    const day = new Date(midnight.getTime() - daysAgo * DAY + 12 * HOUR);
-    day.setHours(h, m, 0, 0);
-    return day.getTime();
-  };
+  const midnight = startOfMarketDay(now);
+  const at = (daysAgo: number, hhmm: string) => atMarketTime(midnight - daysAgo * DAY + 12 * HOUR, hhmm);
 
   const workArchive: ArchivedSlot[] = ARCHIVE.map((row, index) => {
     const [
@@ -275,12 +277,7 @@ function pay(slot: HistorySlot) {
   const seconds = workedSeconds(slot);
   if (seconds === 0) return { gross: 0, allowance: 0, insurance: 0, net: 0 };
   const gross = (slot.hourly_rate * seconds) / 3600;
-  return {
-    gross,
-    allowance: slot.kiv_allowance,
-    insurance: slot.job_insurance,
-    net: gross + slot.kiv_allowance - slot.job_insurance,
-  };
+  return { gross, allowance: slot.kiv_allowance, ...netOfPay(gross, slot.kiv_allowance, slot.job_insurance) };
 }
 
 /** A worked slot in full, as the detail answers it. */
@@ -357,21 +354,20 @@ export function historyDetail(
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const monthOf = (time: number) => {
-  const d = new Date(time);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-};
+/** The market's month of an instant, "YYYY-MM". */
+const monthOf = (time: number) => dateTimeText(time).slice(0, 7);
 
 /** The chart periods ending with the current one: the last 12 months, or every year since the first work. */
 function periods(period: 'month' | 'year', firstWork: number | undefined, now: number): string[] {
-  const today = new Date(now);
+  const today = marketDate(now);
   if (period === 'month') {
-    return Array.from({ length: 12 }, (_, i) =>
-      monthOf(new Date(today.getFullYear(), today.getMonth() - 11 + i, 1).getTime()),
-    );
+    return Array.from({ length: 12 }, (_, i) => {
+      const months = today.year * 12 + today.month - 1 - 11 + i;
+      return `${Math.floor(months / 12)}-${pad((months % 12) + 1)}`;
+    });
   }
-  const first = firstWork === undefined ? today.getFullYear() : new Date(firstWork).getFullYear();
-  return Array.from({ length: today.getFullYear() - first + 1 }, (_, i) => String(first + i));
+  const first = firstWork === undefined ? today.year : marketDate(firstWork).year;
+  return Array.from({ length: today.year - first + 1 }, (_, i) => String(first + i));
 }
 
 /**

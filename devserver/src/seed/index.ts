@@ -22,6 +22,8 @@ import { createSignUpSeed } from './signup';
 import { createUsersSeed } from './users';
 import { withSearchJobs } from './searchJobs';
 import { withSuspensionSeed } from './suspension';
+import { keepSeedDocuments } from '../uploads';
+import type { LoginFailures } from '../routes/auth';
 
 export interface SeedOptions {
   /** Adds this many open jobs, all applied to by the demo applicant (for measuring the lists). */
@@ -60,11 +62,18 @@ export function createSeed(options: SeedOptions = {}) {
     content: structuredClone(contentSeed),
     /** Uploaded files by name, served under "/uploads/". */
     uploads: new Map<string, { type: string; bytes: Buffer }>(),
+    /** The wrong passwords given in a row for each phone number, and until when it is refused. */
+    loginFailures: new Map<string, LoginFailures>(),
   };
   addClockRoadSeed(seed);
-  return withFaultFormAccounts(
+  const full = withFaultFormAccounts(
     withSuspensionSeed(withNotificationHistory(withHomeSeed(withCancellationStates(seed)))),
   );
+  keepSeedDocuments(
+    full.users.map((account) => account.record),
+    full.uploads,
+  );
+  return full;
 }
 
 export type SeedData = ReturnType<typeof createSeed>;

@@ -1,11 +1,13 @@
+import { atMarketTime, dateTimeText, startOfMarketDay, timeOfText } from '../marketTime';
 import { mediaUrl } from '../media';
 import { companyRecord, type SeedCompany } from './companies';
 import { outletRecord, type SeedOutlet } from './outlets';
 
 // The job types, the jobs with their slots, and the applicants' applications. Every date is relative
 // to the moment the seed is built, so the demo always has jobs starting soon, one running now and
-// shifts that ended yesterday. Date-times are texts "YYYY-MM-DD HH:mm:ss" in the server's local time,
-// as the back end sends them.
+// shifts that ended yesterday. Date-times are texts "YYYY-MM-DD HH:mm:ss" in the market's zone, as
+// the back end sends them, whatever the zone of the machine.
+export { dateTimeText, timeOfText };
 
 /** A job type: a home-screen category and a pick-list entry, with its tag colour. */
 export interface SeedJobType {
@@ -94,25 +96,6 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A server date-time text of an instant, in local time. */
-export function dateTimeText(time: number): string {
-  const d = new Date(time);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
-/** Reads a server date-time text back (local time). */
-export function timeOfText(text: string | null | undefined): number {
-  const match = text ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text) : null;
-  if (!match) return Number.NaN;
-  const [, y, mo, d, h, mi, s] = match.map(Number);
-  return new Date(y, mo - 1, d, h, mi, s).getTime();
-}
-
 function picture(name: string): string {
   return mediaUrl('job-type', name, 400, 300);
 }
@@ -146,16 +129,9 @@ export const DEMO_APPLICANT_ID = 101;
 
 /** Builds the jobs seed around `now`; each server builds its own. */
 export function createJobsSeed(now: number = Date.now()) {
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  const today = midnight.getTime();
-  /** A time of day on the day `dayOffset` days from today. */
-  const onDay = (dayOffset: number, hhmm: string) => {
-    const [h, m] = hhmm.split(':').map(Number);
-    const day = new Date(today + dayOffset * DAY + 12 * HOUR);
-    day.setHours(h, m, 0, 0);
-    return day.getTime();
-  };
+  const today = startOfMarketDay(now);
+  /** A time of day on the day `dayOffset` days from today (the market's days). */
+  const onDay = (dayOffset: number, hhmm: string) => atMarketTime(today + dayOffset * DAY + 12 * HOUR, hhmm);
   /** Shifts that start and end around now, on the quarter hour. */
   const quarter = Math.floor(now / (15 * MINUTE)) * 15 * MINUTE;
   const text = dateTimeText;
@@ -621,6 +597,15 @@ function minutesBetween(start: string, end: string): number {
 }
 
 const money = (amount: number) => Math.round(amount * 100) / 100;
+
+/**
+ * The insurance taken from a slot's pay and what is left: the insurance is never more than the pay
+ * and allowance together, so a short or empty slot nets nothing rather than a debt.
+ */
+export function netOfPay(gross: number, allowance: number, insurance: number) {
+  const taken = Math.min(insurance, Math.max(0, gross + allowance));
+  return { insurance: taken, net: Math.max(0, gross + allowance - taken) };
+}
 
 export function applicationOf(db: JobsData, jobId: number, userId: number | undefined) {
   return userId === undefined

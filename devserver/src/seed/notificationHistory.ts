@@ -1,4 +1,5 @@
 import type { PayslipRecord } from './history';
+import { marketDate } from '../marketTime';
 import { DEMO_APPLICANT_ID, dateTimeText } from './jobs';
 import type { SeedNotification } from './notifications';
 
@@ -58,14 +59,14 @@ export function withNotificationHistory<T extends NotificationHistoryData>(
     ...seed.notifications.filter((entry) => entry.app_user_id !== SECOND_APPLICANT_ID),
     ...older,
   ];
-  const earlier = new Date(now);
-  earlier.setDate(1);
-  earlier.setMonth(earlier.getMonth() - 6);
-  const month = `${earlier.getFullYear()}/${String(earlier.getMonth() + 1).padStart(2, '0')}`;
+  // The first of the month six months back (the market's calendar), at this time of day.
+  const today = marketDate(now);
+  const months = today.year * 12 + today.month - 1 - 6;
+  const month = `${Math.floor(months / 12)}/${String((months % 12) + 1).padStart(2, '0')}`;
   seed.payslipRequests.push({
     app_user_id: DEMO_APPLICANT_ID,
     date: month,
-    requested_at: dateTimeText(earlier.getTime()),
+    requested_at: `${month.replace('/', '-')}-01 ${dateTimeText(now).slice(11)}`,
   });
   return seed;
 }

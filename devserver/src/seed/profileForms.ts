@@ -1,3 +1,6 @@
+import { marketDate } from '../marketTime';
+import { mediaUrl } from '../media';
+
 /**
  * The accounts of the profile forms: a student-pass (FIN) holder, a record the my-info rules no longer
  * accept as typed, a stored current occupation, and the account the browser journey changes.
@@ -15,7 +18,7 @@ export function profileFormRecords(): Record<string, unknown>[] {
     work_experiences: [],
     certificate_urls: [],
   };
-  const born76YearsAgo = `${new Date().getFullYear() - 76}-02-01`;
+  const born76YearsAgo = `${marketDate(Date.now()).year - 76}-02-01`;
   return [
     {
       ...common,
@@ -28,7 +31,7 @@ export function profileFormRecords(): Record<string, unknown>[] {
       unique_id: 'G1234567X',
       education_id: 1,
       identity_document: 'student-pass-121.png',
-      FIN_url: 'http://localhost/uploads/student-pass-121.png',
+      FIN_url: mediaUrl('document', 'student-pass', 600, 400),
     },
     {
       ...common,
@@ -75,7 +78,7 @@ export function profileFormRecords(): Record<string, unknown>[] {
           id: 1,
           name: 'Old CV',
           content: 'From last year',
-          certificate_url: 'http://localhost/uploads/cv-124.png',
+          certificate_url: mediaUrl('document', 'old-cv', 600, 800),
         },
       ],
     },

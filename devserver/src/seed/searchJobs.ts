@@ -1,3 +1,4 @@
+import { atMarketTime, startOfMarketDay } from '../marketTime';
 import { dateTimeText, JOB_STATUS, type JobsSeed, type SeedJob } from './jobs';
 
 // Open jobs for the job search: a keyword ("roadshow") that finds more than one page of them, over
@@ -13,13 +14,11 @@ export const ROADSHOW_JOB_COUNT = 12;
 export const ROADSHOW_OUTLETS = [51, 52] as const;
 
 export function createSearchJobs(now: number = Date.now()): SeedJob[] {
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  const at = (dayOffset: number, hour: number) => {
-    const day = new Date(midnight.getTime() + dayOffset * DAY + 12 * 60 * 60 * 1000);
-    day.setHours(hour, 0, 0, 0);
-    return dateTimeText(day.getTime());
-  };
+  const midnight = startOfMarketDay(now);
+  const at = (dayOffset: number, hour: number) =>
+    dateTimeText(
+      atMarketTime(midnight + dayOffset * DAY + 12 * 60 * 60 * 1000, `${String(hour).padStart(2, '0')}:00`),
+    );
   return Array.from({ length: ROADSHOW_JOB_COUNT }, (_, index) => {
     const id = 401 + index;
     const dayOffset = 11 + index;

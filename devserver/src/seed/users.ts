@@ -1,4 +1,5 @@
 import { mediaUrl } from '../media';
+import { seedDocument } from '../uploads';
 import { profileAccountRecords } from './profileAccounts';
 import { profileFormRecords } from './profileForms';
 import { randomBytes, scryptSync, timingSafeEqual } from 'crypto';
@@ -74,19 +75,19 @@ export function createUsersSeed(): SeedUser[] {
       education_id: null,
       food_hygiene_certificate_required: 1,
       food_hygiene_certificate: 'food-hygiene.pdf',
-      food_hygiene_certificate_url: 'http://127.0.0.1/uploads/food-hygiene.pdf',
+      food_hygiene_certificate_url: seedDocument('Food hygiene certificate'),
       certificate_urls: [
         {
           id: 1,
           name: 'WSQ Food Safety Course Level 1',
           content: 'Passed in March 2023',
-          certificate_url: 'http://127.0.0.1/uploads/wsq-food-safety.pdf',
+          certificate_url: seedDocument('WSQ Food Safety Course Level 1'),
         },
         {
           id: 2,
           name: 'Reference letter',
           content: 'From the manager of Kopi & Toast @ Tampines Mall',
-          certificate_url: 'http://127.0.0.1/uploads/reference-letter.jpg',
+          certificate_url: mediaUrl('document', 'reference-letter', 600, 800),
         },
       ],
       user_certificates: [
@@ -94,7 +95,7 @@ export function createUsersSeed(): SeedUser[] {
           id: 1,
           name: 'First Aid (CPR + AED)',
           status: 1,
-          file_url: 'http://127.0.0.1/uploads/first-aid.pdf',
+          file_url: seedDocument('First Aid (CPR + AED)'),
           logo: '',
         },
         { id: 2, name: 'Forklift Driver Licence', status: 0, file_url: '', logo: '' },
@@ -102,7 +103,7 @@ export function createUsersSeed(): SeedUser[] {
           id: 4,
           name: 'Barista Skills Certificate',
           status: 1,
-          file_url: 'http://127.0.0.1/uploads/barista.pdf',
+          file_url: seedDocument('Barista Skills Certificate'),
           logo: '',
         },
       ],
