@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { withServicePlugins } from './config/servicePlugins';
+
 // The app's manifest. Deployment settings (hosts, identifiers, secrets) are read by the app itself
 // from EXPO_PUBLIC_* variables at build time (see app/config/settings.ts and .env.example).
 /**
@@ -64,4 +66,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withServicePlugins(config);
