@@ -81,7 +81,7 @@ function servicePluginEntries(env) {
     );
   }
   if (on.appsflyer.android || on.appsflyer.ios) {
-    plugins.push(['react-native-appsflyer', { shouldUseStrictMode: true }]);
+    plugins.push('react-native-appsflyer');
   }
   if (on.clevertap) {
     plugins.push([
