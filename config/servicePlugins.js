@@ -77,7 +77,15 @@ function servicePluginEntries(env) {
       '@react-native-firebase/app',
       '@react-native-firebase/perf',
       '@react-native-firebase/crashlytics',
-      ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp'] } }],
+      [
+        'expo-build-properties',
+        {
+          ios: {
+            useFrameworks: 'static',
+            forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBPerf', 'RNFBCrashlytics'],
+          },
+        },
+      ],
     );
   }
   if (on.appsflyer.android || on.appsflyer.ios) {
