@@ -3,6 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 import release from '../app/config/release.json';
 import { ANDROID_PERMISSIONS_BLOCKED, IOS_USAGE_TEXTS, usageTexts } from './permissions';
 import { assertReleaseSettings } from './releaseChecks';
+import { withServicePlugins } from './servicePlugins';
 import { type BuildEnv, SIGNED_UPDATES_FLAG, signedUpdates, updatesConfig } from './updates';
 
 export { type BuildEnv, SIGNED_UPDATES_FLAG } from './updates';
@@ -71,9 +72,16 @@ function deviceLibraryPlugins(): PluginEntry[] {
   ];
 }
 
-/** The app's manifest, from the build environment; a release build missing a setting stops here. */
+/**
+ * The app's manifest, from the build environment, with the outside services whose settings it has;
+ * a release build missing a setting stops here.
+ */
 export function buildAppConfig(env: BuildEnv, projectRoot: string): ExpoConfig {
   assertReleaseSettings(env, projectRoot);
+  return withServicePlugins(appManifest(env), env);
+}
+
+function appManifest(env: BuildEnv): ExpoConfig {
   return {
     name: 'KIV',
     slug: 'kiv',

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showSnack } from '../../services/feedback';
+import { getCrashReporter } from '../../services/platform/crash';
 import { getEngagementService } from '../../services/platform/engagement';
 import { getPushService, type PushMessage } from '../../services/platform/push';
 import type { RootState } from '../../store';
@@ -30,6 +31,15 @@ function firstText(...texts: (string | null | undefined)[]): string {
 function route(message: PushMessage): void {
   const data = message.data ?? {};
   actionNavigationNotification(data.action, idOf(data.job_id), idOf(data.slot_id));
+}
+
+/** A device that cannot get a push token receives no push at all: the crash reporter hears of it. */
+function reportTokenFailure(error: unknown): void {
+  try {
+    getCrashReporter().captureException(error);
+  } catch {
+    // Reporting is best effort.
+  }
 }
 
 /** Swallows a failure of a fire-and-forget call to the engagement service. */
@@ -79,7 +89,13 @@ export function NotificationService(): null {
     const registerToken = async () => {
       const permission = await push.requestPermission();
       if (!active || (permission !== 'authorized' && permission !== 'provisional')) return;
-      const token = await push.getToken();
+      let token: string | null;
+      try {
+        token = await push.getToken();
+      } catch (error) {
+        reportTokenFailure(error);
+        return;
+      }
       if (!active || !token) return;
       store.dispatch(onSetFCMToken(token));
       if (Platform.OS === 'android') {

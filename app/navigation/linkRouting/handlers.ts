@@ -133,7 +133,10 @@ export async function linkingHandler(link: { url?: unknown } | null | undefined)
   }
 }
 
-/** The phone's dynamic links arrive in the same form as opened addresses and are handled alike. */
+/**
+ * The job share links open the app as Android app links and iOS universal links of the share-link host,
+ * so they arrive as opened addresses and are handled alike.
+ */
 export const dynamicLinkHandler = linkingHandler;
 
 /** A tapped engagement push message or in-app button: its payload goes through the routing rule. */

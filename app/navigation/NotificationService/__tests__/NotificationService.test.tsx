@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { snackBarHolder } from '../../../services';
 import type { SnackOptions } from '../../../services/feedback';
+import { setCrashReporterForTests } from '../../../services/platform/crash';
+import { FakeCrashReporter } from '../../../services/platform/crash/fake';
 import { setEngagementServiceForTests } from '../../../services/platform/engagement';
 import { FakeEngagement } from '../../../services/platform/engagement/fake';
 import { setPushServiceForTests } from '../../../services/platform/push';
@@ -187,6 +189,30 @@ describe('permission and token', () => {
     await mount();
     expect(engagement.calls.map((call) => call.op)).toEqual(['setDebugLevel', 'registerForPush']);
   });
+
+  it.each([
+    ['rejects', (error: Error) => Promise.reject(error)],
+    [
+      'throws',
+      (error: Error) => {
+        throw error;
+      },
+    ],
+  ])(
+    'reports to the crash reporter when getting the token %s, and registers nothing',
+    async (_case, fail) => {
+      const crash = new FakeCrashReporter();
+      setCrashReporterForTests(crash);
+      const failure = new Error('Default FirebaseApp is not initialized');
+      jest.spyOn(push, 'getToken').mockImplementation(() => fail(failure));
+      Platform.OS = 'android';
+      await mount();
+      setCrashReporterForTests(null);
+      expect(crash.errors).toEqual([failure]);
+      expect(store.getState().app.fcmToken).toBeNull();
+      expect(engagement.calls).toEqual([]);
+    },
+  );
 
   it('follows token refreshes', async () => {
     await mount();

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { InMemoryAttribution } from './impl';
+import { createSdkAttribution } from './sdk';
 import type { AttributionService } from './types';
 
 export type {
@@ -13,7 +14,9 @@ export { InMemoryAttribution } from './impl';
 export type { RecordedStart } from './impl';
 
 const recorder = new InMemoryAttribution();
-let current: AttributionService = recorder;
+/** The service's SDK where the build carries it, else the app's own recorder. */
+const platformService: AttributionService = createSdkAttribution() ?? recorder;
+let current: AttributionService = platformService;
 
 // The browser tests read the recorded events from the page.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
@@ -30,7 +33,7 @@ export function getAttributionRecorder(): InMemoryAttribution {
   return recorder;
 }
 
-/** Installs a fake for a test; null puts the app's recorder back. */
+/** Installs a fake for a test; null puts the platform's service back. */
 export function setAttributionServiceForTests(service: AttributionService | null): void {
-  current = service ?? recorder;
+  current = service ?? platformService;
 }

@@ -1,10 +1,13 @@
 import { Platform } from 'react-native';
 
 import { InMemoryCrashReporter } from './impl';
+import { createSdkCrashReporter } from './sdk';
 import type { CrashReporter } from './types';
 
 const defaultReporter = new InMemoryCrashReporter();
-let current: CrashReporter = defaultReporter;
+/** The phone's SDKs where the build carries them, else the app's own trail. */
+const platformReporter: CrashReporter = createSdkCrashReporter() ?? defaultReporter;
+let current: CrashReporter = platformReporter;
 
 // The browser tests read the trail from the page.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
@@ -23,5 +26,5 @@ export function getCrashTrail(): InMemoryCrashReporter {
 
 /** Installs a fake for a test; null puts the app's reporter back. */
 export function setCrashReporterForTests(reporter: CrashReporter | null): void {
-  current = reporter ?? defaultReporter;
+  current = reporter ?? platformReporter;
 }

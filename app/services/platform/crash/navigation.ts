@@ -42,6 +42,11 @@ export function createNavigationIntegration(
       };
       follow();
       container.addListener('state', follow);
+      try {
+        reporter().followNavigation?.(container);
+      } catch {
+        // The reporter's own tracking is best effort too.
+      }
     },
   };
 }

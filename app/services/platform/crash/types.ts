@@ -44,4 +44,6 @@ export interface CrashReporter {
   start(options: CrashStartOptions): void;
   /** Records an error that reached the root of the view tree. */
   captureException(error: unknown): void;
+  /** Follows the screens of a registered navigation container with the reporter's own tracking. */
+  followNavigation?(container: TrackedNavigationContainer): void;
 }

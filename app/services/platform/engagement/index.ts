@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { InMemoryEngagement } from './impl';
+import { createSdkEngagement } from './sdk';
 import type { EngagementService } from './types';
 
 export type {
@@ -15,7 +16,9 @@ export type {
 export { InMemoryEngagement } from './impl';
 
 const recorder = new InMemoryEngagement();
-let current: EngagementService = recorder;
+/** The service's SDK where the build carries it, else the app's own recorder. */
+const platformService: EngagementService = createSdkEngagement() ?? recorder;
+let current: EngagementService = platformService;
 
 // The browser tests read the profile and the events from the page, and play taps through `emit`.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
@@ -32,7 +35,7 @@ export function getEngagementRecorder(): InMemoryEngagement {
   return recorder;
 }
 
-/** Installs a fake for a test; null puts the app's recorder back. */
+/** Installs a fake for a test; null puts the platform's service back. */
 export function setEngagementServiceForTests(service: EngagementService | null): void {
-  current = service ?? recorder;
+  current = service ?? platformService;
 }

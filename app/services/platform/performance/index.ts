@@ -1,11 +1,14 @@
 import { InMemoryPerformanceMonitor } from './impl';
+import { createSdkPerformanceMonitor } from './sdk';
 import type { PerformanceMonitor } from './types';
 
 export type { HttpMetric, PerformanceMonitor, RecordedHttpMetric } from './types';
 export { InMemoryPerformanceMonitor } from './impl';
 
 const defaultMonitor = new InMemoryPerformanceMonitor();
-let current: PerformanceMonitor = defaultMonitor;
+/** Firebase Performance Monitoring where the build carries it, else the app's own recorder. */
+const platformMonitor: PerformanceMonitor = createSdkPerformanceMonitor() ?? defaultMonitor;
+let current: PerformanceMonitor = platformMonitor;
 
 /** The performance service in force. */
 export function getPerformanceMonitor(): PerformanceMonitor {
@@ -17,7 +20,7 @@ export function getPerformanceRecorder(): InMemoryPerformanceMonitor {
   return defaultMonitor;
 }
 
-/** Installs a fake for a test; null puts the app's recorder back. */
+/** Installs a fake for a test; null puts the platform's service back. */
 export function setPerformanceMonitorForTests(monitor: PerformanceMonitor | null): void {
-  current = monitor ?? defaultMonitor;
+  current = monitor ?? platformMonitor;
 }
