@@ -60,6 +60,8 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'text:qrNoCamera',
     'system:signUpInterrupted',
     'system:stepInterrupted',
+    'dialog:linkCopied',
+    'dialog:linkNotCopied',
   ],
   vi: [
     'system:unableToUseLocationService',
@@ -68,6 +70,8 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'text:qrNoCamera',
     'system:signUpInterrupted',
     'system:stepInterrupted',
+    'dialog:linkCopied',
+    'dialog:linkNotCopied',
   ],
 };
 

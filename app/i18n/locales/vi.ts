@@ -92,6 +92,8 @@ export const vi = {
     loading: 'Đang tải',
     select: 'Chọn',
     copy: 'Sao chép thành công',
+    linkCopied: 'Đã sao chép liên kết',
+    linkNotCopied: 'Không thể sao chép liên kết',
     openSettings: 'Mở Cài đặt',
   },
   main: {
