@@ -115,11 +115,25 @@ export interface ClockOutModalParams {
 export type ClockOutParams = ClockOutModalParams;
 
 /** The slot rating and confirmation, opened by the summary's Next; without `data` it closes at once. */
+/** What the applicant has chosen on the slot rating so far, kept by the summary while its road lasts. */
+export interface RatingDraft {
+  bank_code?: string;
+  bank_account?: string;
+  cardholder?: string;
+  applicant_rating_job?: number;
+  applicant_feedback_job?: string;
+  badge_id?: number;
+}
+
 export interface RatingModalParams {
   data?: JobSummary;
   jobId?: number;
   jobData?: AppliedJob | JobPost;
   setJobListType?: (jobType: JobListStatus | number) => void;
+  /** The choices of an earlier visit of the rating in the same road, to start from. */
+  draft?: RatingDraft;
+  /** Hands each change of the choices back to the summary. */
+  keepDraft?: (draft: RatingDraft) => void;
 }
 
 /** The my-jobs screen's list and what brought the applicant there. */

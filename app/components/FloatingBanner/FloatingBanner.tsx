@@ -171,7 +171,7 @@ export function FloatingBanner(): React.JSX.Element {
         testID={`${ID}.card`}
         style={styles.card}
         disabled={hidden}
-        onPressOut={hidden ? undefined : onPress}
+        onPress={hidden ? undefined : onPress}
       >
         {hidden || !job ? (
           <View style={styles.spinner}>

@@ -102,6 +102,14 @@ export function SearchBar({
       setText(localFilter.key_word);
   }
 
+  // The host searched without the keyword it searched before (Reset filter, the upcoming jobs, the
+  // keyword's Cancel): the field no longer shows a keyword that is not searched.
+  const [searchedKeyword, setSearchedKeyword] = useState(key_word);
+  if (key_word !== searchedKeyword) {
+    setSearchedKeyword(key_word);
+    if (searchedKeyword !== '' && key_word === '') setText('');
+  }
+
   const buttons = useSharedValue(BUTTON_WIDTH);
   const buttonsOpacity = useSharedValue(1);
   const iconOpacity = useSharedValue(0.5);

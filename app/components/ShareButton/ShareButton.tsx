@@ -1,13 +1,20 @@
 import React from 'react';
-import { Share, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { EnvConfig } from '../../config/env';
+import { translate } from '../../i18n';
 import { memoDeep } from '../../library/utils';
+import { showSnack } from '../../services/feedback';
+import { copyText } from '../../services/platform/clipboard';
+import { shareText } from '../../services/platform/share';
 
 export interface ShareButtonProps {
   jobId?: number;
-  /** Called once the share sheet has closed, shared or dismissed; not when it could not open. */
+  /**
+   * Called once the share sheet has closed, shared or dismissed, or once the link has been copied
+   * where there is no sheet; not when neither worked.
+   */
   onPress?: () => void;
   testID?: string;
 }
@@ -21,13 +28,18 @@ const STROKE = '#ff8f2e';
 
 function ShareButtonView({ jobId, onPress, testID = 'share_button' }: ShareButtonProps): React.JSX.Element {
   const share = async () => {
-    try {
-      await Share.share({ message: jobShareLink(jobId) });
-    } catch {
-      // The sheet could not open: nothing to report, and nothing was shared.
+    const link = jobShareLink(jobId);
+    if ((await shareText(link)) !== 'unavailable') {
+      onPress?.();
       return;
     }
-    onPress?.();
+    // No share sheet here (a browser without one): the link goes to the clipboard instead.
+    if (await copyText(link)) {
+      showSnack({ msg: translate('dialog:linkCopied'), type: 'success' });
+      onPress?.();
+      return;
+    }
+    showSnack({ msg: translate('dialog:linkNotCopied'), type: 'error' });
   };
   return (
     <TouchableOpacity testID={testID} style={styles.button} onPress={share}>
@@ -46,7 +58,7 @@ function ShareButtonView({ jobId, onPress, testID = 'share_button' }: ShareButto
   );
 }
 
-/** Shares the job's link through the phone's share sheet. */
+/** Shares the job's link through the share sheet, or copies it where there is none. */
 export const ShareButton = memoDeep(ShareButtonView);
 ShareButton.displayName = 'ShareButton';
 

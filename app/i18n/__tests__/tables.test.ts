@@ -60,6 +60,8 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'text:qrNoCamera',
     'system:signUpInterrupted',
     'system:stepInterrupted',
+    'dialog:linkCopied',
+    'dialog:linkNotCopied',
   ],
   vi: [
     'system:unableToUseLocationService',
@@ -68,6 +70,8 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'text:qrNoCamera',
     'system:signUpInterrupted',
     'system:stepInterrupted',
+    'dialog:linkCopied',
+    'dialog:linkNotCopied',
   ],
 };
 
@@ -102,12 +106,7 @@ describe('text tables', () => {
     const differences: Record<string, string[]> = {
       'text:startIn': ['value'],
       'text:EarnUp': ['value'],
-      'banner:earnUp': ['value'],
       'validation:error_register_phone_not_match': ['value'],
-      'validation:error_register_phone_min': ['value'],
-      'text:validMsg3': ['email'],
-      'text:invalidMsg2': ['email'],
-      'text:changePhone3': ['email'],
     };
     const empty = new Set([
       'error:411',

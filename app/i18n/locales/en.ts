@@ -69,6 +69,8 @@ export const en = {
     loading: 'Loading',
     select: 'Choose',
     copy: 'Copied successfully',
+    linkCopied: 'Link copied',
+    linkNotCopied: 'The link could not be copied',
     openSettings: 'Open Settings',
   },
   main: {

@@ -11,7 +11,7 @@ import { View } from 'react-native';
 
 import { useGetBankList } from '../../api/bank';
 import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
-import type { ModalStackParamList, RatingModalParams } from '../../navigation/types';
+import type { ModalStackParamList, RatingDraft, RatingModalParams } from '../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../services';
 import { useFocusedHardwareBack } from '../../services/platform/hardwareBack';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -96,6 +96,12 @@ export function ClockOutModal(): React.JSX.Element {
 
   const analyticsJobId = jobId === undefined || jobId === null ? '' : String(jobId);
 
+  // What was chosen on the rating lives as long as this summary: Back and Next again start from it.
+  const ratingDraft = useRef<RatingDraft | undefined>(undefined);
+  const keepDraft = useCallback((draft: RatingDraft) => {
+    ratingDraft.current = draft;
+  }, []);
+
   const onPressNext = useCallback(async () => {
     await analyticsLog(AnalyticsEventList.PENDING_FEEDBACK_DETAIL_NEXT_CLICK, { job_id: analyticsJobId });
     nextMark.current = true;
@@ -107,9 +113,11 @@ export function ClockOutModal(): React.JSX.Element {
       setJobListType: (type) => {
         if (typeof setJobListType === 'function') callOpener(() => setJobListType(type));
       },
+      draft: ratingDraft.current,
+      keepDraft,
     };
     navigation.navigate(ModalScreens.RatingModal, rating);
-  }, [analyticsJobId, data, dispatch, jobData, jobId, navigation, setJobListType]);
+  }, [analyticsJobId, data, dispatch, jobData, jobId, keepDraft, navigation, setJobListType]);
 
   const onPressCancel = useCallback(async () => {
     await analyticsLog(AnalyticsEventList.PENDING_FEEDBACK_DETAIL_CANCEL_CLICK, { job_id: analyticsJobId });

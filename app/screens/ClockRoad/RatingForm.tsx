@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images, type ImageName } from '../../../assets/image/source';
 import type { ReviewBadge, SlotFeedbackForm } from '../../api/job';
+import type { RatingDraft } from '../../navigation/types';
 import { DropdownCustom, Input, LongButton, UnderlineButton, type OptionItem } from '../../components';
 import { translate } from '../../i18n';
 import { Img, RatingStar, Text } from '../../library';
@@ -36,6 +37,10 @@ export interface RatingPrefill {
 
 export interface RatingFormProps {
   prefill: RatingPrefill;
+  /** Choices of an earlier visit in the same road: the form starts from them, as changes of the start. */
+  draft?: RatingDraft;
+  /** Called with the choices (all but the slot) after each change. */
+  onChangeValues?: (draft: RatingDraft) => void;
   banks: readonly OptionItem[];
   badges: readonly ReviewBadge[];
   isLoading: boolean;
@@ -45,6 +50,15 @@ export interface RatingFormProps {
 }
 
 const PREFILLED = ['bank_code', 'bank_account', 'cardholder'] as const;
+/** The fields a later visit of the rating in the same road starts from: all but the slot. */
+const DRAFT_FIELDS = [
+  'bank_code',
+  'bank_account',
+  'cardholder',
+  'applicant_rating_job',
+  'applicant_feedback_job',
+  'badge_id',
+] as const;
 
 /** A badge's caption with its first blank as a line break; a caption that is a text key is translated. */
 export function badgeCaption(label: string | undefined): string {
@@ -62,13 +76,15 @@ function hasPicture(name: unknown): name is ImageName {
  */
 export function RatingForm({
   prefill,
+  draft,
+  onChangeValues,
   banks,
   badges,
   isLoading,
   onConfirm,
   onPressBack,
 }: RatingFormProps): React.JSX.Element {
-  const { control, handleSubmit, setValue, setError, formState } = useForm<SlotFeedbackValues>({
+  const { control, handleSubmit, setValue, setError, formState, getValues } = useForm<SlotFeedbackValues>({
     defaultValues: {
       slot_id: prefill.slot_id,
       bank_code: prefill.bank_code ?? '',
@@ -87,14 +103,36 @@ export function RatingForm({
   const touched = (name: keyof SlotFeedbackValues) => Boolean(touchedFields[name]) || isSubmitted;
 
   // A prefilled bank field counts as touched from the start, so an error of the record shows at once.
+  // Then the choices of an earlier visit are laid over the start, each as a change of it.
   useEffect(() => {
     for (const name of PREFILLED) {
       const value = prefill[name];
       if (value) setValue(name, value, { shouldTouch: true, shouldValidate: true });
     }
-    // Once, for the record the form started from.
+    const start = getValues();
+    for (const name of DRAFT_FIELDS) {
+      const value = draft?.[name];
+      if (value === undefined || value === start[name]) continue;
+      setValue(name, value, { shouldTouch: true, shouldDirty: true, shouldValidate: true });
+    }
+    // Once, for the record and the choices the form started from.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Every change goes back to the summary, which keeps it while the road lasts.
+  const values = useWatch({ control });
+  const report = useRef(onChangeValues);
+  useLayoutEffect(() => {
+    report.current = onChangeValues;
+  });
+  useEffect(() => {
+    const kept: RatingDraft = {};
+    for (const name of DRAFT_FIELDS) {
+      const value = values[name];
+      if (value !== undefined) (kept as Record<string, unknown>)[name] = value;
+    }
+    report.current?.(kept);
+  }, [values]);
 
   const sendable = isValid && isDirty;
   const submit = handleSubmit((values) => {
@@ -120,7 +158,7 @@ export function RatingForm({
                 testID={`${ID}.bank_code`}
                 title="bankName"
                 data={banks}
-                defaultValue={prefill.bank_code || ''}
+                defaultValue={draft?.bank_code || prefill.bank_code || ''}
                 onChangeItem={(value) => {
                   if (value === '' || value === null || value === undefined) return;
                   setValue('bank_code', String(value), {

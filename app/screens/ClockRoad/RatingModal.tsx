@@ -6,14 +6,14 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { BankOption } from '../../api/bank';
 import { getBadges, usePostConfirmFormInSlot, type SlotFeedbackForm } from '../../api/job';
 import type { OptionItem } from '../../components';
 import { JobScreens, NavigationStackNames } from '../../navigation/routeNames';
-import type { ModalStackParamList } from '../../navigation/types';
+import type { ModalStackParamList, RatingDraft } from '../../navigation/types';
 import {
   AnalyticsEventList,
   analyticsLog,
@@ -143,10 +143,27 @@ export function RatingModal(): React.JSX.Element {
     [],
   );
 
+  // The choices of an earlier visit, as they stood when this one opened.
+  const [draft] = useState(() => params?.draft);
+  const keepDraft = useCallback(
+    (values: RatingDraft) => {
+      const keep = params?.keepDraft;
+      if (typeof keep !== 'function') return;
+      try {
+        keep(values);
+      } catch {
+        // The summary has closed; there is no road left to keep the choices for.
+      }
+    },
+    [params?.keepDraft],
+  );
+
   if (!complete) return <View />;
   return (
     <RatingForm
       prefill={prefill}
+      draft={draft}
+      onChangeValues={keepDraft}
       banks={banks}
       badges={badges}
       isLoading={isLoading}

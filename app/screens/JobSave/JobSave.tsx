@@ -22,6 +22,7 @@ import {
   salaryRangesOf,
   savedPills,
   savedSubmitRequest,
+  withAppliedKeyword,
   showsSavedPills,
   useDebounced,
   useJobListFilter,
@@ -111,7 +112,14 @@ export function JobSave(): React.JSX.Element {
   );
 
   const submit = async () => {
-    const filter = savedSubmitRequest(localRef.current, appliedRef.current, { distance, salaryRanges });
+    const filter = savedSubmitRequest(
+      withAppliedKeyword(localRef.current, appliedRef.current),
+      appliedRef.current,
+      {
+        distance,
+        salaryRanges,
+      },
+    );
     await analyticsLog(AnalyticsEventList.SAVED_JOBS_FILTER, filter);
     load(filter);
     setAppliedFilter(filter);

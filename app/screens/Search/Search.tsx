@@ -45,6 +45,8 @@ import {
   showsSearchPills,
   toggleSalaryRange,
   upcomingModeOf,
+  isSet,
+  withAppliedKeyword,
   withoutFields,
   FILTER_FIELDS,
   type FilterPill,
@@ -163,7 +165,11 @@ export function Search(): React.JSX.Element {
   const submit = useCallback(
     async (local: JobSearchFilter = latest.current.localFilter) => {
       setSearching(true);
-      const plan = searchSubmitPlan(local, latest.current.isAllOpenJob, latest.current.extras);
+      const plan = searchSubmitPlan(
+        withAppliedKeyword(local, appliedRef.current),
+        latest.current.isAllOpenJob,
+        latest.current.extras,
+      );
       if (plan.kind === 'allOpenJobs') {
         setFilterApplied(false);
         search(plan.request);
@@ -183,7 +189,7 @@ export function Search(): React.JSX.Element {
       const history = keywordHistoryOf(local, options);
       if (history.length > 0) dispatch(addKeywordHistory(history));
     },
-    [dispatch, options, search, setAppliedFilter],
+    [appliedRef, dispatch, options, search, setAppliedFilter],
   );
 
   // Reset filter, the reset icon, and a pill removal that leaves the base filter.
@@ -213,7 +219,8 @@ export function Search(): React.JSX.Element {
   const removePill = (pill: FilterPill) => {
     const plan = removalPlanOf(localFilter, pill.fields);
     setLocalFilter(plan.filter);
-    if (plan.kind === 'reset') void reset(plan.filter);
+    // With a keyword searched, the last pill's removal leaves the keyword search, not the reset.
+    if (plan.kind === 'reset' && !isSet(appliedRef.current.key_word)) void reset(plan.filter);
     else void submit(plan.filter);
   };
 

@@ -152,8 +152,9 @@ export function collapseWhiteSpace(text: string): string {
 }
 
 /**
- * The filter a keyword searches with: an empty text searches the edited filter; any other text the
- * applied filter with that keyword (white space collapsed for the search, as typed for saved jobs).
+ * The filter a keyword searches with: an empty text searches the edited filter without a keyword; any
+ * other text the applied filter with that keyword (white space collapsed for the search, as typed for
+ * saved jobs).
  */
 export function keywordFilter(
   text: string,
@@ -161,7 +162,7 @@ export function keywordFilter(
   applied: JobSearchFilter,
   collapse: boolean,
 ): JobSearchFilter {
-  if (text === '') return { ...local };
+  if (text === '') return withoutFields(local, ['key_word']);
   return { ...applied, key_word: collapse ? collapseWhiteSpace(text) : text };
 }
 
@@ -172,6 +173,16 @@ export type RequestParamsPlan =
 export function requestParamsPlan(params: Record<string, unknown>): RequestParamsPlan {
   if (params.isAllOpenJob === true) return { kind: 'allOpenJobs', filter: baseFilter() };
   return { kind: 'filter', filter: { ...baseFilter(), ...params } };
+}
+
+/**
+ * The edited filter as a filter search sends it: with the keyword of the applied filter, which the bar
+ * shows, unless the edited filter brings a keyword of its own. The keyword field is not part of the
+ * filter box, so a filter chosen there narrows the keyword search instead of replacing it.
+ */
+export function withAppliedKeyword(local: JobSearchFilter, applied: JobSearchFilter): JobSearchFilter {
+  if (isSet(local.key_word) || !isSet(applied.key_word)) return local;
+  return { ...local, key_word: applied.key_word };
 }
 
 /** The edited filter without the keys of a removed pill. */

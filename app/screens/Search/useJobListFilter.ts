@@ -10,6 +10,7 @@ import {
   salaryRangesOf,
   salarySelectionLabel,
   type JobSearchFilter,
+  withoutFields,
   type SalaryRangeOption,
 } from './filterRules';
 import { useLatestListRequest } from './useLatestListRequest';
@@ -141,7 +142,7 @@ export function useJobListFilter({
 
   const clearKeyword = useCallback(() => {
     if (!applied.current.key_word) return;
-    const filter = { ...local.current };
+    const filter = withoutFields(local.current, ['key_word']);
     setAppliedFilter(filter);
     load(filter);
   }, [load, setAppliedFilter]);

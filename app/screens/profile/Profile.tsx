@@ -5,10 +5,11 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetBankList } from '../../api/bank';
+import { eberGetUserInfo } from '../../api/eber';
 import { useGetCertificateList } from '../../api/certificate';
 import { useGetEducationList } from '../../api/education';
 import { getJobFloatingBannerList, useGetJobTypeList } from '../../api/job';
-import { useGetUserInfo } from '../../api/user';
+import { useGetUserInfo, type UserRecord } from '../../api/user';
 import { icons } from '../../../assets/icon/source';
 import { usePostLogout } from '../../api/auth';
 import {
@@ -56,6 +57,10 @@ import { pointsBalance, tierBadge, tierName, tierPair, tierProgress, tierText } 
 import { useAccountDeletion } from './useAccountDeletion';
 
 const ID = 'profile';
+
+function hasStoredId(record: { id?: unknown } | undefined): boolean {
+  return record?.id !== undefined && record.id !== null && String(record.id) !== '';
+}
 const TIER_ICONS = { gold: BedgeGoldIcon, silver: BedgeSliverIcon, bronze: BedgeBronzeIcon } as const;
 
 const Separator = () => <StrokeV3 size={24} color={UI_COLOR.PROFILE_BACKGROUND} />;
@@ -112,6 +117,17 @@ export function Profile({ navigation }: { navigation: ProfileNavigation }): Reac
   useEffect(() => {
     if (focused && typeof storedId === 'number') void dispatch(getJobFloatingBannerList(storedId));
   }, [focused, storedId, stored, dispatch]);
+
+  // Opened by its address (a reload) the store holds no loyalty member yet, only its stand-in: the
+  // screen looks the member up itself rather than wait for the home screen to do it.
+  const memberKnown = String(member.external_member_id ?? '').trim() !== '';
+  const lookingUp = useAppSelector((state) => state.eber.getUserInfoLoading);
+  useEffect(() => {
+    if (!focused || memberKnown || lookingUp || !hasStoredId(stored)) return;
+    void dispatch(eberGetUserInfo({ user: stored as UserRecord }));
+    // Asked again only when the record, the focus or the member changes, not when a look-up ends.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, memberKnown, stored, dispatch]);
 
   // One sign-out request at a time, whatever the flag says between two quick presses.
   const loggingOut = useRef(false);

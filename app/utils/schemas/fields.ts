@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { translate } from '../../i18n';
-import { nameRegex, numberRegex, phoneRegex, validateFINandNRIC } from '../validation';
+import { nameRegex, numberRegex, PHONE_DIGITS, phoneRegex, validateFINandNRIC } from '../validation';
 import { dateOfBirthBounds } from './dateOfBirth';
 import { emailDomainIsAllowed } from './emailDomains';
 
@@ -26,11 +26,14 @@ export function differentFromField(
   });
 }
 
-/** Eight digits, required; the pattern is checked first, so an empty number shows the pattern message. */
+/**
+ * Eight digits, required; the pattern is checked first, so an empty number shows the pattern message,
+ * which names the digit count (the Vietnamese text takes it as its value).
+ */
 export function phoneField() {
   return yup
     .string()
-    .matches(phoneRegex, translate('validation:error_register_phone_not_match'))
+    .matches(phoneRegex, translate('validation:error_register_phone_not_match', { value: PHONE_DIGITS }))
     .required(translate('validation:error_register_phone_required'));
 }
 

@@ -4,6 +4,7 @@ export {
   nameVnRegex,
   numberRegex,
   otpRegex,
+  PHONE_DIGITS,
   phoneRegex,
   vnPhoneRegex,
 } from './patterns';

@@ -1,8 +1,11 @@
 // Whole-text input patterns. None of them carries the global flag, so a test never keeps state
 // between calls and always starts at the first character.
 
+/** How many digits a Singapore phone number has, without country code. */
+export const PHONE_DIGITS = 8;
+
 /** Exactly eight digits: a Singapore phone number without country code. */
-export const phoneRegex = /^[0-9]{8}$/;
+export const phoneRegex = new RegExp(`^[0-9]{${PHONE_DIGITS}}$`);
 
 /** Nine or ten digits: a Vietnamese phone number (defined for the "vi" market; no form applies it). */
 export const vnPhoneRegex = /^[0-9]{9,10}$/;

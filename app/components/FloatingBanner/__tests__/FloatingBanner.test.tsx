@@ -118,7 +118,7 @@ describe('FloatingBanner', () => {
     expect(opacity()).toBe(0);
     expect(lastMove()).toEqual(HIDING);
     expect(screen.getByTestId('floating_banner.loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('floating_banner.card'), 'pressOut');
+    fireEvent.press(screen.getByTestId('floating_banner.card'));
     await settle(1000);
     expect(rootRoutes()).toHaveLength(1);
   });
@@ -136,7 +136,7 @@ describe('FloatingBanner', () => {
       { uri: JOB.location.url_logo },
     ]);
 
-    fireEvent(screen.getByTestId('floating_banner.card'), 'pressOut');
+    fireEvent.press(screen.getByTestId('floating_banner.card'));
     expect(lastMove()).toEqual({ opacity: 0, offset: 40, duration: 500 });
     await settle(499);
     expect(rootRoutes()).toHaveLength(1);
@@ -167,7 +167,7 @@ describe('FloatingBanner', () => {
     renderBanner();
     answer({ status: JobListStatus.Active, data: JOB } as FloatingJobBanner);
     await settle(500);
-    fireEvent(screen.getByTestId('floating_banner.card'), 'pressOut');
+    fireEvent.press(screen.getByTestId('floating_banner.card'));
     await settle(200);
     fireEvent.press(screen.getByTestId('floating_banner.button'));
     await settle(1000);
@@ -179,7 +179,7 @@ describe('FloatingBanner', () => {
     renderBanner();
     answer({ status: JobListStatus.PendingFeedback, data: JOB } as FloatingJobBanner);
     await settle(500);
-    fireEvent(screen.getByTestId('floating_banner.card'), 'pressOut');
+    fireEvent.press(screen.getByTestId('floating_banner.card'));
     fireEvent.press(screen.getByTestId('floating_banner.button'));
     await settle(500);
     expect(dialog.show).toHaveBeenCalledWith('Loading');
@@ -245,7 +245,7 @@ describe('FloatingBanner', () => {
     expect(screen.queryByTestId('floating_banner.title')).toBeNull();
     expect(h.store.getState().job.getFloatingJobBannerLoading).toBe(false);
     expect(lastMove()).toEqual(HIDING);
-    fireEvent(screen.getByTestId('floating_banner.card'), 'pressOut');
+    fireEvent.press(screen.getByTestId('floating_banner.card'));
     await settle(1000);
     expect(rootRoutes()).toHaveLength(1);
     expect(h.sent).toHaveLength(0);

@@ -147,6 +147,19 @@ describe('ClockOutModal', () => {
     expect(setJobListType).toHaveBeenLastCalledWith(0);
   });
 
+  it('hands the rating back what it kept when Next opens it again, and nothing on the first Next', async () => {
+    const { navigation } = openSummary({ jobData: { id: 306 } });
+    fireEvent.press(screen.getByTestId('clock_out.next'));
+    await settle();
+    const first = navigation.navigate.mock.calls[0]![1];
+    expect(first.draft).toBeUndefined();
+    const kept = { applicant_rating_job: 3, badge_id: 2, applicant_feedback_job: 'Friendly team' };
+    first.keepDraft(kept);
+    fireEvent.press(screen.getByTestId('clock_out.next'));
+    await settle();
+    expect(navigation.navigate.mock.calls[1]![1].draft).toEqual(kept);
+  });
+
   it.each([
     ['from my jobs', 5, { name: 'MainTabNavigator', screen: 'JobStack', jobType: 5 }],
     ['from the job detail of the home screen', 0, null],

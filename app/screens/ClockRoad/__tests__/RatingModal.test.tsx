@@ -39,7 +39,10 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function openRating(profile: object = VALID_BANK, { fromPush = false } = {}) {
+async function openRating(
+  profile: object = VALID_BANK,
+  { fromPush = false, road = {} }: { fromPush?: boolean; road?: object } = {},
+) {
   h.store.dispatch({ type: 'app/onSetAppProfile', payload: { id: 101, ...profile } });
   h.store.dispatch({
     type: 'auth/getBankList/fulfilled',
@@ -54,7 +57,7 @@ async function openRating(profile: object = VALID_BANK, { fromPush = false } = {
   const setJobListType = jest.fn();
   const rendered = renderScreen(() => <RatingModal />, {
     store: h.store,
-    route: { name: 'RatingModal', params: { data: { slot_id: 3061 }, jobId: 306, setJobListType } },
+    route: { name: 'RatingModal', params: { data: { slot_id: 3061 }, jobId: 306, setJobListType, ...road } },
   });
   await settle();
   return { ...rendered, setJobListType };
@@ -158,6 +161,49 @@ describe('RatingModal sends a valid confirmation', () => {
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(confirm()).toBeEnabled();
+  });
+});
+
+describe('RatingModal keeps what was chosen while the applicant is in the slot’s road', () => {
+  it('hands every choice to the summary and starts from it when opened again: Back, then Next', async () => {
+    const keepDraft = jest.fn();
+    const first = await openRating(VALID_BANK, { road: { keepDraft } });
+    fireEvent.press(screen.getByTestId('rating.stars.star.3'));
+    fireEvent.press(screen.getByTestId('rating.badge.2'));
+    fireEvent.changeText(screen.getByTestId('rating.feedback'), 'Friendly team');
+    fireEvent.changeText(screen.getByTestId('rating.cardholder'), 'TAN MEI');
+    await settle();
+    const draft = keepDraft.mock.calls.at(-1)?.[0] as object;
+    expect(draft).toEqual({
+      ...VALID_BANK,
+      cardholder: 'TAN MEI',
+      applicant_rating_job: 3,
+      applicant_feedback_job: 'Friendly team',
+      badge_id: 2,
+    });
+    first.unmount();
+
+    h.mock.onPost(/doConfirmFormInSlot/).reply(200, { message: 'Thank you! Your shift has been confirmed.' });
+    await openRating(VALID_BANK, { road: { keepDraft, draft } });
+    expect(screen.getByTestId('rating.feedback').props.value).toBe('Friendly team');
+    expect(screen.getByTestId('rating.badge.2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(confirm()).toBeEnabled();
+    await pressConfirm();
+    expect(sentForm()).toEqual({
+      slot_id: 3061,
+      ...VALID_BANK,
+      cardholder: 'TAN MEI',
+      applicant_rating_job: 3,
+      applicant_feedback_job: 'Friendly team',
+      badge_id: 2,
+    });
+  });
+
+  it('a draft of nothing but the record’s own values leaves Confirm off until a badge is chosen', async () => {
+    await openRating(VALID_BANK, {
+      road: { draft: { ...VALID_BANK, applicant_rating_job: 5, applicant_feedback_job: '' } },
+    });
+    expect(confirm()).toBeDisabled();
   });
 });
 

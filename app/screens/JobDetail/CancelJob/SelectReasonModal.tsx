@@ -163,7 +163,7 @@ export function SelectReasonModal({
   const send = useCallback(
     (values: CancelFormValues) => {
       const { cancelAllJob: all, jobUserStatus: status, reasonName: name } = latest.current;
-      const body = cancellationBody(values, all);
+      const body = cancellationBody(values, all, name);
       sentReasonLine.current = reasonLine(name, values.applicant_cancellation_feedback);
       if (status === UserJobStatus.Applied || all) cancelWhole(body);
       else cancelSlot(body);

@@ -46,15 +46,21 @@ export function hasJobStarted(job: Pick<JobPost, 'job_start_date'> | null | unde
   return Number.isFinite(start) && now >= start;
 }
 
+/** The field that only the reason `reasonName` carries; the other one's value stays behind. */
+function fieldLeftBehind(reasonName: string | undefined): keyof CancelJobForm {
+  return reasonName === OTHERS_REASON ? 'cancellation_document' : 'applicant_cancellation_feedback';
+}
+
 /**
  * The confirmation's reason line: the reason's name up to its first "-" (the whole name without one),
- * one blank, then the written reason, if any.
+ * one blank, then the written reason when the reason is the one that asks for it.
  */
 export function reasonLine(reasonName: string | undefined, writtenReason: string | undefined): string {
   const name = typeof reasonName === 'string' ? reasonName : '';
   const dash = name.indexOf('-');
   const head = dash < 0 ? name : name.slice(0, dash);
-  return `${head} ${typeof writtenReason === 'string' ? writtenReason : ''}`;
+  const written = name === OTHERS_REASON && typeof writtenReason === 'string' ? writtenReason : '';
+  return `${head} ${written}`;
 }
 
 /** The schema the form answers to: by the applicant's state and the chosen reason; none when pending. */
@@ -70,12 +76,19 @@ export function cancellationSchemaFor(
 
 /**
  * The request body from the form's values: the fields that are set, with `slot_id` 0 when every day
- * goes, whichever day was chosen before.
+ * goes, whichever day was chosen before. Only the reason chosen at the confirm carries its proof: a
+ * written reason goes with "Others: State Reason" alone, a picture with any other reason, so what was
+ * entered for a reason given up is not sent.
  */
-export function cancellationBody(values: Partial<CancelJobForm>, cancelAll: boolean): CancelJobForm {
+export function cancellationBody(
+  values: Partial<CancelJobForm>,
+  cancelAll: boolean,
+  reasonName: string | undefined,
+): CancelJobForm {
   const body: Record<string, unknown> = {};
+  const leftBehind = fieldLeftBehind(reasonName);
   for (const [field, value] of Object.entries(values)) {
-    if (value !== undefined && value !== null) body[field] = value;
+    if (field !== leftBehind && value !== undefined && value !== null) body[field] = value;
   }
   if (cancelAll) body.slot_id = 0;
   return body as CancelJobForm;

@@ -48,6 +48,11 @@ function ModalStack() {
   );
 }
 
+const OUTLETS = [
+  { label: 'Bugis Junction', value: 13 },
+  { label: 'Jurong Point', value: 12 },
+];
+
 let h: RequestHarness;
 let analytics: FakeAnalytics;
 let searches: PendingSearch[];
@@ -78,6 +83,7 @@ beforeEach(() => {
         });
       }),
   );
+  h.mock.onGet(/locations\/options/).reply(200, { data: OUTLETS });
   h.mock.onAny().reply(200, { data: [] });
 });
 afterEach(() => {
@@ -193,6 +199,51 @@ describe('searching', () => {
     await last().answer({ message: 'Server down' }, 500);
     expect(snacks.show).toHaveBeenCalledWith(expect.objectContaining({ msg: 'Server down', type: 'error' }));
     expect(screen.getByTestId('job_item_search.1')).toBeTruthy();
+  });
+});
+
+describe('the keyword and the filter box', () => {
+  async function searchKeyword(text: string) {
+    await renderSearch();
+    await last().answer(pageOf([1]));
+    fireEvent.changeText(screen.getByTestId('search_bar.keyword'), text);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    await last().answer(pageOf([2]));
+  }
+  async function pickOutlet(index: number) {
+    openBox();
+    fireEvent.press(screen.getByTestId('search_bar.outlet'));
+    await press(`search_bar.outlet.item.${index}`);
+  }
+  const shownKeyword = () => screen.getByTestId('search_bar.keyword').props.value as string;
+
+  it('Ok searches the keyword in the bar together with the filter, and so does a later pill removal', async () => {
+    await searchKeyword('cashier');
+    await pickOutlet(0);
+    await press('search_bar.ok');
+    expect(queryOf(last())).toEqual({ limit: '10', page: '1', location_id: '13', key_word: 'cashier' });
+    await last().answer(pageOf([3]));
+    expect(shownKeyword()).toBe('cashier');
+
+    await press('search.pills.pill.0.remove');
+    expect(queryOf(last())).toEqual({ limit: '10', page: '1', key_word: 'cashier' });
+    expect(shownKeyword()).toBe('cashier');
+  });
+
+  it.each([
+    ['Reset filter', 'search_bar.reset'],
+    ['Upcoming open jobs', 'search_bar.upcoming'],
+  ])('%s drops the keyword, and the bar no longer shows it', async (_case, control) => {
+    await searchKeyword('cashier');
+    await pickOutlet(1);
+    await press('search_bar.ok');
+    await last().answer(pageOf([3]));
+    openBox();
+    await press(control);
+    expect(last().query.get('key_word')).toBeNull();
+    expect(shownKeyword()).toBe('');
   });
 });
 

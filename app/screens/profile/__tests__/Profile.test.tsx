@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { renderScreen } from '../../../../jest/renderScreen';
+import { saveCredentials } from '../../../services/credentials';
 import { accessTokenIsPresent, httpClient, setHttpAuthToken } from '../../../services/http';
 import { setAnalyticsServiceForTests } from '../../../services/platform/analytics';
 import { FakeAnalytics } from '../../../services/platform/analytics/fake';
@@ -68,6 +70,49 @@ describe('Profile: rewards standing', () => {
       expect(screen.getByText(balance)).toBeTruthy();
     },
   );
+});
+
+describe('Profile opened by its address', () => {
+  let loyalty: MockAdapter;
+  const GOLD = { external_member_id: '101', member_tiers: [{ name: 'Gold' }], points: [{ points: 2500 }] };
+  beforeEach(() => {
+    loyalty = new MockAdapter(axios);
+  });
+  afterEach(() => loyalty.restore());
+
+  /** A reload of the profile tab: the stored record and the profile's id, no loyalty member yet. */
+  async function reloadProfile(preloadedState?: object) {
+    await saveCredentials(JSON.stringify({ id: 101, first_name: 'Mei', date_of_birth: '1999-01-01' }));
+    const rendered = renderProfile(preloadedState);
+    rendered.store.dispatch({ type: 'app/onSetAppProfile', payload: { id: 101, first_name: 'Mei' } });
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    return rendered;
+  }
+  const lookUps = () => loyalty.history.get.filter((r) => r.url?.includes('user/show'));
+
+  it('looks the loyalty member up itself and shows its tier and points; Invite Friend opens its page', async () => {
+    loyalty.onGet(/user\/show/).reply(200, GOLD);
+    const { navigation } = await reloadProfile();
+    expect(lookUps()).toHaveLength(1);
+    expect(screen.getByText('Gold Member')).toBeTruthy();
+    expect(screen.getByText('2,500 pts.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('profile.invite_friend.button')));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ModalStack',
+      expect.objectContaining({
+        screen: 'EberWebView',
+        params: expect.objectContaining({ customId: '101', type: 'user/referral' }),
+      }),
+    );
+  });
+
+  it('does not look up a member the store already holds', async () => {
+    await reloadProfile(member([{ name: 'Silver' }], [{ points: 5 }]));
+    expect(lookUps()).toHaveLength(0);
+    expect(screen.getByText('Silver Member')).toBeTruthy();
+  });
 });
 
 describe('Profile: rows', () => {

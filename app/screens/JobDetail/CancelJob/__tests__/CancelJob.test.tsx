@@ -232,7 +232,7 @@ describe('a hired day', () => {
     expect(events()).toEqual(['pending_slot_cancel_complete', 'approved_job_cancel_complete']);
   });
 
-  it('"Others: State Reason" needs only the written reason and sends a photo picked before', async () => {
+  it('"Others: State Reason" needs only the written reason; a photo picked before stays behind', async () => {
     const { navigation } = await open(THREE_DAYS);
     await chooseDay(2);
     await chooseReason(0);
@@ -250,12 +250,32 @@ describe('a hired day', () => {
       job_id: '330',
       slot_id: '3302',
       cancellation_reason_id: '15',
-      cancellation_document: PHOTO,
       applicant_cancellation_feedback: 'My bus broke down',
     });
     expect(successParams(navigation).params.cancellationReason).toBe(
       'Others: State Reason My bus broke down',
     );
+  });
+
+  it('a text written for "Others" and then left for a listed reason is neither sent nor shown', async () => {
+    const { navigation } = await open(THREE_DAYS);
+    await chooseDay(2);
+    await chooseReason(2);
+    fireEvent.changeText(screen.getByTestId('cancel_job.reason.feedback'), 'My bus broke down');
+    await settle();
+    await chooseReason(0);
+    await pickPhoto();
+    expect(proceedEnabled()).toBe(true);
+
+    h.respond(200, { message: 'The slot has been cancelled.' });
+    await proceed();
+    expect(partsOf(h.sent[0]!.data)).toEqual({
+      job_id: '330',
+      slot_id: '3302',
+      cancellation_reason_id: '11',
+      cancellation_document: PHOTO,
+    });
+    expect(successParams(navigation).params.cancellationReason).toBe('Medical reasons (MC attached) ');
   });
 
   it.each([

@@ -18,12 +18,26 @@ export interface SuccessCancelJobViewProps {
   testID?: string;
 }
 
-/** The confirmation line: the job's title and the reason line, each left empty when missing. */
-export function cancellationSentence(params: SuccessCancelJobParams | undefined): string {
-  const title = typeof params?.job?.job_title === 'string' ? params.job.job_title : '';
-  const reason = typeof params?.cancellationReason === 'string' ? params.cancellationReason : '';
-  return `Your Job application for ${title} is now cancelled with a reason of ${reason}`;
+/** A text with its runs of blanks as one blank and none at its ends. */
+function tidy(text: unknown): string {
+  return typeof text === 'string' ? text.replace(/\s+/g, ' ').trim() : '';
 }
+
+/**
+ * The confirmation line: the job's title and the reason line. Without a title the sentence names no
+ * job, and without a reason (a pending application) it ends before the reason clause.
+ */
+export function cancellationSentence(params: SuccessCancelJobParams | undefined): string {
+  const title = tidy(params?.job?.job_title);
+  const reason = tidy(params?.cancellationReason);
+  const application = title ? `Your Job application for ${title}` : 'Your Job application';
+  return reason
+    ? `${application} is now cancelled with a reason of ${reason}`
+    : `${application} is now cancelled.`;
+}
+
+/** The heading's two lines. */
+export const CANCELLED_HEADING = 'Application is\nnow cancelled!';
 
 /** The cancellation's confirmation as drawn: the tick, the heading, the sentence and Proceed. */
 export function SuccessCancelJobView({
@@ -36,7 +50,7 @@ export function SuccessCancelJobView({
       <View style={styles.content}>
         <Icon testID={`${testID}.icon`} icon="circle_check" size={120} />
         <Text testID={`${testID}.heading`} style={styles.heading} center>
-          {'Application  is \n now cancelled!'}
+          {CANCELLED_HEADING}
         </Text>
         <Text testID={`${testID}.sentence`} fontSize="FONT_20" center style={styles.sentence}>
           {cancellationSentence(params)}

@@ -4,7 +4,13 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import type { JobPost } from '../../../../api/job';
-import { ApplyConfirmModal, applyConfirmFontSizes, cancellationSentence, SuccessCancelJobView } from '..';
+import {
+  ApplyConfirmModal,
+  applyConfirmFontSizes,
+  cancellationSentence,
+  SuccessCancelJobView,
+  type SuccessCancelJobParams,
+} from '..';
 
 describe('ApplyConfirmModal', () => {
   it('without msg2 and a second button title shows one text and one button', () => {
@@ -68,23 +74,42 @@ describe('ApplyConfirmModal', () => {
 });
 
 describe('SuccessCancelJob', () => {
-  it('after a pending application the sentence ends with the reason line of one blank', () => {
-    const params = { job: { id: 1, job_title: 'Barista' } as JobPost, cancellationReason: ' ' };
-    renderWithProviders(<SuccessCancelJobView params={params} onProceed={jest.fn()} />);
-    expect(screen.getByTestId('success_cancel_job.sentence').props.children).toBe(
-      'Your Job application for Barista is now cancelled with a reason of  ',
+  const job = (job_title?: string) => ({ id: 1, job_title }) as JobPost;
+  it.each<[string, object | undefined, string]>([
+    [
+      'a pending application (a reason line of one blank) ends before the reason clause',
+      { job: job('Barista'), cancellationReason: ' ' },
+      'Your Job application for Barista is now cancelled.',
+    ],
+    [
+      'a listed reason without a written one is named without its trailing blank',
+      { job: job('Barista'), cancellationReason: 'Medical reasons ' },
+      'Your Job application for Barista is now cancelled with a reason of Medical reasons',
+    ],
+    [
+      'a written reason follows the reason, one blank between the words',
+      { job: job('Barista'), cancellationReason: 'Others: State Reason  my  bus broke down ' },
+      'Your Job application for Barista is now cancelled with a reason of Others: State Reason my bus broke down',
+    ],
+    ['no params name no job and no reason', undefined, 'Your Job application is now cancelled.'],
+    [
+      'a job without a title names no job',
+      { job: job(undefined), cancellationReason: 'Sick ' },
+      'Your Job application is now cancelled with a reason of Sick',
+    ],
+  ])('%s', (_case, params, sentence) => {
+    renderWithProviders(
+      <SuccessCancelJobView params={params as SuccessCancelJobParams | undefined} onProceed={jest.fn()} />,
     );
-    expect(cancellationSentence(params).endsWith('is now cancelled with a reason of  ')).toBe(true);
+    expect(screen.getByTestId('success_cancel_job.sentence').props.children).toBe(sentence);
+    expect(cancellationSentence(params as SuccessCancelJobParams | undefined)).not.toMatch(/ {2}|^ | $/);
   });
 
-  it('draws without params, with empty places, and Proceed steps back', () => {
+  it('draws without params: the heading with single blanks, and Proceed steps back', () => {
     const onProceed = jest.fn();
     renderWithProviders(<SuccessCancelJobView onProceed={onProceed} />);
     expect(screen.getByTestId('success_cancel_job.heading').props.children).toBe(
-      'Application  is \n now cancelled!',
-    );
-    expect(screen.getByTestId('success_cancel_job.sentence').props.children).toBe(
-      'Your Job application for  is now cancelled with a reason of ',
+      'Application is\nnow cancelled!',
     );
     fireEvent.press(screen.getByTestId('success_cancel_job.proceed'));
     expect(onProceed).toHaveBeenCalledTimes(1);
