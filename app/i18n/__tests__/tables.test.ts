@@ -60,6 +60,7 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'text:qrNoCamera',
     'system:signUpInterrupted',
     'system:stepInterrupted',
+    'text:signUpAccepted',
   ],
   vi: [
     'system:unableToUseLocationService',
@@ -68,6 +69,7 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'text:qrNoCamera',
     'system:signUpInterrupted',
     'system:stepInterrupted',
+    'text:signUpAccepted',
   ],
 };
 
