@@ -96,6 +96,11 @@ async function screenshot(name: string): Promise<string> {
   return file;
 }
 
+/** With E2E_SCREENSHOTS set, saves a screenshot of the page as it is now, under e2e/artifacts. */
+export async function snapshot(name: string): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS) await screenshot(name);
+}
+
 /** The longest a browser test may take (the fault tables run many rows in one test): a hang fails. */
 const TEST_TIMEOUT_MS = 8 * 60_000;
 

@@ -10,7 +10,7 @@ import {
   THREE_DAY_SLOT_IDS,
 } from '../../devserver/src/seed/cancellationStates';
 import type { ScriptedAnswer } from '../../devserver/src';
-import { test, type E2E } from '../context';
+import { snapshot, test, type E2E } from '../context';
 import { PHOTO as SHARED_PHOTO } from '../files';
 import { storeLogin } from '../session';
 
@@ -161,5 +161,55 @@ describe('cancellation and the credential form', () => {
     assert.ok(Number(record.education_id) > 0);
     assert.deepEqual(await bytesAt(ctx, String(record.FIN_url)), PHOTO.buffer);
     for (const type of contentTypes) assert.match(type, /^multipart\/form-data; boundary=\S+$/);
+  });
+
+  test('the credential form: deleted stored documents go as null and the back end drops them', async (ctx) => {
+    const { page, api } = ctx;
+    const bodies: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/auth/user/update-credential') {
+        bodies.push(request.postDataBuffer()?.toString('latin1') ?? '');
+      }
+    });
+    ctx.resetSeed();
+    const record = api.db.users.find((user) => user.record.id === FIN_APPLICANT_ID)!.record;
+    Object.assign(record, {
+      identity_document: 'student-pass.png',
+      FIN_url: `${api.url}uploads/student-pass-131.png`,
+      food_hygiene_certificate_required: 1,
+      food_hygiene_certificate: 'course.png',
+      food_hygiene_certificate_url: `${api.url}uploads/food-hygiene-131.png`,
+    });
+    await storeLogin(page, api.url, { contactNumber: FIN_APPLICANT_PHONE });
+    await page.goto(`${ctx.siteUrl}job/apply`);
+    await page.getByTestId(`${F}.student_pass.name`).filter({ hasText: 'student-pass.png' }).waitFor({
+      timeout: 30_000,
+    });
+    for (const row of ['certificate', 'student_pass']) {
+      await page.getByTestId(`${F}.${row}.delete`).click();
+      await page.getByTestId(`${F}.delete.main.button`).click();
+      await page.getByTestId(`${F}.${row}`).waitFor({ state: 'detached' });
+    }
+    // Deleting the pass empties the number: an NRIC now, which needs no pass.
+    await page.getByTestId(`${F}.unique_id`).fill('S9812345D');
+    await page.getByTestId(`${F}.unique_id`).blur();
+    await snapshot('credential form with both documents deleted');
+    await page.getByTestId(`${F}.save`).click();
+    await page.getByText('Your details have been saved.', { exact: true }).first().waitFor();
+
+    assert.equal(bodies.length, 1);
+    for (const name of ['identity_document', 'food_hygiene_certificate']) {
+      assert.match(bodies[0], new RegExp(`name="${name}"\r\n\r\nnull\r\n`), name);
+    }
+    assert.equal(record.unique_id, 'S9812345D');
+    assert.deepEqual(
+      [
+        record.identity_document,
+        record.FIN_url,
+        record.food_hygiene_certificate,
+        record.food_hygiene_certificate_url,
+      ],
+      ['', '', '', ''],
+    );
   });
 });

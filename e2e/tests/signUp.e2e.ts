@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../../devserver/src';
-import { test, type E2E } from '../context';
+import { snapshot, test, type E2E } from '../context';
 import {
   acceptedSignUpId,
   attachDocument,
@@ -67,6 +67,44 @@ describe('signing up', () => {
     await page.getByTestId(`${R}.continue.button`).click();
     await page.getByTestId('alert.dialog').waitFor();
     assert.equal(await page.getByTestId('alert.message').textContent(), 'Your account has been disabled');
+  });
+
+  test('back from the documents, the accepted form is locked and says why; Continue keeps the account', async (ctx) => {
+    const { page, siteUrl, api } = ctx;
+    ctx.resetSeed();
+    await openRegister(page, siteUrl);
+    await fillForm(page, 'S2345678H', '82227777');
+    await choose(page, `${R}.certificate.1.answer`, 0);
+    await page.getByTestId('upload_modal.card').waitFor();
+    await page.getByTestId('upload_modal.cancel').click();
+    await page.getByTestId('upload_modal').waitFor({ state: 'detached' });
+    // Yes again on the row still without a document asks for it again.
+    await choose(page, `${R}.certificate.1.answer`, 0);
+    await page.getByTestId('upload_modal.card').waitFor();
+    await chooseFile(page, () => page.getByTestId('upload_modal.upload').click(), 'barista.png');
+    await page.getByTestId(`${R}.certificate.1.file`).waitFor();
+
+    const id = await acceptedSignUpId(page, () => page.getByTestId(`${R}.continue.button`).click());
+    await page.getByTestId(`${D}.screen.body`).waitFor();
+    await page.getByTestId(`${D}.back.button`).click();
+    await page.getByTestId(`${R}.accepted`).waitFor();
+    assert.match(
+      (await page.getByTestId(`${R}.accepted`).textContent()) ?? '',
+      /^Your account has been created with these details, so they can no longer be changed here\./,
+    );
+    for (const field of ['first_name', 'email', 'contact_number', 'unique_id', 'referral_code']) {
+      assert.equal(await page.getByTestId(`${R}.${field}`).isEditable(), false, field);
+    }
+    for (const field of ['gender', 'certificate.0.answer']) {
+      assert.equal(await page.getByTestId(`${R}.${field}`).getAttribute('aria-disabled'), 'true', field);
+    }
+    await page.getByTestId(`${R}.accepted`).scrollIntoViewIfNeeded();
+    await snapshot('sign-up locked after acceptance');
+
+    await page.getByTestId(`${R}.continue.button`).click();
+    await page.getByTestId(`${D}.screen.body`).waitFor();
+    assert.equal(api.db.users.filter((user) => user.record.contact_number === '82227777').length, 1);
+    assert.ok(api.db.users.some((user) => user.record.id === id));
   });
 
   test('a failed sign-up says so and keeps the form', async (ctx) => {

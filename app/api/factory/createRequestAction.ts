@@ -134,7 +134,7 @@ export async function ignoreFailure(run: () => unknown): Promise<void> {
 
 const STILL_RUNNING = Symbol('still running');
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
+export function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     (typeof value === 'object' || typeof value === 'function') &&
     value !== null &&

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ApiError } from '../../services/http';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppDispatch, RootState } from '../../store/types';
-import type { RequestAction } from './createRequestAction';
+import { isThenable, type RequestAction } from './createRequestAction';
 import type { ApiAnswer, RequestArgName, RequestHookOptions, RequestThunkArg } from './types';
 
 type ArgValues<TBody, TNames extends readonly RequestArgName[]> = {
@@ -35,9 +35,11 @@ export interface RequestHookRow<
   /** When true, `runRequest` returns the dispatched action's promise; otherwise it returns nothing. */
   returnsDispatch?: TReturns;
   /**
-   * Awaited after a successful answer, before `responseData` is stored and the caller's success callback
-   * runs. A throw is a throw of the success callback: the action takes its failure path when it throws
-   * at once, else the caller's failure callback gets it after the outcome.
+   * Run after a successful answer, before `responseData` is stored and the caller's success callback
+   * runs; a throw is a throw of the success callback and takes the action's failure path. When it
+   * returns a promise (an analytics call, say), the body is stored and the caller's callback runs once
+   * the action has ended fulfilled, so the request's flag is already cleared; the promise is not waited
+   * for beyond that, and its failure is ignored: a side step never holds the caller up or fails it.
    */
   onSuccess?: (answer: TAnswer, context: RequestHookContext<TBody, TNames>) => unknown;
   /** Awaited before the caller's failure callback. */
@@ -86,16 +88,23 @@ export function createRequestHook<
     const runRequest = useCallback(
       (...values: ArgValues<TBody, TNames>) => {
         const context: RequestHookContext<TBody, TNames> = { dispatch, values };
+        // Whether the action has ended fulfilled, once it has ended.
+        let markEnded: (fulfilled: boolean) => void = () => undefined;
+        const ended = new Promise<boolean>((resolve) => (markEnded = resolve));
         const arg: RequestThunkArg<TBody, TAnswer> = {
           // Called, not waited for, by the action. Without an extra step the body is stored and the
-          // caller's callback runs at once, before the outcome; after an async extra, once it is done.
+          // caller's callback runs at once, before the outcome; after an async extra, once the action
+          // has ended, however long the extra takes.
           successCallback: (answer) => {
             const deliver = () => {
               setResponseData(() => answer);
               return successCallback?.(answer);
             };
             const extra = row.onSuccess?.(answer, context);
-            return extra === undefined ? deliver() : Promise.resolve(extra).then(deliver);
+            if (!isThenable(extra)) return deliver();
+            Promise.resolve(extra).catch(() => undefined);
+            // A success step after the callback may still fail the action; its failure callback says so.
+            return ended.then((fulfilled) => (fulfilled ? deliver() : undefined));
           },
           failureCallback: async (error) => {
             await row.onFailure?.(error, context);
@@ -106,6 +115,10 @@ export function createRequestHook<
           if (values[index] !== undefined) (arg as Record<string, unknown>)[name] = values[index];
         });
         const dispatched = dispatch(row.action(arg));
+        void Promise.resolve(dispatched).then(
+          (outcome) => markEnded(outcome.meta.requestStatus === 'fulfilled'),
+          () => markEnded(false),
+        );
         return (row.returnsDispatch ? dispatched : undefined) as TReturns extends true
           ? DispatchResult<TBody, TAnswer>
           : void;

@@ -10,6 +10,7 @@ function DropdownCustomView({
   data,
   defaultValue,
   onChangeItem,
+  onPickChosen,
   title = '',
   isCustomName = false,
   info = '',
@@ -30,6 +31,7 @@ function DropdownCustomView({
       data={data}
       defaultValue={defaultValue}
       onChangeItem={onChangeItem}
+      onPickChosen={onPickChosen}
       error={error}
       touched={touched}
       info={info}

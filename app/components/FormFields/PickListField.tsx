@@ -18,6 +18,8 @@ export interface PickListFieldProps {
   data: readonly OptionItem[];
   defaultValue?: unknown;
   onChangeItem?: (value: unknown) => void;
+  /** Told when the value already chosen is picked again (the list then closes). */
+  onPickChosen?: () => void;
   error?: string;
   touched?: boolean;
   /** An info line (only `DropdownCustom` has one). */
@@ -46,6 +48,7 @@ export function PickListField({
   data,
   defaultValue,
   onChangeItem,
+  onPickChosen,
   error,
   touched,
   info,
@@ -92,6 +95,7 @@ export function PickListField({
             showArrow
             disabled={disabled}
             onChangeItem={report}
+            onPickChosen={onPickChosen}
             onOpenModal={onOpenModal}
             setonOpenModal={setonOpenModal}
             isRadioButton={isRadioButton}

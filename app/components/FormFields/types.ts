@@ -47,6 +47,8 @@ export interface DropdownCustomProps extends FormFieldState {
   defaultValue?: number | string | null;
   /** Receives every value the drop-down reports, "" at mount included. */
   onChangeItem?: (value: unknown) => void;
+  /** Told when the value already chosen is picked again, which `onChangeItem` is not; the list closes. */
+  onPickChosen?: () => void;
   /** Label key after "label:"; with `isCustomName` the label itself. */
   title?: string;
   isCustomName?: boolean;

@@ -62,6 +62,7 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'system:stepInterrupted',
     'dialog:linkCopied',
     'dialog:linkNotCopied',
+    'text:signUpAccepted',
   ],
   vi: [
     'system:unableToUseLocationService',
@@ -72,6 +73,7 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'system:stepInterrupted',
     'dialog:linkCopied',
     'dialog:linkNotCopied',
+    'text:signUpAccepted',
   ],
 };
 

@@ -363,6 +363,8 @@ export const en = {
     pleaseUploadYourPicture: 'Please upload your picture',
     pleaseUploadYourPictureSubtext:
       '- A recent headshot\n(face only)\n- No mask, no hat,\nno sunglasses, no filter.',
+    signUpAccepted:
+      'Your account has been created with these details, so they can no longer be changed here. Press Continue to go on.',
     pleaseProviceYourInfo: 'Please provide your information',
     pleaseCompleteYourInfo: 'Please provide complete information!',
     agreeWith: 'I agree with ',

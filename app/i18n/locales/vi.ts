@@ -370,6 +370,8 @@ export const vi = {
     pleaseUploadYourPicture: 'Vui lòng tải lên ảnh của bạn',
     pleaseUploadYourPictureSubtext:
       '- Ảnh chân dung gần đây\n(chỉ khuôn mặt)\n- Không đeo khẩu trang, không đội mũ,\nkhông đeo kính râm, không dùng bộ lọc.',
+    signUpAccepted:
+      'Tài khoản của bạn đã được tạo với các thông tin này nên không thể thay đổi chúng tại đây. Nhấn Tiếp tục để đi tiếp.',
     pleaseProviceYourInfo: 'Vui lòng cung cấp thông tin của bạn',
     pleaseCompleteYourInfo: 'Vui lòng cung cấp đầy đủ thông tin!',
     agreeWith: 'Tôi đồng ý với ',

@@ -94,17 +94,20 @@ function isOfKind(kind: LinkParameterKind, value: unknown): boolean {
 }
 
 /**
- * What one link or message parks: each present parameter's text under its key, in parking order. A
- * value of the wrong kind (an id that is no id, a day that does not exist) makes the whole message
- * park nothing, as it routes nowhere when it is live; "0" is kept as the readers skip it themselves.
+ * What one link or message parks, in parking order: each present parameter's text under its key, or
+ * null where the key is to be emptied. A value of the wrong kind (an id that is no id, a day that does
+ * not exist) makes the whole message park nothing, as it routes nowhere when it is live. An id is
+ * parked only when it is one: "0" names no record, so its key is emptied instead, which leaves the
+ * readers as they were with "0" (they skip it) and passes it over as a live link does.
  */
-export function parkedEntries(params: RoutingParams): [StorageKey, string][] | null {
-  const entries: [StorageKey, string][] = [];
+export function parkedEntries(params: RoutingParams): [StorageKey, string | null][] | null {
+  const entries: [StorageKey, string | null][] = [];
   for (const { name, key, kind } of LINK_PARAMETERS) {
     const value = params[name];
     if (counts(value) && !isOfKind(kind, value)) return null;
     const text = presentText(value);
-    if (text !== null) entries.push([key, text]);
+    if (text === null) continue;
+    entries.push([key, kind !== 'id' || isOfKind(kind, value) ? text : null]);
   }
   return entries;
 }

@@ -3,12 +3,15 @@ import { parkedEntries, type RoutingParams } from './params';
 
 /**
  * Parks the parameters of one link or message: each present one under its key, in parking order, each
- * write finished before the next. A message with a value of the wrong kind parks nothing. A failed
- * write rejects and the later keys are not written; an absent or empty parameter keeps what its key
- * held.
+ * write finished before the next. A message with a value of the wrong kind parks nothing; an id of
+ * "0" empties its key. A failed write rejects and the later keys are not written; an absent or empty
+ * parameter keeps what its key held.
  */
 export async function parkLinkParameters(params: RoutingParams): Promise<void> {
-  for (const [key, text] of parkedEntries(params) ?? []) await keyValueStore.setItem(key, text);
+  for (const [key, text] of parkedEntries(params) ?? []) {
+    if (text === null) await keyValueStore.removeItem(key);
+    else await keyValueStore.setItem(key, text);
+  }
 }
 
 /** The parkings of engagement messages that are still writing. */

@@ -189,9 +189,9 @@ export function CredentialFormView({
           });
           return;
         }
-        onSave(credentialBody(submitted), setFieldError);
+        onSave(credentialBody(submitted, initial), setFieldError);
       }),
-    [handleSubmit, onSave, setError, setFieldError, setValue],
+    [handleSubmit, initial, onSave, setError, setFieldError, setValue],
   );
 
   const canSave = isValid && isDirty && !isSaving;

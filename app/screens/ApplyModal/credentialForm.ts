@@ -71,11 +71,16 @@ export function foodSafetyAnswerOf(value: unknown): 0 | 1 | undefined {
   return undefined;
 }
 
+/** The two documents of the form. */
+const DOCUMENTS = ['identity_document', 'food_hygiene_certificate'] as const;
+
 /**
  * The request body: the form without the stored documents, which the server keeps. The student pass
- * goes only for a FIN, the certificate only with the answer Yes, each only when newly picked.
+ * goes only for a FIN, the certificate only with the answer Yes, each only when newly picked. A stored
+ * document that was deleted here goes as null, whatever the number or the answer, which the form sends
+ * as its text form ("null"): without it the server would keep the document the applicant removed.
  */
-export function credentialBody(values: CredentialForm): UpdateCredentialBody {
+export function credentialBody(values: CredentialForm, initial: CredentialForm): UpdateCredentialBody {
   const { identity_document, food_hygiene_certificate, ...rest } = values;
   const body: Record<string, unknown> = { ...rest };
   if (isFin(values.unique_id) && isPickedFile(identity_document)) body.identity_document = identity_document;
@@ -84,6 +89,9 @@ export function credentialBody(values: CredentialForm): UpdateCredentialBody {
     isPickedFile(food_hygiene_certificate)
   ) {
     body.food_hygiene_certificate = food_hygiene_certificate;
+  }
+  for (const name of DOCUMENTS) {
+    if (values[name] === null && hasDocument(initial[name])) body[name] = null;
   }
   return body as UpdateCredentialBody;
 }

@@ -265,6 +265,48 @@ describe('the account', () => {
     ]);
   });
 
+  it.each([
+    ['both documents sent as the text of null are dropped', 'null', 'null', ['', ''], ['', '']],
+    ['documents left out are kept', undefined, undefined, ['pass.png', 'fin'], ['course.png', 'food']],
+  ])('the credential update: %s', async (_case, pass, course, keptPass, keptCourse) => {
+    const { record } = server.db.users.find((user) => user.record.id === DEMO_APPLICANT_ID)!;
+    Object.assign(record, {
+      identity_document: 'pass.png',
+      FIN_url: 'fin',
+      food_hygiene_certificate: 'course.png',
+      food_hygiene_certificate_url: 'food',
+    });
+    const fields: Record<string, string> = {
+      unique_id: 'G7654321L',
+      education_id: '3',
+      food_hygiene_certificate_required: '0',
+      bank_code: '7171',
+      bank_account: '123456789012',
+      cardholder: 'SITI RAHMAN',
+    };
+    if (pass) fields.identity_document = pass;
+    if (course) fields.food_hygiene_certificate = course;
+    expect((await postForm('api/auth/user/update-credential', fields)).status).toBe(200);
+    expect([record.identity_document, record.FIN_url]).toEqual(keptPass);
+    expect([record.food_hygiene_certificate, record.food_hygiene_certificate_url]).toEqual(keptCourse);
+  });
+
+  it('a credential update that removes the stored certificate but answers Yes needs a new one', async () => {
+    const { record } = server.db.users.find((user) => user.record.id === DEMO_APPLICANT_ID)!;
+    Object.assign(record, { food_hygiene_certificate: 'course.png', food_hygiene_certificate_url: 'food' });
+    const answer = await postForm('api/auth/user/update-credential', {
+      unique_id: 'S9812345D',
+      food_hygiene_certificate_required: '1',
+      food_hygiene_certificate: 'null',
+      bank_code: '7171',
+      bank_account: '123456789012',
+      cardholder: 'SITI RAHMAN',
+    });
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.error.errorData)).toEqual(['food_hygiene_certificate']);
+    expect(record.food_hygiene_certificate_url).toBe('food');
+  });
+
   it('the certificate update keeps every row by position, with a newly picked document', async () => {
     const answer = await postForm('api/auth/user/certification/update', {
       'user_certificates[0][id]': '1',

@@ -20,6 +20,12 @@ function refuse(res: Response, errors: Record<string, string[]>): void {
   sendError(res, 422, 'The given data was invalid.', errors);
 }
 
+/** A document part sent as the text of null: the applicant removed the stored document. */
+function isRemoval(form: FormFields, name: string): boolean {
+  const value = form.get(name)?.[0];
+  return typeof value === 'string' && value.trim() === 'null';
+}
+
 function settingsOf(db: SeedData, account: SeedUser): SettingRow[] {
   const id = account.record.id;
   if (!db.settings.has(id)) {
@@ -136,7 +142,9 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     if (text('cardholder') === '') errors.cardholder = ['The cardholder field is required.'];
     const foodHygiene = Number(text('food_hygiene_certificate_required')) ? 1 : 0;
     const certificate = fileField(form, 'food_hygiene_certificate');
-    if (foodHygiene === 1 && !certificate && !account.record.food_hygiene_certificate_url) {
+    const certificateRemoved = isRemoval(form, 'food_hygiene_certificate');
+    const keptCertificate = !certificateRemoved && account.record.food_hygiene_certificate_url;
+    if (foodHygiene === 1 && !certificate && !keptCertificate) {
       errors.food_hygiene_certificate = ['Please upload your food hygiene certificate.'];
     }
     if (Object.keys(errors).length > 0) {
@@ -152,6 +160,14 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
       bank_account: text('bank_account'),
       cardholder: text('cardholder'),
     });
+    if (isRemoval(form, 'identity_document')) {
+      account.record.identity_document = '';
+      account.record.FIN_url = '';
+    }
+    if (certificateRemoved) {
+      account.record.food_hygiene_certificate = '';
+      account.record.food_hygiene_certificate_url = '';
+    }
     if (identityDocument) {
       account.record.identity_document = identityDocument.name;
       account.record.FIN_url = keepUploadAt(db, req, identityDocument);

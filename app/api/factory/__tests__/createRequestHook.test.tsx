@@ -113,4 +113,28 @@ describe('a hook row', () => {
     expect(order).toEqual(['extra:9', 'caller']);
     expect(h.store.getState().auth.registerId).toBe(55);
   });
+
+  it.each([
+    ['answers at once', () => Promise.resolve()],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('with an extra that %s, the caller hears after the outcome, the flag cleared', async (_when, extra) => {
+    const useWithExtra = createRequestHook({
+      action: postAddDocument,
+      flag: (state) => state.auth.loadingRegister,
+      args: ['body', 'id'],
+      onSuccess: extra,
+    });
+    h.respond(200, { data: { id: 55 } });
+    const seen: string[] = [];
+    const successCallback = jest.fn(() => {
+      seen.push(h.store.getState().auth.loadingRegister ? 'loading' : 'ended');
+    });
+    const { result } = renderHook(() => useWithExtra({ successCallback }), {
+      wrapper: ({ children }) => <Provider store={h.store}>{children}</Provider>,
+    });
+    await act(async () => result.current.runRequest({ certificates: [] }, 9));
+    await waitFor(() => expect(successCallback).toHaveBeenCalledTimes(1));
+    expect(seen).toEqual(['ended']);
+    expect(result.current.responseData).toEqual({ data: { id: 55 } });
+  });
 });

@@ -336,6 +336,36 @@ describe('the cancellation hooks', () => {
     expect(result.current.responseData).toEqual({ message: 'Cancelled' });
   });
 
+  const cancellations = [
+    ['usePostCancelJob', usePostCancelJob, { job_id: 7, slot_id: 0, cancellation_reason_id: 0 }],
+    ['usePostCancelSlot', usePostCancelSlot, { job_id: 7, slot_id: 71, cancellation_reason_id: 12 }],
+  ] as const;
+  const logs = [
+    ['answers at once', () => Promise.resolve()],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ] as const;
+  it.each(
+    cancellations.flatMap(([name, useHook, body]) =>
+      logs.map(([when, logEvent]) => [name, when, useHook, body, logEvent] as const),
+    ),
+  )(
+    '%s: the caller’s success runs after the request has ended, its flag cleared, when the log %s',
+    async (_name, _when, useHook, body, logEvent) => {
+      setAnalyticsServiceForTests({ logEvent, setUserId: () => Promise.resolve() });
+      h.respond(200, { message: 'Cancelled' });
+      const flags: boolean[] = [];
+      const successCallback = jest.fn(() => {
+        const { loadingPostCancelJob, loadingPostCancelSlot } = h.store.getState().job;
+        flags.push(loadingPostCancelJob || loadingPostCancelSlot);
+      });
+      const { result } = renderHook(() => useHook({ successCallback }), { wrapper });
+      await act(async () => result.current.runRequest(body));
+      await waitFor(() => expect(successCallback).toHaveBeenCalledTimes(1));
+      expect(flags).toEqual([false]);
+      expect(result.current.responseData).toEqual({ message: 'Cancelled' });
+    },
+  );
+
   it('a failing analytics service still reaches the caller’s success handling', async () => {
     setAnalyticsServiceForTests({
       logEvent: () => Promise.reject(new Error('analytics down')),

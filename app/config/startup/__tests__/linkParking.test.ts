@@ -116,10 +116,12 @@ describe('the launch link', () => {
     ['a job id that is no id parks nothing', 'https://kiv.example/?jobId=5%2F..%2Fadmin&keyword=x', {}],
     ['a day that does not exist parks nothing', 'https://kiv.example/?startDate=2026-02-30&fhc=1', {}],
     ['pending feedback that is no id parks nothing', 'https://kiv.example/?pendingFeedback=-1', {}],
+    ['a job id 0 is no id: the rest is parked', 'https://kiv.example/?jobId=0&keyword=x', { KEYWORD: 'x' }],
+    ['a job id 0 alone parks nothing', 'https://kiv.example/?jobId=0', {}],
     [
-      'a job id 0 is kept for the readers to skip',
-      'https://kiv.example/?jobId=0&keyword=x',
-      { JOB_ID: '0', KEYWORD: 'x' },
+      'no id of 0 is parked',
+      'https://kiv.example/?locationId=0&jobTypeId=0&pendingFeedback=0&fhc=1',
+      { FHC: '1' },
     ],
     [
       'a keyword over 512 characters is dropped',
@@ -170,6 +172,16 @@ describe('engagement messages', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(await stored()).toEqual({ PENDING_FEEDBACK: '31', LOCATION_ID: '8' });
     expect(engagement.callsOf('recordEvent')).toEqual([]);
+  });
+
+  it('park no id of 0, as text or as a number: its key is emptied and the rest is parked', async () => {
+    // An older parked job must not win over the newer message, as it did while "0" overwrote it.
+    await AsyncStorage.multiSet([
+      ['JOB_ID', '12'],
+      ['PENDING_FEEDBACK', '40'],
+    ]);
+    await idxLinkHandler({ jobId: 0, pendingFeedback: '0', keyword: 'chef' });
+    expect(await stored()).toEqual({ KEYWORD: 'chef' });
   });
 
   it.each([null, 'jobId=1', ['12']])('ignore a payload that is no record (%p)', async (payload) => {

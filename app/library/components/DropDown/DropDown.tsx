@@ -54,6 +54,11 @@ export interface DropDownProps {
   labelSelection?: () => string;
   /** Told the selection and its position (a list of positions for a list selection). */
   onChangeItem?: (selection: Selection, index: number | number[]) => void;
+  /**
+   * Single choice: told when the entry already chosen is picked again, which `onChangeItem` is not
+   * told; the list then closes. Without it such a pick leaves the list open and reports nothing.
+   */
+  onPickChosen?: () => void;
   disabled?: boolean;
   showArrow?: boolean;
   /** Draws the arrow for the open transition instead of the kit arrow. */
@@ -145,6 +150,7 @@ function DropDownView({
   isRadioButton = false,
   labelSelection,
   onChangeItem,
+  onPickChosen,
   disabled,
   showArrow = true,
   renderArrow,
@@ -199,8 +205,15 @@ function DropDownView({
   }, [setonOpenModal, onOpenModal]);
   const close = useCallback(() => setOpen(false), []);
   const pick = useCallback(
-    (value: unknown) => setSelection((current: Selection) => pressRow(current, value, mode)),
-    [mode],
+    (value: unknown) => {
+      if (mode === 'single' && value === selection && onCheckType(onPickChosen, 'function')) {
+        setOpen(false);
+        onPickChosen!();
+        return;
+      }
+      setSelection((current: Selection) => pressRow(current, value, mode));
+    },
+    [mode, selection, onPickChosen],
   );
   const onListLayout = useCallback((e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height), []);
 

@@ -229,6 +229,69 @@ describe('saving', () => {
     expect(sentBody().cardholder).toBe('AISHA BINTE RAHMAN');
   });
 
+  const STORED = {
+    education_id: 3,
+    identity_document: 'student-pass.pdf',
+    FIN_url: 'https://files.example/student-pass.pdf',
+    food_hygiene_certificate_required: 1,
+    food_hygiene_certificate: 'course.pdf',
+    food_hygiene_certificate_url: 'https://files.example/course.pdf',
+  };
+
+  it.each<[string, string, () => Promise<void>, Record<string, unknown>]>([
+    [
+      'the student pass, a FIN typed again',
+      'student_pass',
+      () => type('unique_id', 'G7654321L'),
+      { identity_document: 'null', unique_id: 'G7654321L' },
+    ],
+    [
+      'the student pass, an NRIC typed instead',
+      'student_pass',
+      () => type('unique_id', 'S9812345D'),
+      { identity_document: 'null', unique_id: 'S9812345D' },
+    ],
+    [
+      'the certificate, the answer left open',
+      'certificate',
+      async () => undefined,
+      { food_hygiene_certificate: 'null', food_hygiene_certificate_required: '' },
+    ],
+    [
+      'the certificate, then No',
+      'certificate',
+      () => choose('food_safety', 1),
+      { food_hygiene_certificate: 'null', food_hygiene_certificate_required: '0' },
+    ],
+  ])(
+    '%s: deleting the stored document sends its removal as the text of null',
+    async (_case, row, then, sent) => {
+      await openForm(STORED);
+      fireEvent.press(screen.getByTestId(`${F}.${row}.delete`));
+      fireEvent.press(screen.getByTestId(`${F}.delete.main.button`));
+      await settle();
+      await then();
+      await save();
+      expect(sentBody()).toMatchObject(sent);
+      // The other document stays stored and is not sent.
+      const other = row === 'student_pass' ? 'food_hygiene_certificate' : 'identity_document';
+      expect(sentBody()).not.toHaveProperty(other);
+    },
+  );
+
+  it('a pass picked in place of a deleted one goes as the file', async () => {
+    const navigation = await openForm(STORED);
+    fireEvent.press(screen.getByTestId(`${F}.student_pass.delete`));
+    fireEvent.press(screen.getByTestId(`${F}.delete.main.button`));
+    await settle();
+    await type('unique_id', 'G7654321L');
+    await leave('unique_id');
+    act(() => uploads(navigation).at(-1)!.onPickedImage!(PASS));
+    await settle();
+    await save();
+    expect(sentBody().identity_document).toEqual(PASS);
+  });
+
   it('a success reloads the record, goes back and shows the message', async () => {
     const navigation = await openForm({ education_id: 3 });
     await type('bank_account', '123456789');

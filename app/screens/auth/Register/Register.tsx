@@ -78,8 +78,9 @@ function RegisterScreen({ navigation }: RegisterProps): React.JSX.Element {
   const sending = useRef(false);
   // Whether the sign-up being sent is a FIN holder's.
   const sentFin = useRef(false);
-  // An accepted sign-up: the account exists, so Continue goes on with it instead of signing up again.
-  const accepted = useRef<RegisterData | null>(null);
+  // An accepted sign-up: the account exists, so Continue goes on with it instead of signing up again,
+  // and the form is locked, saying why: no later edit can be lost without a word.
+  const [accepted, setAccepted] = useState<RegisterData | null>(null);
 
   const educationTypes = useAppSelector((state) => state.education.educationTypes);
   const loadingEducation = useAppSelector((state) => state.education.loadingGetEducationList);
@@ -171,7 +172,11 @@ function RegisterScreen({ navigation }: RegisterProps): React.JSX.Element {
     const row = rows[index];
     if (!row) return;
     setRowsTouched((current) => ({ ...current, [index]: true }));
-    if (status === row.status) return;
+    // Yes again on a row still without a document asks for the document again.
+    if (status === row.status) {
+      if (status === CertificatePass.Yes && !row.file?.uri) openCertificateUpload(index);
+      return;
+    }
     setRows((current) => current.map((r, i) => (i === index ? { ...r, status } : r)));
     if (status === CertificatePass.No) setRowErrors((current) => ({ ...current, [index]: '' }));
     if (status === CertificatePass.Yes && !row.file?.uri) openCertificateUpload(index);
@@ -231,7 +236,7 @@ function RegisterScreen({ navigation }: RegisterProps): React.JSX.Element {
         return;
       }
       const registerData = (answer?.data ?? {}) as RegisterData;
-      accepted.current = registerData;
+      setAccepted(registerData);
       navigation.navigate(AuthScreens.UploadDocument, { registerData });
     },
     [navigation],
@@ -249,8 +254,8 @@ function RegisterScreen({ navigation }: RegisterProps): React.JSX.Element {
 
   const onContinue = () => {
     if (isLoading || sending.current) return;
-    if (accepted.current) {
-      navigation.navigate(AuthScreens.UploadDocument, { registerData: accepted.current });
+    if (accepted) {
+      navigation.navigate(AuthScreens.UploadDocument, { registerData: accepted });
       return;
     }
     setEducationTouched(true);
@@ -339,6 +344,7 @@ function RegisterScreen({ navigation }: RegisterProps): React.JSX.Element {
       onContinue={onContinue}
       onHaveAccount={onHaveAccount}
       finHolder={fin}
+      frozen={accepted !== null}
     />
   );
 }

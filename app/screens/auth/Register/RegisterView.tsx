@@ -68,6 +68,8 @@ export interface RegisterViewProps {
   isLoading: boolean;
   onContinue: () => void;
   onHaveAccount: () => void;
+  /** The sign-up has been accepted: every field is locked and a line says why. */
+  frozen: boolean;
 }
 
 const ID = 'register';
@@ -113,7 +115,9 @@ function Lockable({ locked, children }: { locked: boolean; children: React.React
 
 /** The sign-up form as drawn. */
 export function RegisterView({ pickerRef, ...props }: RegisterViewProps): React.JSX.Element {
-  const { form, locked } = props;
+  const { form, frozen } = props;
+  // The pick lists also lock while the identity number is typed.
+  const locked = props.locked || frozen;
   const { values, errors, touched, isValid, dirty } = form;
   const ready = props.termsAccepted && isValid && dirty;
   const textField = (name: 'first_name' | 'last_name' | 'password' | 'repassword') => ({
@@ -125,6 +129,7 @@ export function RegisterView({ pickerRef, ...props }: RegisterViewProps): React.
     touched: touched[name],
     contextMenuHidden: true,
     selectTextOnFocus: false,
+    editable: !frozen,
   });
 
   return (
@@ -138,176 +143,185 @@ export function RegisterView({ pickerRef, ...props }: RegisterViewProps): React.
           <TextLogoIcon width={300} height={50} testID={`${ID}.logo`} />
         </View>
         <Text tx="text:letGetStart" fontSize="FONT_17" style={styles.heading} />
+        {frozen ? <Text testID={`${ID}.accepted`} tx="text:signUpAccepted" style={styles.accepted} /> : null}
 
-        <View style={styles.photoRow}>
-          <Pressable
-            testID={`${ID}.avatar`}
-            accessibilityRole="button"
-            accessibilityLabel="Profile photo"
-            onPress={props.onPressAvatar}
-            style={styles.photo}
-          >
-            {props.avatar.uri ? (
-              <Image
-                testID={`${ID}.avatar.photo`}
-                source={{ uri: props.avatar.uri }}
-                style={styles.photoImage}
-              />
-            ) : (
-              <Icon icon="avatar" size={PHOTO - SpacingDefault.small} />
-            )}
-          </Pressable>
-          <View style={styles.photoTexts}>
-            <Text tx="text:pleaseUploadYourPicture" fontFamily="semibold" />
-            <Text tx="text:pleaseUploadYourPictureSubtext" fontSize="FONT_12" style={styles.hint} />
-          </View>
-        </View>
-        {props.avatarError ? (
-          <Text testID={`${ID}.avatar.error`} text={props.avatarError} style={styles.error} />
-        ) : null}
-
-        <Input label="label:firstName" keyboardType="ascii-capable" {...textField('first_name')} />
-        <Input label="label:lastName" keyboardType="ascii-capable" {...textField('last_name')} />
-        <Input
-          testID={`${ID}.contact_number`}
-          label="label:phoneNumber"
-          keyboardType="numeric"
-          contextMenuHidden
-          selectTextOnFocus={false}
-          value={values.contact_number}
-          onChangeText={(text: string) => form.change('contact_number', text)}
-          onBlur={() => form.blur('contact_number')}
-          error={errors.contact_number}
-          touched={touched.contact_number}
-        />
-        <Input
-          testID={`${ID}.email`}
-          label="label:email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete="off"
-          contextMenuHidden
-          selectTextOnFocus={false}
-          value={values.email}
-          onChangeText={(text: string) => form.change('email', text)}
-          onBlur={() => form.blur('email')}
-          error={errors.email}
-          touched={touched.email}
-        />
-        <Lockable locked={locked}>
-          <DateOfBirth
-            testID={`${ID}.date_of_birth`}
-            date={values.date_of_birth}
-            onSetDate={props.onDateOfBirth}
-            error={errors.date_of_birth}
-            touched={touched.date_of_birth}
-            disabled={locked}
-          />
-          <GenderSelection
-            testID={`${ID}.gender`}
-            onChangeItem={props.onGender}
-            error={errors.gender}
-            touched={touched.gender}
-            disabled={locked}
-          />
-        </Lockable>
-        <Input label="label:password" isPassword returnKeyType="done" {...textField('password')} />
-        <Input label="label:reenterPassword" isPassword returnKeyType="done" {...textField('repassword')} />
-        <Input
-          testID={`${ID}.unique_id`}
-          label="label:NRIC/FIN"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          contextMenuHidden
-          selectTextOnFocus={false}
-          resetForm={props.resetIdentity}
-          value={values.unique_id}
-          onChangeText={props.onIdentityChange}
-          onFocus={props.onIdentityFocus}
-          onBlur={props.onIdentityBlur}
-          error={errors.unique_id}
-          touched={touched.unique_id}
-        />
-        {props.showStudentPass ? (
-          props.identityDocument !== '' ? (
-            <DocumentLine
-              testID={`${ID}.student_pass`}
-              file={props.identityDocument}
-              onDelete={props.onDeleteStudentPass}
-            />
-          ) : props.canAskStudentPass ? (
-            <View style={styles.link}>
-              <Button
-                testID={`${ID}.student_pass.upload`}
-                preset="link"
-                tx="system:pleaseUploadDocument"
-                textStyle={styles.linkText}
-                onPress={props.onUploadStudentPass}
-              />
+        <Lockable locked={frozen}>
+          <View style={styles.photoRow}>
+            <Pressable
+              testID={`${ID}.avatar`}
+              accessibilityRole="button"
+              accessibilityLabel="Profile photo"
+              onPress={props.onPressAvatar}
+              disabled={frozen}
+              style={styles.photo}
+            >
+              {props.avatar.uri ? (
+                <Image
+                  testID={`${ID}.avatar.photo`}
+                  source={{ uri: props.avatar.uri }}
+                  style={styles.photoImage}
+                />
+              ) : (
+                <Icon icon="avatar" size={PHOTO - SpacingDefault.small} />
+              )}
+            </Pressable>
+            <View style={styles.photoTexts}>
+              <Text tx="text:pleaseUploadYourPicture" fontFamily="semibold" />
+              <Text tx="text:pleaseUploadYourPictureSubtext" fontSize="FONT_12" style={styles.hint} />
             </View>
-          ) : null
-        ) : null}
-        {props.showEducation ? (
-          <Lockable locked={locked}>
-            <DropdownCustom
-              testID={`${ID}.education`}
-              title="educationInstitution"
-              data={props.educationTypes}
-              defaultValue={props.educationId}
-              onChangeItem={props.onEducation}
-              error={props.educationError}
-              touched={props.educationTouched}
+          </View>
+          {props.avatarError ? (
+            <Text testID={`${ID}.avatar.error`} text={props.avatarError} style={styles.error} />
+          ) : null}
+
+          <Input label="label:firstName" keyboardType="ascii-capable" {...textField('first_name')} />
+          <Input label="label:lastName" keyboardType="ascii-capable" {...textField('last_name')} />
+          <Input
+            testID={`${ID}.contact_number`}
+            label="label:phoneNumber"
+            keyboardType="numeric"
+            contextMenuHidden
+            selectTextOnFocus={false}
+            editable={!frozen}
+            value={values.contact_number}
+            onChangeText={(text: string) => form.change('contact_number', text)}
+            onBlur={() => form.blur('contact_number')}
+            error={errors.contact_number}
+            touched={touched.contact_number}
+          />
+          <Input
+            testID={`${ID}.email`}
+            label="label:email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            autoComplete="off"
+            contextMenuHidden
+            selectTextOnFocus={false}
+            editable={!frozen}
+            value={values.email}
+            onChangeText={(text: string) => form.change('email', text)}
+            onBlur={() => form.blur('email')}
+            error={errors.email}
+            touched={touched.email}
+          />
+          <Lockable locked={props.locked}>
+            <DateOfBirth
+              testID={`${ID}.date_of_birth`}
+              date={values.date_of_birth}
+              onSetDate={props.onDateOfBirth}
+              error={errors.date_of_birth}
+              touched={touched.date_of_birth}
+              disabled={locked}
+            />
+            <GenderSelection
+              testID={`${ID}.gender`}
+              onChangeItem={props.onGender}
+              error={errors.gender}
+              touched={touched.gender}
               disabled={locked}
             />
           </Lockable>
-        ) : null}
-        {props.rows.map((row, index) => {
-          const rowError = props.rowErrors[index] || props.certificatesError;
-          return (
-            <View key={`${row.id}-${index}`} testID={`${ID}.certificate.${index}`}>
-              <Lockable locked={locked}>
-                <DropdownCustom
-                  testID={`${ID}.certificate.${index}.answer`}
-                  title={row.name}
-                  isCustomName
-                  data={certificateList}
-                  defaultValue={row.status}
-                  onChangeItem={(value) => props.onAnswer(index, value)}
-                  error={rowError || undefined}
-                  touched={props.rowsTouched[index] === true}
-                  disabled={locked}
-                />
-              </Lockable>
-              {row.status === CertificatePass.Yes && row.file?.uri ? (
-                <DocumentLine
-                  testID={`${ID}.certificate.${index}.file`}
-                  file={row.file}
-                  onDelete={() => props.onDeleteRowDocument(index)}
-                />
-              ) : null}
-            </View>
-          );
-        })}
-        <Input
-          testID={`${ID}.referral_code`}
-          label="label:referralCode"
-          value={values.eber_referral_code}
-          onChangeText={(text: string) => form.change('eber_referral_code', text)}
-          onBlur={() => form.blur('eber_referral_code')}
-          error={errors.eber_referral_code}
-          touched={touched.eber_referral_code}
-        />
-        <View style={styles.terms}>
-          <RadioButtonAgree
-            testID={`${ID}.terms`}
-            text="termAndConditions"
-            isSelect={props.termsAccepted}
-            onPress={props.onTerms}
-            onPressTerm={props.onOpenTerms}
+          <Input label="label:password" isPassword returnKeyType="done" {...textField('password')} />
+          <Input label="label:reenterPassword" isPassword returnKeyType="done" {...textField('repassword')} />
+          <Input
+            testID={`${ID}.unique_id`}
+            label="label:NRIC/FIN"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            contextMenuHidden
+            selectTextOnFocus={false}
+            editable={!frozen}
+            resetForm={props.resetIdentity}
+            value={values.unique_id}
+            onChangeText={props.onIdentityChange}
+            onFocus={props.onIdentityFocus}
+            onBlur={props.onIdentityBlur}
+            error={errors.unique_id}
+            touched={touched.unique_id}
           />
-        </View>
+          {props.showStudentPass ? (
+            props.identityDocument !== '' ? (
+              <DocumentLine
+                testID={`${ID}.student_pass`}
+                file={props.identityDocument}
+                onDelete={props.onDeleteStudentPass}
+              />
+            ) : props.canAskStudentPass ? (
+              <View style={styles.link}>
+                <Button
+                  testID={`${ID}.student_pass.upload`}
+                  preset="link"
+                  tx="system:pleaseUploadDocument"
+                  textStyle={styles.linkText}
+                  onPress={props.onUploadStudentPass}
+                />
+              </View>
+            ) : null
+          ) : null}
+          {props.showEducation ? (
+            <Lockable locked={props.locked}>
+              <DropdownCustom
+                testID={`${ID}.education`}
+                title="educationInstitution"
+                data={props.educationTypes}
+                defaultValue={props.educationId}
+                onChangeItem={props.onEducation}
+                error={props.educationError}
+                touched={props.educationTouched}
+                disabled={locked}
+              />
+            </Lockable>
+          ) : null}
+          {props.rows.map((row, index) => {
+            const rowError = props.rowErrors[index] || props.certificatesError;
+            return (
+              <View key={`${row.id}-${index}`} testID={`${ID}.certificate.${index}`}>
+                <Lockable locked={props.locked}>
+                  <DropdownCustom
+                    testID={`${ID}.certificate.${index}.answer`}
+                    title={row.name}
+                    isCustomName
+                    data={certificateList}
+                    defaultValue={row.status}
+                    onChangeItem={(value) => props.onAnswer(index, value)}
+                    onPickChosen={() => props.onAnswer(index, row.status)}
+                    error={rowError || undefined}
+                    touched={props.rowsTouched[index] === true}
+                    disabled={locked}
+                  />
+                </Lockable>
+                {row.status === CertificatePass.Yes && row.file?.uri ? (
+                  <DocumentLine
+                    testID={`${ID}.certificate.${index}.file`}
+                    file={row.file}
+                    onDelete={() => props.onDeleteRowDocument(index)}
+                  />
+                ) : null}
+              </View>
+            );
+          })}
+          <Input
+            testID={`${ID}.referral_code`}
+            label="label:referralCode"
+            editable={!frozen}
+            value={values.eber_referral_code}
+            onChangeText={(text: string) => form.change('eber_referral_code', text)}
+            onBlur={() => form.blur('eber_referral_code')}
+            error={errors.eber_referral_code}
+            touched={touched.eber_referral_code}
+          />
+          <View style={styles.terms}>
+            <RadioButtonAgree
+              testID={`${ID}.terms`}
+              text="termAndConditions"
+              isSelect={props.termsAccepted}
+              onPress={props.onTerms}
+              onPressTerm={props.onOpenTerms}
+            />
+          </View>
+        </Lockable>
         <LongButton
           testID={`${ID}.continue.button`}
           title="continue"
@@ -366,6 +380,10 @@ const styles = StyleSheet.create({
   hint: { opacity: 0.6, marginTop: SpacingDefault.tiny },
   error: { color: ColorDefault.error, marginBottom: SpacingDefault.smaller },
   locked: { opacity: 0.5 },
+  accepted: {
+    color: ColorDefault.blue,
+    marginBottom: SpacingDefault.medium,
+  },
   document: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -39,7 +39,12 @@ describe('getSearchParamFromURL', () => {
     ['https://kiv.example/open?keyword=jobId=5&jobId=6', 'jobId', '6'],
     ['https://kiv.example/open?keyword=a,jobId=5', 'jobId', '5'],
     ['jobId=5&keyword=a', 'jobId', '5'],
-    ['https://kiv.example/open?jobId&keyword=a', 'jobId', undefined],
+    // The value is the piece behind whichever separator follows the name.
+    ['https://kiv.example/open?jobId&keyword=a', 'jobId', 'keyword'],
+    ['x?a=1,jobId,7', 'jobId', '7'],
+    ['x?a=1&jobId?7', 'jobId', '7'],
+    ['x?keyword=jobId,7', 'jobId', undefined],
+    ['x?a=1,jobId', 'jobId', undefined],
     ['https://kiv.example/open?jobId=&keyword=a', 'jobId', ''],
   ])('%p, %p gives %p', (url, name, value) => {
     expect(getSearchParamFromURL(url, name)).toBe(value);

@@ -138,6 +138,23 @@ describe('change report', () => {
     expect(header()).toBe('Letter A');
   });
 
+  it('single choice with onPickChosen: picking the chosen entry tells it and closes, still no report', () => {
+    const onChangeItem = jest.fn();
+    const onPickChosen = jest.fn();
+    draw({ defaultValue: 'B', onChangeItem, onPickChosen });
+    onChangeItem.mockClear();
+    openList();
+    pick(1);
+    expect(onPickChosen).toHaveBeenCalledTimes(1);
+    expect(onChangeItem).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(false);
+
+    openList();
+    pick(0);
+    expect(onChangeItem.mock.calls).toEqual([['A', 0]]);
+    expect(onPickChosen).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the value 0 as a choice like any other', () => {
     const onChangeItem = jest.fn();
     draw({ data: GENDERS, placeHolder: '', onChangeItem });

@@ -220,6 +220,24 @@ describe('the registration form', () => {
     expect(uploadOpenings(navigation.navigate)).toBe(1);
   });
 
+  it('opens the upload again when Yes is answered again on a row still without a document', async () => {
+    const { navigation } = await show();
+    await choose('certificate.1.answer', 0);
+    await act(async () => uploadOpening(navigation.navigate).onPressCancel?.());
+    await settle();
+    expect(id('certificate.1.answer.header')).toHaveTextContent('Yes, I have');
+    await choose('certificate.1.answer', 0);
+    expect(uploadOpenings(navigation.navigate)).toBe(2);
+    expect(screen.queryByTestId('register.certificate.1.answer.list')).toBeNull();
+    const doc = { name: 'barista.jpg', type: 'image/jpeg', uri: 'file:///barista.jpg' };
+    await act(async () => uploadOpening(navigation.navigate).onPickedImage?.(doc));
+    await settle();
+    expect(id('certificate.1.file')).toHaveTextContent('barista.jpg');
+    // With its document, Yes again asks for nothing.
+    await choose('certificate.1.answer', 0);
+    expect(uploadOpenings(navigation.navigate)).toBe(2);
+  });
+
   it('sends the certificates answered Yes under their index in the whole list', async () => {
     const { navigation } = await show();
     await fillValid();
@@ -323,6 +341,31 @@ describe('the registration form', () => {
       ['UploadDocument', { registerData: SIGNED_UP.data }],
       ['UploadDocument', { registerData: SIGNED_UP.data }],
     ]);
+  });
+
+  it('locks every field once the sign-up is accepted, says why, and loses no edit in silence', async () => {
+    const { navigation } = await show();
+    await fillValid();
+    expect(screen.queryByTestId('register.accepted')).toBeNull();
+    await pressContinue();
+    act(() => navigation.blur());
+    act(() => navigation.focus());
+    await settle();
+    expect(id('accepted')).toHaveTextContent(
+      'Your account has been created with these details, so they can no longer be changed here.',
+      { exact: false },
+    );
+    // The fields no longer take a change: what shows is what the account holds.
+    await type('email', 'other@gmail.com');
+    await type('first_name', 'Nur');
+    expect(id('email').props.value).toBe('siti@gmail.com');
+    expect(id('first_name').props.value).toBe('Siti');
+    for (const field of ['gender', 'date_of_birth', 'certificate.0.answer']) {
+      expect(id(field).props.accessibilityState?.disabled).toBe(true);
+    }
+    await pressContinue();
+    expect(signUps()).toHaveLength(1);
+    expect(navigation.navigate.mock.calls.filter(([name]) => name === 'UploadDocument')).toHaveLength(2);
   });
 
   it('takes an answer that names no new account for a failure and stays on the form', async () => {
