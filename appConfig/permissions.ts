@@ -46,6 +46,14 @@ export const ANDROID_PERMISSIONS_KEPT: readonly KeptAndroidPermission[] = [
     why: 'push notifications vibrate on the older Android versions that ask for it',
   },
   {
+    name: 'android.permission.WAKE_LOCK',
+    why: 'analytics sends its queued events and a push message is handled while the screen is off (brought by the analytics and push SDKs)',
+  },
+  {
+    name: 'com.google.android.gms.permission.AD_ID',
+    why: "install attribution reads the device's advertising id on Android 13 and later (brought by the attribution SDK)",
+  },
+  {
     name: 'android.permission.READ_EXTERNAL_STORAGE',
     maxSdkVersion: 32,
     why: 'picking a picture (a QR code, a profile photo, a document) on Android 12 and earlier; later versions use the system photo picker, which needs no permission',

@@ -80,10 +80,10 @@ describe('the Android manifests', () => {
       checkLibraryManifests([
         { library: 'expo-camera', xml: library('android.permission.CAMERA') },
         { library: 'expo-screen-capture', xml: library('android.permission.READ_MEDIA_IMAGES') },
-        { library: 'some-sdk', xml: library('com.google.android.gms.permission.AD_ID') },
+        { library: 'some-sdk', xml: library('android.permission.READ_CONTACTS') },
       ]),
     ).toEqual([
-      'some-sdk brings com.google.android.gms.permission.AD_ID: keep it (with its reason) or block it in appConfig/permissions.ts',
+      'some-sdk brings android.permission.READ_CONTACTS: keep it (with its reason) or block it in appConfig/permissions.ts',
     ]);
   });
 
