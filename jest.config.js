@@ -1,6 +1,11 @@
 // Unit tests: the app under jest-expo, the development back end and the build scripts under plain Node.
 const expoPreset = require('jest-expo/jest-preset');
 
+// The back end writes its times in the market's zone (Singapore) and the app reads them in the
+// device's own, so the tests run where the market is, as the browser tests' chromium does; the
+// workers inherit the zone.
+process.env.TZ = 'Asia/Singapore';
+
 const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
