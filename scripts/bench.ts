@@ -17,7 +17,8 @@ import { chromium, type Browser, type Page, type Response } from 'playwright-cor
 import { startDevServer, startStaticSite, type Running } from '../devserver/src';
 import { BULK_KEYWORD } from '../devserver/src/seed/bulkJobs';
 import { storeLogin } from '../e2e/session';
-import { CHROMIUM_ARGS, exportWeb, findChromium, ROOT } from './webBuild';
+import { bundleMap, exportAndroid, phoneFigures, type PhoneFigures } from './phoneBundle';
+import { CHROMIUM_ARGS, dummySettings, exportWeb, findChromium, ROOT } from './webBuild';
 
 // `npm run bench`: builds the store web export (no kit gallery), serves it beside the development back
 // end (seeded with a thousand open jobs) and measures it in fresh chromium contexts: bytes, start-up
@@ -25,7 +26,10 @@ import { CHROMIUM_ARGS, exportWeb, findChromium, ROOT } from './webBuild';
 // app, that app is built and measured in the same run, the two taking turns, and each figure gets its
 // ratio to the other app's. BENCH_RUNS sets the number of contexts per app (at least five);
 // BENCH_OUT the JSON file written (bench-results.json by default); BENCH_SCENARIOS=startup leaves out
-// the list scenarios. Timing figures are only comparable within one run.
+// the list scenarios. Timing figures are only comparable within one run. Each app is also exported for
+// android once: its Hermes bytecode (raw and gzipped) and asset bytes; ours also without bytecode, for
+// the map of its bundle (BENCH_MAP, bundle-map.html by default; the heaviest packages are printed).
+// BENCH_PHONE=0 leaves the phone out.
 
 const SPLASH_MS = 2000;
 const OPEN_JOBS = 1000;
@@ -34,6 +38,9 @@ const SCROLL_PX_PER_S = 4000;
 const VIEWPORT = { width: 390, height: 844 };
 const runs = Math.max(5, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5);
 const withLists = process.env.BENCH_SCENARIOS !== 'startup';
+const withPhone = process.env.BENCH_PHONE !== '0';
+/** How many of the bundle map's heaviest packages are printed. */
+const MAP_ROWS = 15;
 
 type Figures = Record<string, number>;
 interface Stat {
@@ -87,8 +94,13 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
   });
 }
 
-/** Builds the other app in a copy of its folder, so the folder itself is left as it was. */
-async function buildPeer(peerDir: string, outDir: string): Promise<void> {
+const EXPORT_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+
+/**
+ * Builds the other app in a copy of its folder, so the folder itself is left as it was; gives the
+ * folder it was built in.
+ */
+async function buildPeer(peerDir: string, outDir: string): Promise<string> {
   const source = resolve(peerDir);
   if (!existsSync(join(source, 'package.json')))
     throw new Error(`BENCH_PEER_DIR ${source} holds no package.json`);
@@ -100,8 +112,21 @@ async function buildPeer(peerDir: string, outDir: string): Promise<void> {
     log(`installing the other app's packages in ${work}`);
     await run('npm', ['ci', '--no-audit', '--no-fund'], work);
   }
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  const env = { ...process.env, ...EXPORT_ENV };
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], work, env);
+  return work;
+}
+
+/** The android export's figures of an app, or none (with the reason logged) when it cannot be exported. */
+async function phoneOf(name: string, cwd: string, outDir: string, env: NodeJS.ProcessEnv) {
+  log(`exporting ${name} for android…`);
+  try {
+    await exportAndroid(cwd, outDir, env, { bytecode: true });
+    return phoneFigures(outDir);
+  } catch (error) {
+    log(`${name}: no phone figures (${error instanceof Error ? error.message : String(error)})`);
+    return null;
+  }
 }
 
 // Code run in the page is kept as text: the TypeScript runner would add helpers the page lacks.
@@ -407,14 +432,36 @@ async function main(): Promise<void> {
     stops.push(() => ours.close());
     api.allowOrigin(ours.url);
     apps.push({ name: 'kiv', dir: ourDir, site: ours, samples: [] });
+    let peerWork: string | null = null;
     if (peerDir) {
       const dir = join(work, 'peer');
       log(`building ${peerDir}…`);
-      await buildPeer(peerDir, dir);
+      peerWork = await buildPeer(peerDir, dir);
       const site = await startStaticSite(dir, 0);
       stops.push(() => site.close());
       apps.push({ name: 'peer', dir, site, firstDrawn: process.env.BENCH_PEER_FIRST_ID, samples: [] });
     }
+    const phone = new Map<string, PhoneFigures>();
+    let map: Awaited<ReturnType<typeof bundleMap>> | null = null;
+    const mapFile = process.env.BENCH_MAP || join(ROOT, 'bundle-map.html');
+    if (withPhone) {
+      // Our phone build with the dummy settings, as a clean clone exports it.
+      const ourEnv = { ...dummySettings(), ...process.env, ...EXPORT_ENV };
+      const figures = await phoneOf('kiv', ROOT, join(work, 'kiv-android'), ourEnv);
+      if (figures) phone.set('kiv', figures);
+      try {
+        await exportAndroid(ROOT, join(work, 'kiv-android-js'), ourEnv, { bytecode: false });
+        map = await bundleMap(join(work, 'kiv-android-js'), mapFile);
+      } catch (error) {
+        log(`no bundle map (${error instanceof Error ? error.message : String(error)})`);
+      }
+      if (peerWork) {
+        const peerEnv = { ...process.env, ...EXPORT_ENV };
+        const peerFigures = await phoneOf('peer', peerWork, join(work, 'peer-android'), peerEnv);
+        if (peerFigures) phone.set('peer', peerFigures);
+      }
+    }
+
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     stops.push(() => browser.close());
 
@@ -422,7 +469,11 @@ async function main(): Promise<void> {
       for (const app of apps) {
         log(`run ${i + 1}/${runs}: ${app.name}`);
         const bytes = scriptBytes(app.dir);
-        const sample: Figures = { js_raw_bytes: bytes.raw, js_gzip_bytes: bytes.gzip };
+        const sample: Figures = {
+          js_raw_bytes: bytes.raw,
+          js_gzip_bytes: bytes.gzip,
+          ...phone.get(app.name),
+        };
         Object.assign(sample, await startUp(browser, app, false, api));
         if (app.name === 'kiv') {
           Object.assign(sample, await startUp(browser, app, true, api));
@@ -452,7 +503,7 @@ async function main(): Promise<void> {
     })();
     writeFileSync(
       out,
-      `${JSON.stringify({ date: new Date().toISOString(), revision, runs, openJobs: OPEN_JOBS, peer: peerDir ?? null, figures: rows }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), revision, runs, openJobs: OPEN_JOBS, peer: peerDir ?? null, figures: rows, bundleMap: map }, null, 2)}\n`,
     );
     const header = ['figure', 'min', 'median', 'max', 'peer median', 'ratio'];
     const table = rows.map((r) => [
@@ -466,6 +517,14 @@ async function main(): Promise<void> {
     const widths = header.map((h, c) => Math.max(h.length, ...table.map((t) => t[c]!.length)));
     for (const line of [header, ...table])
       console.log(line.map((cell, c) => cell.padEnd(widths[c]!)).join('  '));
+    if (map) {
+      console.log(
+        `\nandroid bundle (minified JavaScript, ${shown(map.totalBytes)} bytes), heaviest packages:`,
+      );
+      for (const { name, bytes } of map.packages.slice(0, MAP_ROWS))
+        console.log(`  ${name.padEnd(48)}${shown(bytes).padStart(12)}`);
+      console.log(`bundle map: ${relative(process.cwd(), mapFile) || mapFile}`);
+    }
     console.log(`\n${runs} fresh contexts per app; JSON in ${relative(process.cwd(), out) || out}`);
   } finally {
     for (const stop of stops.reverse()) await stop().catch(() => undefined);

@@ -1,41 +1,20 @@
 import React, { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { StyleSheet } from 'react-native';
 
-import { openOutside } from '../../services/platform/webView';
-import { FontDefault } from '../../theme/fonts';
-import { IGNORED_TAGS, TAG_STYLES } from './styles';
+import { WebView } from '../../services/platform/webView';
+import { htmlDocument } from './htmlDocument';
 import type { HtmlViewProps } from './types';
 
-const tagsStyles: MixedStyleRecord = TAG_STYLES;
+/** The document has no address of its own: every link of it leaves the view and opens outside the app. */
+const NO_ADDRESS = 'about:blank';
 
-/** The renderer draws only fonts it knows of: the app's own faces are added to the system's. */
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FontDefault)];
-
-/** A link opens outside the app. */
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void openOutside(href) },
-};
-
-/** HTML from the server, drawn with native views; a link opens outside the app. */
+/**
+ * HTML from the server, drawn by the phone's web view after the same sanitising as in the browser,
+ * done inside the web view itself; a link opens outside the app.
+ */
 export function HtmlView({ html, testID }: HtmlViewProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <View testID={testID}>
-      <RenderHtml
-        contentWidth={width}
-        source={source}
-        tagsStyles={tagsStyles}
-        ignoredDomTags={IGNORED_TAGS}
-        renderersProps={renderersProps}
-        systemFonts={SYSTEM_FONTS}
-        enableExperimentalMarginCollapsing
-      />
-    </View>
-  );
+  const document = useMemo(() => htmlDocument(html), [html]);
+  return <WebView url={NO_ADDRESS} html={document} style={styles.fill} testID={testID} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

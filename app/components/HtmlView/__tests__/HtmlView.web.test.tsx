@@ -8,6 +8,7 @@ import { URL as NodeURL } from 'url';
 import { setExternalOpenerForTests } from '../../../services/platform/webView';
 import { createFakeExternalOpener } from '../../../services/platform/webView/fake';
 import { HtmlView, sanitizeHtml } from '../HtmlView.web';
+import { HOSTILE_HTML } from '../__fixtures__/hostileHtml';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // The React Native test setup puts a lazy URL class of its own on the browser environment, which
@@ -47,27 +48,7 @@ function click(element: Element): boolean {
 }
 
 describe('the browser HTML view', () => {
-  it.each([
-    ['script', '<p>Safe</p><script>window.__x = 1</script>', /script|__x/],
-    [
-      'event attribute',
-      '<p onclick="window.__x = 1">Safe</p><img src="x" onerror="window.__x = 1">',
-      /on(click|error)|__x/,
-    ],
-    ['script address', '<p>Safe <a href="javascript:window.__x = 1">here</a></p>', /javascript|__x/],
-    ['style sheet', '<p>Safe</p><style>body { display: none }</style>', /style|display/],
-    [
-      'embedded content',
-      '<p>Safe</p><iframe src="https://evil.example"></iframe><object data="x">fallback</object><embed src="x">',
-      /iframe|object|embed|fallback/,
-    ],
-    [
-      'form',
-      '<form action="https://evil.example"><input name="q"><button>Go</button></form><p>Safe</p>',
-      /form|input|button|evil/,
-    ],
-    ['SVG', '<svg><script>window.__x = 1</script></svg><p>Safe</p>', /svg|script|__x/],
-  ])('draws no %s of the server text, but the text beside it', (_name, html, dropped) => {
+  it.each(HOSTILE_HTML)('draws no %s of the server text, but the text beside it', (_name, html, dropped) => {
     const view = draw(html);
     expect(view.innerHTML).not.toMatch(dropped);
     expect(view.textContent).toContain('Safe');
@@ -113,9 +94,9 @@ describe('the browser HTML view', () => {
       .map((style) => style.textContent)
       .join('\n');
     expect(sheet).toMatch(
-      /\.kiv-html-view p\{font-family:"DMSans-Regular";font-size:[\d.]+px;line-height:[\d.]+px\}/,
+      /\.kiv-html-view p\{font-family:"DMSans-Regular",sans-serif;font-size:[\d.]+px;line-height:[\d.]+px\}/,
     );
-    expect(sheet).toMatch(/\.kiv-html-view h4\{font-family:"DMSans-Bold"/);
+    expect(sheet).toMatch(/\.kiv-html-view h4\{font-family:"DMSans-Bold",sans-serif/);
     // Every rule is scoped to the view, so the server's text cannot restyle the app.
     for (const rule of sheet.split('\n').filter((line) => line.includes('{'))) {
       expect(rule.startsWith('.kiv-html-view')).toBe(true);

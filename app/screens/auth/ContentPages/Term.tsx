@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetTerm } from '../../../api/term';
 import { HtmlView } from '../../../components/HtmlView';
@@ -35,13 +35,14 @@ function TermScreen(): React.JSX.Element {
 
   return (
     <Screen testID="term.screen" backgroundColor={ColorDefault.background}>
-      <ScrollView contentContainerStyle={styles.content} testID="term.scroll">
-        {termContent === '' && failed ? (
+      {termContent === '' && failed ? (
+        <View style={styles.message}>
           <Text tx="system:unableToConnectFromServer" fontSize="FONT_17" testID="term.error" center />
-        ) : (
-          <HtmlView html={termContent} testID="term.content" />
-        )}
-      </ScrollView>
+        </View>
+      ) : (
+        // It scrolls its text itself, within the app's margins.
+        <HtmlView html={termContent} testID="term.content" />
+      )}
     </Screen>
   );
 }
@@ -51,5 +52,5 @@ export const Term = memoDeep(TermScreen);
 Term.displayName = 'Term';
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SpacingDefault.horizontal, paddingVertical: SpacingDefault.medium },
+  message: { paddingHorizontal: SpacingDefault.horizontal, paddingVertical: SpacingDefault.medium },
 });

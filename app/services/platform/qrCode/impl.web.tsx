@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readingSize, readQrFromPixels } from './pixels';
+import { readQrFromPixels } from './pixels';
+import { readingSize } from './size';
 import type { QrCameraStatus, QrCameraViewProps, QrCodeService } from './types';
 
 /** How often a camera frame is read. */

@@ -4,7 +4,8 @@ import { createQrCodeService } from './impl';
 import type { QrCameraViewProps, QrCodeService } from './types';
 
 export type { QrCameraStatus, QrCameraViewComponent, QrCameraViewProps, QrCodeService } from './types';
-export { QR_READ_MAX_WIDTH } from './pixels';
+// Not from the pixel reader: that brings the browser's QR decoder, which the phone does not use.
+export { QR_READ_MAX_WIDTH } from './size';
 
 const platformService = createQrCodeService();
 let current: QrCodeService = platformService;

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import * as WebBrowser from 'expo-web-browser';
@@ -14,6 +14,7 @@ const ORIGINS = ['http://*', 'https://*', 'about:*'];
  */
 function NativeWebView({
   url,
+  html,
   allows,
   onLoadEnd,
   onLoadError,
@@ -29,9 +30,10 @@ function NativeWebView({
     },
     [allows, onForeignRequest],
   );
+  const source = useMemo(() => (html === undefined ? { uri: url } : { html, baseUrl: url }), [html, url]);
   return (
     <WebView
-      source={{ uri: url }}
+      source={source}
       originWhitelist={ORIGINS}
       onShouldStartLoadWithRequest={check}
       setSupportMultipleWindows={false}

@@ -6,9 +6,11 @@ import type { ExternalOpener, PlatformWebViewProps } from './types';
 /**
  * What the frame's page may do: run its scripts, send its forms and open pages in a new tab of the
  * browser (outside the app); it may not navigate the app's page. It keeps its own origin (cookies,
- * storage) only when that is not the app's origin, so it can never reach into the app.
+ * storage) only when that is not the app's origin, so it can never reach into the app. A document
+ * the app hands in (`url` null) would take the app's origin: it gets none, and sends no form.
  */
-export function sandboxFor(url: string, appOrigin: string | undefined): string {
+export function sandboxFor(url: string | null, appOrigin: string | undefined): string {
+  if (url === null) return 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
   const rights = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
   let origin: string | null = null;
   try {
@@ -30,13 +32,22 @@ function appOrigin(): string | undefined {
  * to the caller's time-out. The page's own links stay inside the frame or open a new browser tab; the
  * address check is the frame's sandbox.
  */
-function BrowserWebView({ url, allows, onLoadEnd, style, testID }: PlatformWebViewProps): React.JSX.Element {
-  const sandbox = useMemo(() => sandboxFor(url, appOrigin()), [url]);
-  const shown = allows(url) ? url : 'about:blank';
+function BrowserWebView({
+  url,
+  html,
+  allows,
+  onLoadEnd,
+  style,
+  testID,
+}: PlatformWebViewProps): React.JSX.Element {
+  const document = html !== undefined;
+  const sandbox = useMemo(() => sandboxFor(document ? null : url, appOrigin()), [document, url]);
+  const shown = allows(url) && !document ? url : 'about:blank';
   return (
     <View style={[styles.view, style]} testID={testID}>
       {React.createElement('iframe', {
         src: shown,
+        srcDoc: html,
         sandbox,
         referrerPolicy: 'no-referrer',
         title: testID ?? 'web page',

@@ -41,6 +41,11 @@ export const WEB_PAGE_TIME_OUT = 15_000;
 export interface WebViewProps {
   /** The page to show. The view shows only pages of its host (and of `extraHosts`). */
   url: string;
+  /**
+   * A document to show instead of loading `url`, which is then only the document's address (links
+   * resolve against it). With "about:blank" every link of the document leaves the view.
+   */
+  html?: string;
   /** Further hosts whose pages the view may show itself, such as a login page the page passes through. */
   extraHosts?: readonly string[];
   /** A page has finished loading (the first and every later one). */
@@ -65,6 +70,7 @@ export interface WebViewProps {
  */
 export function WebView({
   url,
+  html,
   extraHosts,
   onLoadEnd,
   onLoadError,
@@ -116,6 +122,7 @@ export function WebView({
 
   return React.createElement(currentView, {
     url,
+    html,
     allows,
     onLoadEnd: handleLoadEnd,
     onLoadError: handleLoadError,

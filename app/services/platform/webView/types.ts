@@ -6,8 +6,10 @@ export type WebViewFailure = 'loadError' | 'httpError' | 'timeout';
 
 /** What the platform's web view is given: the page, the address check, and where to report. */
 export interface PlatformWebViewProps {
-  /** The page to open. */
+  /** The page to open; with `html`, only the address of that document. */
   url: string;
+  /** A document to show instead of loading `url`; its links go through `allows` as any page does. */
+  html?: string;
   /** Whether the view may show this address itself; every other address goes to `onForeignRequest`. */
   allows: (url: string) => boolean;
   /** A page (the first or a later one) has finished loading. */

@@ -33,13 +33,31 @@ afterEach(() => {
 
 const TERMS = '<h4>1. Who</h4><p>First visit <span>text</span> <a href="https://help.example/x">help</a></p>';
 
+/** The server text in the document handed to the web view, before the view sanitises it. */
+function textInWebView(web: ReturnType<typeof createFakeWebView>): string {
+  const source = /<script type="application\/json" id="source">(.*?)<\/script>/s.exec(
+    web.current()?.props.html ?? '',
+  );
+  return source ? (JSON.parse(source[1]!) as string) : '';
+}
+
 describe('the terms page', () => {
+  let web: ReturnType<typeof createFakeWebView>;
+  let opener: ReturnType<typeof createFakeExternalOpener>;
+
+  beforeEach(() => {
+    web = createFakeWebView();
+    opener = createFakeExternalOpener();
+    setWebViewForTests(web.WebView);
+    setExternalOpenerForTests(opener.open);
+  });
+
   it('shows the text of the last visit while the new request runs under the loading dialog', async () => {
     http.onGet('api/terms').replyOnce(200, { html: TERMS });
     const store = makeStore();
     const first = renderWithProviders(<Term />, { store });
     await act(async () => undefined);
-    expect(screen.getByText('1. Who')).toBeTruthy();
+    expect(textInWebView(web)).toBe(TERMS);
     expect(dialog.hide).toHaveBeenCalledTimes(1);
     first.unmount();
 
@@ -48,7 +66,7 @@ describe('the terms page', () => {
     await act(async () => undefined);
     expect(dialog.show).toHaveBeenCalledTimes(2);
     expect(dialog.hide).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('1. Who')).toBeTruthy();
+    expect(textInWebView(web)).toBe(TERMS);
   });
 
   it('hides the dialog and says it cannot connect when the request fails without an answer', async () => {
@@ -62,12 +80,25 @@ describe('the terms page', () => {
     expect(screen.getByTestId('term.error')).toHaveTextContent('Unable to connect from server');
   });
 
-  it('draws no script of the server text', async () => {
+  it('draws no script of the server text: it is only data of the document until the view sanitises it', async () => {
     http.onGet('api/terms').reply(200, { html: '<p>Safe</p><script>alert("x")</script>' });
     renderWithProviders(<Term />);
     await act(async () => undefined);
-    expect(screen.getByText('Safe')).toBeTruthy();
-    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(textInWebView(web)).toBe('<p>Safe</p><script>alert("x")</script>');
+    expect(web.current()?.props.html).not.toMatch(/<script>alert|<p>Safe/);
+  });
+
+  it('opens every link of the text outside the app', async () => {
+    http.onGet('api/terms').reply(200, { html: TERMS });
+    renderWithProviders(<Term />);
+    await act(async () => undefined);
+    const page = web.current()!;
+    expect(page.request('about:blank')).toBe(true);
+    await act(async () => {
+      expect(page.request('https://help.example/x')).toBe(false);
+      expect(page.request('javascript:alert(1)')).toBe(false);
+    });
+    expect(opener.opened).toEqual(['https://help.example/x']);
   });
 });
 

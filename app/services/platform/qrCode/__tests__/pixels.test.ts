@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 
-import { readingSize, readQrFromPixels } from '../pixels';
+import { readQrFromPixels } from '../pixels';
+import { readingSize } from '../size';
 
 /** The RGBA pixels of a QR code drawn `cell` pixels a module, with a quiet zone of four modules. */
 function drawQr(text: string, cell = 6) {

@@ -40,5 +40,7 @@ describe('the browser frame', () => {
     expect(sandboxFor('https://app.example.com/faq', 'https://app.example.com')).not.toContain(
       'allow-same-origin',
     );
+    // A document handed in by the app would share the app's origin if it kept one.
+    expect(sandboxFor(null, 'https://app.example.com')).not.toMatch(/allow-same-origin|allow-forms/);
   });
 });
