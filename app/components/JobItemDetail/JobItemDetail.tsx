@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { isFlagSet, serverTime, type JobPost } from '../../api/job';
-import { Icon, Img, Text } from '../../library';
+import { Icon, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { navigate as navigateFromRoot } from '../../navigation/navigationRef';
 import { AuthScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
@@ -23,11 +23,11 @@ import { scale } from '../../utils/scale';
 import { BaseButton } from '../BaseButton';
 import { ConverstationBox } from '../ConverstationBox';
 import {
+  CompanyLogo,
   CertificateRibbon,
   certificateRibbonText,
   dateFontSize,
   formatJobDate,
-  logoSource,
   ratePerHour,
   slotCountLabel,
 } from '../JobCardCommon';
@@ -195,13 +195,14 @@ function JobItemDetailView({
   return (
     <View testID={ID} ref={cardRef} collapsable={false} style={styles.card}>
       <View style={styles.header}>
-        <Img
-          testID={`${ID}.logo`}
-          source={logoSource(location?.url_logo)}
-          resizeMode="contain"
-          style={styles.logo}
-          containerStyle={styles.logoBox}
-        />
+        <View style={styles.logoBox}>
+          <CompanyLogo
+            testID={`${ID}.logo`}
+            url={location?.url_logo}
+            name={item?.company?.name || location?.name}
+            style={styles.logo}
+          />
+        </View>
         <View style={styles.logoGap} />
         <View style={styles.headerRow}>
           <View style={styles.headerLeft}>

@@ -1,27 +1,38 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JobPost } from '../../api/job';
 import { jobDateFormatV3 } from '../../utils/date';
-import { formatJobDate, logoSource } from '../JobCardCommon';
+import { pictureSource } from '../../utils/text';
+import { CompanyLogo, formatJobDate } from '../JobCardCommon';
 import { UI_COLOR } from '../V3/colors';
 
-/** An outlet's logo scaled to fit its box; without a logo the box stays empty. */
+/**
+ * An outlet's logo scaled to fit its box; without a logo the box stays empty, and a logo that cannot be
+ * loaded gives way to the initials of the name.
+ */
 export function LogoBox({
   url,
+  name,
   style,
   testID,
 }: {
   url: unknown;
+  /** Whose initials stand in for a logo that does not load. */
+  name: unknown;
   style: StyleProp<ViewStyle>;
   testID: string;
 }): React.JSX.Element {
-  const source = logoSource(url);
+  const { height } = StyleSheet.flatten(style) ?? {};
   return (
     <View testID={testID} style={[styles.logoBox, style]}>
-      {source ? (
-        <Image testID={`${testID}.image`} source={source} contentFit="contain" style={styles.fill} />
+      {pictureSource(url) ? (
+        <CompanyLogo
+          testID={`${testID}.image`}
+          url={url}
+          name={name}
+          style={[styles.fill, typeof height === 'number' ? { height } : null]}
+        />
       ) : null}
     </View>
   );
@@ -57,6 +68,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: UI_COLOR.GRAY100,
     backgroundColor: UI_COLOR.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
 });

@@ -8,6 +8,7 @@ import { Img, type ImgProps } from '../../../library';
 import { memoDeep } from '../../../library/utils';
 import { SpacingDefault } from '../../../theme/spacing';
 import { scale } from '../../../utils/scale';
+import { pictureSource } from '../../../utils/text';
 
 /** The window's width, read once: every slide is this wide. */
 export const BANNER_WIDTH = Dimensions.get('window').width;
@@ -46,8 +47,13 @@ function BannerView({
     <Pressable testID={testID} onPress={onPress} disabled={disabled} style={styles.slide}>
       <Img testID={`${testID}.picture`} source={imageUri} style={styles.picture} />
       <LinearGradient colors={GRADIENT_COLOURS} locations={GRADIENT_STOPS} style={styles.gradient}>
-        {logo ? (
-          <Img testID={`${testID}.logo`} source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
+        {pictureSource(logo) ? (
+          <Img
+            testID={`${testID}.logo`}
+            source={pictureSource(logo)}
+            resizeMode="contain"
+            style={styles.logo}
+          />
         ) : null}
         <View style={styles.pill}>
           <TextV3 text={message.messageTop} size={12} fontWeight={500} color={UI_COLOR.WHITE} />
