@@ -60,6 +60,7 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'text:qrNoCamera',
     'system:signUpInterrupted',
     'system:stepInterrupted',
+    'error:errorSlotUnavailable',
   ],
   vi: [
     'system:unableToUseLocationService',

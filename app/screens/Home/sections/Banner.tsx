@@ -45,7 +45,12 @@ function BannerView({
 }: BannerProps): React.JSX.Element {
   return (
     <Pressable testID={testID} onPress={onPress} disabled={disabled} style={styles.slide}>
-      <Img testID={`${testID}.picture`} source={imageUri} style={styles.picture} />
+      <Img
+        testID={`${testID}.picture`}
+        source={imageUri}
+        style={styles.picture}
+        containerStyle={styles.pictureBox}
+      />
       <LinearGradient colors={GRADIENT_COLOURS} locations={GRADIENT_STOPS} style={styles.gradient}>
         {pictureSource(logo) ? (
           <Img
@@ -83,6 +88,8 @@ const corners = {
 
 const styles = StyleSheet.create({
   slide: { width: BANNER_WIDTH, height: BANNER_WIDTH * 0.5 },
+  // The picture's box fills the slide, so that the picture's own full size is the slide's.
+  pictureBox: { width: '100%', height: '100%' },
   picture: { width: '100%', height: '100%', ...corners, backgroundColor: UI_COLOR.GRAY100 },
   gradient: {
     position: 'absolute',
