@@ -246,10 +246,11 @@ function JobItemDetailView({
         ) : null}
         <View style={[styles.titleRow, ribbon ? styles.belowRibbon : undefined]}>
           <View style={styles.titleTexts}>
-            <Text testID={`${ID}.title`} fontSize="FONT_22" fontFamily="bold">
+            {/* Kept to its lines, as on the other cards: a long title never pushes the actions away. */}
+            <Text testID={`${ID}.title`} fontSize="FONT_22" fontFamily="bold" numberOfLines={TITLE_LINES}>
               {item?.job_title}
             </Text>
-            <Text testID={`${ID}.outlet`} fontSize="FONT_12">
+            <Text testID={`${ID}.outlet`} fontSize="FONT_12" numberOfLines={2}>
               {location?.name}
             </Text>
           </View>
@@ -368,6 +369,9 @@ const SHADOW = {
   shadowRadius: 6,
   elevation: 4,
 };
+
+/** The most lines the job title takes. */
+export const TITLE_LINES = 3;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: ColorDefault.background },
