@@ -151,6 +151,29 @@ describe('drawing', () => {
     assert.ok(pictureBox.height >= slideBox.height - 1, `the picture is ${pictureBox.height} px high`);
   });
 
+  test('the history cards draw each outlet logo, or its initials, in its box', async ({
+    page,
+    siteUrl,
+    api,
+  }) => {
+    await storeLogin(page, api.url);
+    await page.goto(`${siteUrl}history`);
+    const logos = page.locator('[data-testid^="history.item."][data-testid$=".logo.image"]');
+    await logos.first().waitFor({ timeout: 30_000 });
+    const letters = page.locator('[data-testid^="history.item."][data-testid$=".logo.image.letters"]');
+    const logoBox = await logos.first().boundingBox();
+    // The outlet without a logo (Bugis Junction) is further down.
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 30 && (await letters.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
+    await letters.first().scrollIntoViewIfNeeded();
+    for (const logo of [logoBox, await letters.first().boundingBox()]) {
+      assert.ok(logo && logo.height >= 30 && logo.width >= 30, `a logo drawn ${JSON.stringify(logo)}`);
+    }
+  });
+
   test('the history pages on when it is scrolled while a page loads', async (ctx: E2E) => {
     const { page, siteUrl, api } = ctx;
     await storeLogin(page, api.url);

@@ -11,6 +11,8 @@ export interface CompanyLogoProps {
   /** The name whose initials stand in for a missing logo (the company's, else the outlet's). */
   name: unknown;
   style: StyleProp<ImageStyle>;
+  /** The style of the block around the picture: it must be sized for a picture sized in per cent. */
+  containerStyle?: ImgProps['containerStyle'];
   resizeMode?: ImgProps['resizeMode'];
   testID: string;
 }
@@ -29,7 +31,14 @@ export function logoLetters(name: unknown): string {
  * A job card's company logo: the outlet's picture, or, when it has none or it cannot be loaded, a tile
  * with the initials of the company, so that the card never shows an empty hole where the logo belongs.
  */
-export function CompanyLogo({ url, name, style, resizeMode = 'contain', testID }: CompanyLogoProps) {
+export function CompanyLogo({
+  url,
+  name,
+  style,
+  containerStyle,
+  resizeMode = 'contain',
+  testID,
+}: CompanyLogoProps) {
   const source = pictureSource(url);
   // The address that failed: a new address is tried again.
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -40,6 +49,7 @@ export function CompanyLogo({ url, name, style, resizeMode = 'contain', testID }
         source={source}
         resizeMode={resizeMode}
         style={style}
+        containerStyle={containerStyle}
         onError={() => setFailed(source.uri)}
       />
     );

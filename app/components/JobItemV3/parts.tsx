@@ -3,13 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JobPost } from '../../api/job';
 import { jobDateFormatV3 } from '../../utils/date';
-import { pictureSource } from '../../utils/text';
 import { CompanyLogo, formatJobDate } from '../JobCardCommon';
 import { UI_COLOR } from '../V3/colors';
 
 /**
- * An outlet's logo scaled to fit its box; without a logo the box stays empty, and a logo that cannot be
- * loaded gives way to the initials of the name.
+ * An outlet's logo scaled to fit its box; without a logo, or when it cannot be loaded, the box shows the
+ * initials of the name, as the other cards do.
  */
 export function LogoBox({
   url,
@@ -18,7 +17,7 @@ export function LogoBox({
   testID,
 }: {
   url: unknown;
-  /** Whose initials stand in for a logo that does not load. */
+  /** Whose initials stand in for a missing logo or one that does not load. */
   name: unknown;
   style: StyleProp<ViewStyle>;
   testID: string;
@@ -26,14 +25,13 @@ export function LogoBox({
   const { height } = StyleSheet.flatten(style) ?? {};
   return (
     <View testID={testID} style={[styles.logoBox, style]}>
-      {pictureSource(url) ? (
-        <CompanyLogo
-          testID={`${testID}.image`}
-          url={url}
-          name={name}
-          style={[styles.fill, typeof height === 'number' ? { height } : null]}
-        />
-      ) : null}
+      <CompanyLogo
+        testID={`${testID}.image`}
+        url={url}
+        name={name}
+        style={[styles.fill, typeof height === 'number' ? { height } : null]}
+        containerStyle={styles.fill}
+      />
     </View>
   );
 }
