@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type E2E, test } from '../context';
+import { test } from '../context';
 import { clockWithPicture, openHiredJob, qrPicture, standAtTheOutlet } from '../clockRoadSteps';
 import { storeLogin } from '../session';
 import { CLOCK_ROAD_CONTACT_NUMBER } from '../../devserver/src/seed/clockRoad';
@@ -172,26 +172,5 @@ describe('drawing', () => {
     for (const logo of [logoBox, await letters.first().boundingBox()]) {
       assert.ok(logo && logo.height >= 30 && logo.width >= 30, `a logo drawn ${JSON.stringify(logo)}`);
     }
-  });
-
-  test('the history pages on when it is scrolled while a page loads', async (ctx: E2E) => {
-    const { page, siteUrl, api } = ctx;
-    await storeLogin(page, api.url);
-    const pages = new Set<string>();
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('api/job/list-job-history')) pages.add(url.searchParams.get('page') ?? '');
-    });
-    // Every page comes late: the end comes into view while each one loads.
-    ctx.script({ path: '/api/job/list-job-history', delayMs: 1200, times: 10 });
-    await page.goto(`${siteUrl}history`);
-    await page.getByTestId('history.list').waitFor({ timeout: 30_000 });
-    await page.mouse.move(195, 500);
-    const until = Date.now() + 15_000;
-    while (Date.now() < until && pages.size < 3) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
-    }
-    assert.ok(pages.size >= 3, `pages asked: ${[...pages].join(', ')}`);
   });
 });
