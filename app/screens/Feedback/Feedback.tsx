@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getJobHistoryDetail, type WorkedSlotDetail } from '../../api/history';
 import { getConfirmFormInSlot } from '../../api/job';
@@ -169,7 +169,13 @@ export function Feedback(): React.JSX.Element {
   };
 
   // Closing at once: there is no slot to draw.
-  if (Number.isNaN(slotId)) return <View style={styles.closing} testID="feedback.closing" />;
+  if (Number.isNaN(slotId)) {
+    return (
+      <View style={styles.closing} testID="feedback.closing">
+        <ActivityIndicator size="large" color={ColorDefault.primary} />
+      </View>
+    );
+  }
   return (
     <FeedbackView
       detail={detail}
@@ -181,4 +187,11 @@ export function Feedback(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ closing: { flex: 1, backgroundColor: ColorDefault.background } });
+const styles = StyleSheet.create({
+  closing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorDefault.background,
+  },
+});
