@@ -65,6 +65,20 @@ const MODAL_STACK_PATHS = {
   [ModalScreens.SuccessCancelJob]: 'job/cancelled',
 };
 
+/**
+ * Screens that exist only with what the screen that opens them hands over (the scanner's and the clock-out
+ * summary's callbacks and records, the rating's summary, the loyalty page's signed hand-over). Their
+ * address is written while they show, so the browser's back and forward step through them, but read back
+ * (typed or reloaded) it opens the start of the tree, which is drawn, instead of a screen that can only
+ * close again.
+ */
+const OPENED_BY_SCREENS_ONLY: ReadonlySet<string> = new Set([
+  ModalScreens.ScanQRCodeModal,
+  ModalScreens.ClockOutModal,
+  ModalScreens.RatingModal,
+  ModalScreens.EberWebView,
+]);
+
 /** The tables of the signed-out tree and of the signed-in tree. */
 export const authLinkingConfig: LinkingConfig = {
   screens: {
@@ -249,6 +263,16 @@ function isRecord(value: unknown): value is Params {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Whether the screen a state shows (its innermost focused route) is one an address cannot open. */
+function showsScreenOnlyOpenedByScreens(state: AnyState): boolean {
+  const route = state.routes[state.index ?? state.routes.length - 1] as
+    | (AnyRoute & { state?: AnyState })
+    | undefined;
+  if (!route) return false;
+  if (route.state) return showsScreenOnlyOpenedByScreens(route.state);
+  return OPENED_BY_SCREENS_ONLY.has(route.name);
+}
+
 function filterState<S extends AnyState>(state: S, filter: ParamsFilter): S {
   const routes = state.routes.map((route: AnyRoute) => {
     const { params, state: inner, ...rest } = route as AnyRoute & { params?: object; state?: AnyState };
@@ -290,7 +314,8 @@ export function createLinking({ isLoggedIn }: NavigationLinkingOptions): Linking
     getStateFromPath(path) {
       try {
         const state = stateFromPath(path, configOf(undefined));
-        return state ? filterState(state, paramsFromPath) : undefined;
+        if (!state || showsScreenOnlyOpenedByScreens(state)) return undefined;
+        return filterState(state, paramsFromPath);
       } catch {
         // A malformed address opens the start of the tree, as an unknown one does.
         return undefined;

@@ -8,6 +8,7 @@ import { ColorDefault } from '../../theme/colors';
 import type { FontSizeName } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils/scale';
+import { pictureSource } from '../../utils/text';
 
 /** The text size of the card for a window width: only a window wider than 400 gets "FONT_13". */
 export function companyItemFontSize(windowWidth: number): FontSizeName {
@@ -30,7 +31,7 @@ function CompanyItemView({ item, onPress, testID = 'company_item' }: CompanyItem
     <TouchableOpacity testID={testID} style={styles.card} onPress={onPress}>
       <Img
         testID={`${testID}.logo`}
-        source={item?.url_logo ? { uri: item.url_logo } : undefined}
+        source={pictureSource(item?.url_logo)}
         resizeMode="contain"
         style={styles.logo}
       />

@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation
 import { hideLoading, showLoading, showSnack, type ApiError } from '../../services';
 import { useAppSelector } from '../../store';
 import { JobListStatus } from '../../utils/enums';
+import { CompanyLogo } from '../JobCardCommon';
 import { TextV3 } from '../V3/TextV3';
 import { UI_COLOR } from '../V3/colors';
 import { FloatingBannerButtonIcon } from '../V3/drawings';
@@ -180,10 +180,10 @@ export function FloatingBanner(): React.JSX.Element {
         ) : (
           <>
             <View style={styles.job}>
-              <Image
+              <CompanyLogo
                 testID={`${ID}.logo`}
-                source={job.data.location?.url_logo ? { uri: job.data.location.url_logo } : null}
-                contentFit="contain"
+                url={job.data.location?.url_logo}
+                name={job.data.company?.name || job.data.location?.name}
                 style={styles.logo}
               />
               <View style={styles.texts}>

@@ -1,16 +1,18 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Img, Text, type ImgProps } from '../../library';
 import { ColorDefault } from '../../theme/colors';
-import { logoSource } from './jobCardText';
+import { pictureSource } from '../../utils/text';
 
 export interface CompanyLogoProps {
-  /** The outlet's logo address; an empty or missing one draws the letters instead. */
+  /** The outlet's logo address; a missing one, or one that does not load, draws the letters instead. */
   url: unknown;
   /** The name whose initials stand in for a missing logo (the company's, else the outlet's). */
   name: unknown;
   style: StyleProp<ImageStyle>;
+  /** The style of the block around the picture: it must be sized for a picture sized in per cent. */
+  containerStyle?: ImgProps['containerStyle'];
   resizeMode?: ImgProps['resizeMode'];
   testID: string;
 }
@@ -26,12 +28,32 @@ export function logoLetters(name: unknown): string {
 }
 
 /**
- * A job card's company logo: the outlet's picture, or, when it has none, a tile with the initials of
- * the company, so that the card never shows an empty hole where the logo belongs.
+ * A job card's company logo: the outlet's picture, or, when it has none or it cannot be loaded, a tile
+ * with the initials of the company, so that the card never shows an empty hole where the logo belongs.
  */
-export function CompanyLogo({ url, name, style, resizeMode = 'contain', testID }: CompanyLogoProps) {
-  const source = logoSource(url);
-  if (source) return <Img testID={testID} source={source} resizeMode={resizeMode} style={style} />;
+export function CompanyLogo({
+  url,
+  name,
+  style,
+  containerStyle,
+  resizeMode = 'contain',
+  testID,
+}: CompanyLogoProps) {
+  const source = pictureSource(url);
+  // The address that failed: a new address is tried again.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (source && source.uri !== failed) {
+    return (
+      <Img
+        testID={testID}
+        source={source}
+        resizeMode={resizeMode}
+        style={style}
+        containerStyle={containerStyle}
+        onError={() => setFailed(source.uri)}
+      />
+    );
+  }
   const flat = StyleSheet.flatten(style) ?? {};
   const height = typeof flat.height === 'number' ? flat.height : 40;
   // A square of the box's height, as a square picture is drawn inside a wider box.

@@ -9,7 +9,6 @@ export {
   dateFontSize,
   formatJobDate,
   FSC_REQUIRED,
-  logoSource,
   ratePerHour,
   REQUIRED_SUFFIX,
   slotCountLabel,

@@ -47,11 +47,6 @@ export function dateFontSize(windowWidth: number): FontSizeName {
   return 'FONT_11';
 }
 
-/** A remote picture's source, or none for an empty address. */
-export function logoSource(url: unknown): { uri: string } | undefined {
-  return typeof url === 'string' && url.trim() !== '' ? { uri: url } : undefined;
-}
-
 /** The hourly rate as the cards show it. */
 export function ratePerHour(formatted: string): string {
   return `${formatted}/h`;

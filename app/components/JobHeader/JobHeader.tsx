@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store';
 import type { NotificationListEntry } from '../../store/slices/notificationSlice';
 import type { JobListStatus } from '../../utils/enums';
 import { scale } from '../../utils/scale';
+import { pictureSource } from '../../utils/text';
 
 /** What the header's buttons hand the saved-jobs and notification screens. */
 export interface JobHeaderParams {
@@ -73,7 +74,7 @@ export function JobHeader({ setJobListType, jobType, isManagerJob = false }: Job
               <Img
                 key={`${badge.id ?? 'badge'}-${index}`}
                 testID={`${ID}.badge.${badge.id ?? index}`}
-                source={badge.icon ? { uri: badge.icon } : undefined}
+                source={pictureSource(badge.icon)}
                 resizeMode="contain"
                 style={styles.badge}
               />

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
-import { Icon, Img, Text } from '../../library';
+import { Icon, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { showPopover } from '../../services/feedback';
 import { ColorDefault } from '../../theme/colors';
@@ -13,9 +13,9 @@ import { formatToCurrency } from '../../utils/format';
 import { scale } from '../../utils/scale';
 import { ConverstationBox } from '../ConverstationBox';
 import {
+  CompanyLogo,
   CardTouchable,
   formatJobDate,
-  logoSource,
   ratePerHour,
   slotCountLabel,
   useDurationBubble,
@@ -110,10 +110,10 @@ function JobItemDefaultView({
           </View>
         </View>
         <View style={styles.headerMiddle}>
-          <Img
+          <CompanyLogo
             testID={`${testID}.logo`}
-            source={logoSource(item?.location?.url_logo)}
-            resizeMode="contain"
+            url={item?.location?.url_logo}
+            name={item?.company?.name || item?.location?.name}
             style={styles.logo}
           />
           <Text testID={`${testID}.outlet`} center numberOfLines={2}>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { isFlagSet, serverTime, type JobPost } from '../../api/job';
-import { Icon, Img, Text } from '../../library';
+import { Icon, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { navigate as navigateFromRoot } from '../../navigation/navigationRef';
 import { AuthScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
@@ -23,11 +23,11 @@ import { scale } from '../../utils/scale';
 import { BaseButton } from '../BaseButton';
 import { ConverstationBox } from '../ConverstationBox';
 import {
+  CompanyLogo,
   CertificateRibbon,
   certificateRibbonText,
   dateFontSize,
   formatJobDate,
-  logoSource,
   ratePerHour,
   slotCountLabel,
 } from '../JobCardCommon';
@@ -195,13 +195,14 @@ function JobItemDetailView({
   return (
     <View testID={ID} ref={cardRef} collapsable={false} style={styles.card}>
       <View style={styles.header}>
-        <Img
-          testID={`${ID}.logo`}
-          source={logoSource(location?.url_logo)}
-          resizeMode="contain"
-          style={styles.logo}
-          containerStyle={styles.logoBox}
-        />
+        <View style={styles.logoBox}>
+          <CompanyLogo
+            testID={`${ID}.logo`}
+            url={location?.url_logo}
+            name={item?.company?.name || location?.name}
+            style={styles.logo}
+          />
+        </View>
         <View style={styles.logoGap} />
         <View style={styles.headerRow}>
           <View style={styles.headerLeft}>
@@ -245,10 +246,11 @@ function JobItemDetailView({
         ) : null}
         <View style={[styles.titleRow, ribbon ? styles.belowRibbon : undefined]}>
           <View style={styles.titleTexts}>
-            <Text testID={`${ID}.title`} fontSize="FONT_22" fontFamily="bold">
+            {/* Kept to its lines, as on the other cards: a long title never pushes the actions away. */}
+            <Text testID={`${ID}.title`} fontSize="FONT_22" fontFamily="bold" numberOfLines={TITLE_LINES}>
               {item?.job_title}
             </Text>
-            <Text testID={`${ID}.outlet`} fontSize="FONT_12">
+            <Text testID={`${ID}.outlet`} fontSize="FONT_12" numberOfLines={2}>
               {location?.name}
             </Text>
           </View>
@@ -367,6 +369,9 @@ const SHADOW = {
   shadowRadius: 6,
   elevation: 4,
 };
+
+/** The most lines the job title takes. */
+export const TITLE_LINES = 3;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: ColorDefault.background },

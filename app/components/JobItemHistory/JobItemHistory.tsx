@@ -3,14 +3,14 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { amountOf } from '../../api/job';
 import type { WorkedSlot } from '../../api/history';
-import { Icon, Img, RatingStar, Text } from '../../library';
+import { Icon, RatingStar, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { formatPerDay, jobDateFormat } from '../../utils/date';
 import { formatToCurrency } from '../../utils/format';
 import { scale } from '../../utils/scale';
-import { formatJobDate, logoSource } from '../JobCardCommon';
+import { CompanyLogo, formatJobDate } from '../JobCardCommon';
 import { historyStrip, isHistoryPressable } from './historyStatus';
 
 // Taken once, when the module loads.
@@ -42,10 +42,10 @@ function JobItemHistoryView({ item, onPress, testID = ID }: JobItemHistoryProps)
         />
       </View>
       <View style={styles.row}>
-        <Img
+        <CompanyLogo
           testID={`${testID}.logo`}
-          source={logoSource(item?.location?.url_logo)}
-          resizeMode="contain"
+          url={item?.location?.url_logo}
+          name={item?.location?.name}
           style={styles.logo}
         />
         <View style={styles.titles}>

@@ -72,7 +72,12 @@ function JobItemHistoryV3View({ item, onPress, testID = ID }: JobItemHistoryV3Pr
             top={2}
           />
         </BlockV3>
-        <LogoBox testID={`${testID}.logo`} url={item?.location?.url_logo} style={styles.logo} />
+        <LogoBox
+          testID={`${testID}.logo`}
+          url={item?.location?.url_logo}
+          name={item?.location?.name}
+          style={styles.logo}
+        />
       </BlockV3>
       <BlockV3 row items="center" px={12} pb={8}>
         <BlockV3 flex row items="center">

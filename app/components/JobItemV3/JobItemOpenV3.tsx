@@ -53,7 +53,12 @@ function JobItemOpenV3View({
   const id = testID ?? `job_item_open_v3.${index}`;
   return (
     <View testID={id} style={[styles.row, openRowEdges(index, totalData)]}>
-      <LogoBox testID={`${id}.logo`} url={item.location?.url_logo} style={styles.logo} />
+      <LogoBox
+        testID={`${id}.logo`}
+        url={item.location?.url_logo}
+        name={item.company?.name || item.location?.name}
+        style={styles.logo}
+      />
       <Pressable testID={`${id}.body`} onPress={onPress} disabled={disabled} style={styles.body}>
         <TextV3
           testID={`${id}.title`}

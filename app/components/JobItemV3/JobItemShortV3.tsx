@@ -33,7 +33,12 @@ function JobItemShortV3View({
   if (!hasOutletAndCompany(item)) return null;
   return (
     <View testID={testID} style={styles.card}>
-      <LogoBox testID={`${testID}.logo`} url={item.location?.url_logo} style={styles.logo} />
+      <LogoBox
+        testID={`${testID}.logo`}
+        url={item.location?.url_logo}
+        name={item.company?.name || item.location?.name}
+        style={styles.logo}
+      />
       <Pressable testID={`${testID}.body`} onPress={onPress} disabled={disabled} style={styles.body}>
         <TextV3
           testID={`${testID}.title`}

@@ -1,28 +1,37 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JobPost } from '../../api/job';
 import { jobDateFormatV3 } from '../../utils/date';
-import { formatJobDate, logoSource } from '../JobCardCommon';
+import { CompanyLogo, formatJobDate } from '../JobCardCommon';
 import { UI_COLOR } from '../V3/colors';
 
-/** An outlet's logo scaled to fit its box; without a logo the box stays empty. */
+/**
+ * An outlet's logo scaled to fit its box; without a logo, or when it cannot be loaded, the box shows the
+ * initials of the name, as the other cards do.
+ */
 export function LogoBox({
   url,
+  name,
   style,
   testID,
 }: {
   url: unknown;
+  /** Whose initials stand in for a missing logo or one that does not load. */
+  name: unknown;
   style: StyleProp<ViewStyle>;
   testID: string;
 }): React.JSX.Element {
-  const source = logoSource(url);
+  const { height } = StyleSheet.flatten(style) ?? {};
   return (
     <View testID={testID} style={[styles.logoBox, style]}>
-      {source ? (
-        <Image testID={`${testID}.image`} source={source} contentFit="contain" style={styles.fill} />
-      ) : null}
+      <CompanyLogo
+        testID={`${testID}.image`}
+        url={url}
+        name={name}
+        style={[styles.fill, typeof height === 'number' ? { height } : null]}
+        containerStyle={styles.fill}
+      />
     </View>
   );
 }
@@ -57,6 +66,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: UI_COLOR.GRAY100,
     backgroundColor: UI_COLOR.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   fill: { width: '100%', height: '100%' },
 });

@@ -3,4 +3,5 @@ export { ListCell } from './ListCell';
 export type { ListCellProps } from './types';
 export { startsWithRows, useLaidInPages } from './useLaidInPages';
 export type { ListPages } from './useLaidInPages';
+export { useNextPageOnEnd } from './useNextPageOnEnd';
 export { useRefreshControl } from './useRefreshControl';

@@ -63,6 +63,7 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'dialog:linkCopied',
     'dialog:linkNotCopied',
     'text:signUpAccepted',
+    'error:errorSlotUnavailable',
   ],
   vi: [
     'system:unableToUseLocationService',
@@ -74,6 +75,7 @@ const ADDED: Record<'en' | 'vi', string[]> = {
     'dialog:linkCopied',
     'dialog:linkNotCopied',
     'text:signUpAccepted',
+    'error:errorSlotUnavailable',
   ],
 };
 

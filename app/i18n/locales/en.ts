@@ -51,6 +51,7 @@ export const en = {
     errorExpired: 'Your login session has expired. Please login again.',
     errorImageQRCode: 'Cannot read qr code image.',
     errorJobAvailable: 'This job posting is no longer available',
+    errorSlotUnavailable: 'This shift could not be found',
     permissionDenied: 'Your session expired. Please login again.',
   },
   bottomTab: {

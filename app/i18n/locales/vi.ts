@@ -75,6 +75,7 @@ export const vi = {
     errorExpired: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
     errorImageQRCode: 'Không đọc được ảnh mã QR.',
     errorJobAvailable: 'Tin tuyển dụng này không còn nữa',
+    errorSlotUnavailable: 'Không tìm thấy ca làm việc này',
   },
   bottomTab: {
     HomeStack: 'Trang chủ',

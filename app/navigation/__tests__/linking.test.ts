@@ -130,8 +130,19 @@ describe('reading an address', () => {
     ['main', '/login'],
     ['auth', '/profile'],
     ['main', '/%E0%A4%A'],
+    ['main', '/rewards'],
+    ['main', '/rewards?type=x'],
+    ['main', '/job/scan'],
+    ['main', '/job/clock-out'],
+    ['main', '/job/rating?slotId=-1'],
   ] as const)('opens the start of the %s tree for %s', (tree, path) => {
     expect(read(tree, path)).toBeUndefined();
+  });
+
+  it('still writes the address of a screen that only another screen opens', () => {
+    expect(write('main', stateOf([...MAIN, 'ModalStack', 'EberWebView'], { hash: 'h', customId: '1' }))).toBe(
+      '/rewards',
+    );
   });
 });
 
@@ -216,8 +227,16 @@ describe('the address tables', () => {
     expect(all.map((chain) => chain[chain.length - 1]).sort()).toEqual([...expected].sort());
     const paths = all.map((chain) => write(tree, stateOf(chain)));
     expect(new Set(paths).size).toBe(paths.length);
+    // Read back, an address opens its route, but those only another screen can open the start of the tree.
+    const openedByScreensOnly: string[] = [
+      ModalScreens.ScanQRCodeModal,
+      ModalScreens.ClockOutModal,
+      ModalScreens.RatingModal,
+      ModalScreens.EberWebView,
+    ];
     for (const [i, chain] of all.entries()) {
-      expect(focusedChain(read(tree, paths[i]!))).toEqual(chain);
+      const onlyByScreens = openedByScreensOnly.includes(chain[chain.length - 1]!);
+      expect(focusedChain(read(tree, paths[i]!))).toEqual(onlyByScreens ? [] : chain);
     }
   });
 });

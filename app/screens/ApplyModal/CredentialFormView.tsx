@@ -34,6 +34,7 @@ import {
   type CredentialDocument,
   type CredentialForm,
 } from './credentialForm';
+import { pictureAddress } from '../../utils/text';
 
 export interface CredentialFormViewProps {
   profile: Partial<UserRecord>;
@@ -195,8 +196,7 @@ export function CredentialFormView({
   );
 
   const canSave = isValid && isDirty && !isSaving;
-  const avatar =
-    typeof profile.avatar_url === 'string' && profile.avatar_url !== '' ? profile.avatar_url : '';
+  const avatar = pictureAddress(profile.avatar_url);
 
   return (
     <Screen scroll forceInset={['top']} backgroundColor={ColorDefault.background} testID={testID}>

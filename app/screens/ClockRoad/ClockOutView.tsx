@@ -10,6 +10,7 @@ import { HEIGHT_BUTTON } from '../../utils/layout';
 import { scale } from '../../utils/scale';
 import { billRows, money, paymentPill } from './bill';
 import { ModalSheet } from './ModalSheet';
+import { pictureSource } from '../../utils/text';
 
 const ID = 'clock_out';
 
@@ -24,7 +25,7 @@ export interface ClockOutViewProps {
 
 function OutletHeader({ data, fromHistory }: { data: JobSummary; fromHistory?: boolean }) {
   const { width } = useWindowDimensions();
-  const logo = data.location_logo ? { uri: data.location_logo } : 'default';
+  const logo = pictureSource(data.location_logo) ?? 'default';
   if (!fromHistory) {
     return (
       <View style={styles.header}>

@@ -1,26 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useState } from 'react';
 
-import { HomeScreens, NavigationStackNames } from '../../navigation/routeNames';
+import { leaveScreen, useLeaveWhen } from '../../navigation/leaveScreen';
+import { NavigationStackNames } from '../../navigation/routeNames';
 
-/**
- * Steps back once; a modal that is the only screen left (opened by its address) opens the home tab
- * instead, so the applicant never ends on an empty stack.
- */
-export function leaveModal(navigation: NavigationProp<ParamListBase>): void {
-  try {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-      return;
-    }
-    openTabs(navigation, {
-      screen: NavigationStackNames.HomeStack,
-      params: { screen: HomeScreens.HomeScreen },
-    });
-  } catch {
-    // The navigator has already gone (signed out meanwhile): nothing is left to close.
-  }
-}
+/** Steps back once, or opens the home tab from a modal that is the only screen left. */
+export const leaveModal = leaveScreen;
 
 /**
  * Opens a tab's screen from the modal stack: the main stack steps back to its tabs, so the modal stack
@@ -35,9 +20,7 @@ export function openTabs(navigation: NavigationProp<ParamListBase>, params: obje
  * at once instead of drawing an empty or dead screen.
  */
 export function useCloseWhenIncomplete(complete: boolean, navigation: NavigationProp<ParamListBase>): void {
-  useEffect(() => {
-    if (!complete) leaveModal(navigation);
-    // Decided once, for the parameters the modal was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Decided once, for the parameters the modal was opened with.
+  const [incomplete] = useState(!complete);
+  useLeaveWhen(incomplete, () => leaveModal(navigation));
 }

@@ -9,6 +9,7 @@ import { translate } from '../../i18n';
 import { Img, Text, TouchableScale } from '../../library';
 import type { EberWebViewParams } from '../../services/eber';
 import { hideLoading, showLoading, showSnack } from '../../services/feedback';
+import { useLeaveWhen } from '../../navigation/leaveScreen';
 import { openOutside, WebView } from '../../services/platform/webView';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -157,9 +158,7 @@ export function EberWebView({ navigation, route }: EberWebViewProps): React.JSX.
   const { hash, customId, type } = route.params ?? {};
   const usable = isFilled(hash) && isFilled(customId);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useEffect(() => {
-    if (!usable) goBack();
-  }, [usable, goBack]);
+  useLeaveWhen(!usable, goBack);
   if (!usable) return null;
   return <EberWebPage hash={hash} customId={customId} type={type ?? ''} onBack={goBack} />;
 }

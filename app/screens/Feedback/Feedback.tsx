@@ -7,11 +7,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getJobHistoryDetail, type WorkedSlotDetail } from '../../api/history';
 import { getConfirmFormInSlot } from '../../api/job';
 import type { FeedbackParams } from '../../navigation';
 import { HomeScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
+import { leaveScreen, useLeaveWhen } from '../../navigation/leaveScreen';
 import { backToTabs } from '../../navigation/tabs';
 import {
   analyticsLog,
@@ -19,10 +21,12 @@ import {
   hideLoading,
   showLoading,
   showSnack,
+  translate,
   type ApiError,
 } from '../../services';
 import { useAppDispatch } from '../../store';
 import { handleErrorApi } from '../../utils/errors';
+import { ColorDefault } from '../../theme/colors';
 import { FeedbackView } from './FeedbackView';
 
 type FeedbackRoute = RouteProp<{ FeedbackScreen: FeedbackParams | undefined }, 'FeedbackScreen'>;
@@ -58,6 +62,7 @@ export function Feedback(): React.JSX.Element {
   const mounted = useRef(true);
   const isNotification = route.params?.isNotification === true;
   const slotId = slotIdOf(route.params?.slotId);
+  useLeaveWhen(Number.isNaN(slotId), () => leaveScreen(navigation));
 
   useEffect(() => {
     mounted.current = true;
@@ -87,8 +92,9 @@ export function Feedback(): React.JSX.Element {
       });
     };
     if (Number.isNaN(slotId)) {
-      // No slot to ask for: the screen closes with the error, as for a detail that cannot be loaded.
-      fail(undefined);
+      // No slot to ask for: nothing is sent, and the screen closes with a message of its own.
+      hideLoading();
+      showSnack({ msg: translate('error:errorSlotUnavailable'), type: 'error' });
       return () => {
         mounted.current = false;
       };
@@ -162,6 +168,14 @@ export function Feedback(): React.JSX.Element {
     );
   };
 
+  // Closing at once: there is no slot to draw.
+  if (Number.isNaN(slotId)) {
+    return (
+      <View style={styles.closing} testID="feedback.closing">
+        <ActivityIndicator size="large" color={ColorDefault.primary} />
+      </View>
+    );
+  }
   return (
     <FeedbackView
       detail={detail}
@@ -172,3 +186,12 @@ export function Feedback(): React.JSX.Element {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  closing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorDefault.background,
+  },
+});

@@ -8,6 +8,7 @@ import { Icon, Img, RatingStar, Text, TouchableScale } from '../../library/compo
 import { formatToCurrency } from '../../services';
 import { dayjs, jobDateTimeFormat } from '../../utils/date';
 import { BreakTime } from './BreakTime';
+import { pictureSource } from '../../utils/text';
 
 export interface FeedbackViewProps {
   detail: WorkedSlotDetail | null;
@@ -51,7 +52,11 @@ export function FeedbackView({
           <TouchableScale onPress={onBack} testID="feedback.back">
             <Icon icon="ic_back_button" size={32} />
           </TouchableScale>
-          <Img source={{ uri: detail?.location?.url_logo ?? '' }} style={styles.logo} resizeMode="contain" />
+          <Img
+            source={pictureSource(detail?.location?.url_logo) ?? 'default'}
+            style={styles.logo}
+            resizeMode="contain"
+          />
           <View>
             <Text
               text={detail?.job_title ?? ''}

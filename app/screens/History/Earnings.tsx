@@ -28,6 +28,7 @@ import { ColorDefault, FontSizeDefault } from '../../theme';
 import { handleErrorApi } from '../../utils/errors';
 import { FilterJobButton } from './FilterJobButton';
 import { DEFAULT_FILTER, type FilterOption } from './FilterJobHistory';
+import { useNextPageOnEnd } from '../../components/LongList';
 
 export const HISTORY_PAGE_LIMIT = 5;
 
@@ -102,11 +103,10 @@ export function Earnings({ header }: EarningsProps): React.JSX.Element {
     }, []),
   );
 
-  const onEndReached = () => {
-    if (total === 0 || isLoading) return;
+  const onEndReached = useNextPageOnEnd(isLoading, () => {
     if (!hasNextPage(currentPage, total, HISTORY_PAGE_LIMIT)) return;
     load(currentPage + 1, selected.value);
-  };
+  });
 
   const onRefresh = () => {
     setRefreshing(true);

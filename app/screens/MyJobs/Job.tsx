@@ -37,6 +37,7 @@ import { JobListStatus } from '../../utils/enums';
 import { handleErrorApi } from '../../utils/errors';
 import { clickEventOf, listStatusOf, MY_JOBS_PAGE_SIZE, viewEventOf } from './jobLists';
 import { JobView } from './JobView';
+import { useNextPageOnEnd } from '../../components/LongList';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -245,12 +246,12 @@ export function Job(): React.JSX.Element {
     store,
   ]);
 
-  const onEndReached = useCallback(() => {
+  const onEndReached = useNextPageOnEnd(loadingGetJobList, () => {
     const { job } = store.getState();
     if (status === 0 || job.loadingGetJobList) return;
     if (!hasNextPage(job.currentJobPage, job.jobTotal, MY_JOBS_PAGE_SIZE)) return;
     loadPage(job.currentJobPage + 1, status);
-  }, [loadPage, status, store]);
+  });
 
   const onRefresh = useCallback(() => {
     if (status === 0) return;

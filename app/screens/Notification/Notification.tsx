@@ -44,6 +44,7 @@ import { NotificationAction } from '../../utils/enums';
 import { handleErrorApi } from '../../utils/errors';
 import { isPageAnswer, rowErrorMessage } from './answers';
 import { NotificationView } from './NotificationView';
+import { useNextPageOnEnd } from '../../components/LongList';
 
 export const NOTIFICATION_PAGE_LIMIT = 10;
 
@@ -151,8 +152,7 @@ export function Notification(): React.JSX.Element {
   };
 
   // A next page only while no request of the list runs, so pages arrive in order.
-  const onEndReached = () => {
-    if (isLoading) return;
+  const onEndReached = useNextPageOnEnd(isLoading, () => {
     if (deleted.current) {
       deleted.current = false;
       load(currentPage);
@@ -160,7 +160,7 @@ export function Notification(): React.JSX.Element {
     }
     if (!hasNextPage(currentPage, total, NOTIFICATION_PAGE_LIMIT)) return;
     load(currentPage + 1);
-  };
+  });
 
   const openEntry = async (item: NotificationEntry) => {
     const jobId = Number(item.job_id);

@@ -14,6 +14,7 @@ import {
   type SalaryRangeOption,
 } from './filterRules';
 import { useLatestListRequest } from './useLatestListRequest';
+import { useNextPageOnEnd } from '../../components/LongList';
 
 /** How long the cards ignore presses after the screen has lost its focus to an opened job. */
 const DETAIL_GUARD_MS = 1000;
@@ -128,8 +129,7 @@ export function useJobListFilter({
 
   // No next page while any request of the list runs: a page of an older filter must not be merged
   // into the answer of a newer one.
-  const onEndReached = useSteady(() => {
-    if (isLoading) return;
+  const onEndReached = useNextPageOnEnd(isLoading, () => {
     if (!hasNextPage(currentPage, total, applied.current.limit)) return;
     load({ ...applied.current, page: currentPage + 1 });
   });

@@ -8,6 +8,7 @@ import { UI_COLOR } from '../../components/V3/colors';
 import { CheckBox, Icon, Screen, Text, TouchableScale } from '../../library';
 import { translate } from '../../i18n';
 import { memoDeep } from '../../library/utils';
+import { leaveScreen, useLeaveWhen, type LeavingNavigation } from '../../navigation/leaveScreen';
 import { NavigationStackNames } from '../../navigation/routeNames';
 import { useGetUserData } from '../../services/credentials';
 import { showSnack } from '../../services/feedback';
@@ -16,7 +17,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorDefault } from '../../theme/colors';
 import { handleErrorApi } from '../../utils/errors';
 import { AppealForm } from './AppealForm';
-import { reminderStamp, suspensionTextOf, takesAppeal, type SuspensionRecord } from './suspension';
+import {
+  hasSomethingToShow,
+  reminderStamp,
+  suspensionTextOf,
+  takesAppeal,
+  type SuspensionRecord,
+} from './suspension';
 import { SuspensionTexts } from './SuspensionTexts';
 
 /** How long after the acknowledgement the home tab opens. */
@@ -28,7 +35,7 @@ export const ACKNOWLEDGEMENT =
   'I confirm that the information provided by me is accurate. I understand that submitting false supporting documents or information will result in a permanent account suspension.';
 
 export interface SuspendedProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object, options?: { pop?: boolean }): void };
+  navigation: LeavingNavigation;
 }
 
 /** A failed refresh of the user record changes nothing here. */
@@ -52,6 +59,10 @@ function SuspendedView({ navigation }: SuspendedProps): React.JSX.Element {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
+
+  // Nothing to tell (a reminder without details): the screen steps back instead of showing empty lines.
+  const nothingToShow = record !== undefined && !hasSomethingToShow(record);
+  useLeaveWhen(nothingToShow, () => leaveScreen(navigation));
 
   const [reasonsFailure, setReasonsFailure] = useState<{ error?: unknown; unreadable?: boolean } | null>(
     null,
@@ -161,7 +172,7 @@ function SuspendedView({ navigation }: SuspendedProps): React.JSX.Element {
           <Icon icon="ic_back" size={16} color="#000000" />
           <Text text="Back" fontSize="FONT_18" fontFamily="bold" style={styles.backText} />
         </TouchableScale>
-        {record === undefined ? (
+        {record === undefined || nothingToShow ? (
           <ActivityIndicator testID={`${ID}.loading`} color={UI_COLOR.PRIMARY} style={styles.spinner} />
         ) : (
           <>

@@ -77,6 +77,15 @@ export function detailsOf(
   };
 }
 
+/**
+ * Whether the record has anything to tell: a suspension or a scheduled one (each with its appeal), or a
+ * reminder with at least one of its details. A reminder without any would be a page of empty lines.
+ */
+export function hasSomethingToShow(record: SuspensionRecord): boolean {
+  if (suspensionTextOf(record) !== 'reminder' || takesAppeal(record)) return true;
+  return Object.values(detailsOf(record.friendly_reminder_details)).some((text) => text !== '');
+}
+
 /** The reminder's `created_at`, when the record carries one. */
 export function reminderStamp(record: SuspensionRecord): string | null {
   const createdAt = record.friendly_reminder_details?.created_at;

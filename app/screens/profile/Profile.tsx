@@ -55,6 +55,7 @@ import {
 } from './rows';
 import { pointsBalance, tierBadge, tierName, tierPair, tierProgress, tierText } from './tier';
 import { useAccountDeletion } from './useAccountDeletion';
+import { pictureSource } from '../../utils/text';
 
 const ID = 'profile';
 
@@ -163,7 +164,7 @@ export function Profile({ navigation }: { navigation: ProfileNavigation }): Reac
           </BlockV3>
           <Img
             testID={`${ID}.photo`}
-            source={profile?.avatar_url ? { uri: profile.avatar_url } : icons.profile_pic}
+            source={pictureSource(profile?.avatar_url) ?? icons.profile_pic}
             style={styles.photo}
           />
         </BlockV3>

@@ -14,6 +14,7 @@ import { SpacingDefault } from '../../theme/spacing';
 import { handleErrorApi } from '../../utils/errors';
 import { BadgeV3 } from './BadgeV3';
 import { getVerifyStatus } from './verifyStatus';
+import { pictureSource } from '../../utils/text';
 
 export interface ProfileAvatarProps {
   profile: UserRecord | undefined;
@@ -67,8 +68,12 @@ function ProfileAvatarView({ profile }: ProfileAvatarProps) {
       <View style={styles.row}>
         <View>
           <TouchableScale testID="profile_avatar.photo.button" onPress={() => picker.current?.show()}>
-            {profile?.avatar_url ? (
-              <Img testID="profile_avatar.photo" source={{ uri: profile.avatar_url }} style={styles.photo} />
+            {pictureSource(profile?.avatar_url) ? (
+              <Img
+                testID="profile_avatar.photo"
+                source={pictureSource(profile?.avatar_url)}
+                style={styles.photo}
+              />
             ) : (
               <Icon testID="profile_avatar.photo.placeholder" icon="profile_pic" size={AVATAR} />
             )}

@@ -146,8 +146,8 @@ describe('urgent-job slides', () => {
     store.dispatch(
       outcome('job/getJobCategories', 'fulfilled', {
         data: [
-          { id: 3, logo_url: 'cat-3.png' },
-          { id: 4, logo_url: 'cat-4.png' },
+          { id: 3, logo_url: 'https://media.test/cat-3.png' },
+          { id: 4, logo_url: 'https://media.test/cat-4.png' },
         ],
       }),
     );
@@ -159,7 +159,7 @@ describe('urgent-job slides', () => {
           job_type_id: 3,
           job_start_date: '2024-05-01 08:00:00',
           job_end_date: '2024-05-01 17:30:00',
-          company: { name: 'Kopi', url_banner: 'kopi.png' },
+          company: { name: 'Kopi', url_banner: 'https://media.test/kopi.png' },
         },
         { id: 12, job_title: 'Usher', job_type_id: 4, company: { name: 'Harbour', url_banner: '' } },
         { id: 13, job_title: 'Packer', job_type_id: '4' },
@@ -174,10 +174,10 @@ describe('urgent-job slides', () => {
       subtitle: 'Urgent job',
       title: 'Barista',
       description: 'Kopi',
-      banner: 'kopi.png',
+      banner: 'https://media.test/kopi.png',
       time: '08:00 - 17:30',
     });
-    expect(slides[1].banner).toBe('cat-4.png');
+    expect(slides[1].banner).toBe('https://media.test/cat-4.png');
     // The category id is compared with its type: "4" is not 4.
     expect(slides[2]).toMatchObject({ banner: '', description: undefined });
   });

@@ -53,6 +53,7 @@ import {
   type JobLoadingFlag,
   type JobSliceState,
 } from './jobState';
+import { pictureAddress } from '../../utils/text';
 
 // The job slice's outcome table: how each job request's outcomes change the slice.
 
@@ -81,14 +82,16 @@ export function storePage(state: Draft<JobSliceState>, fields: PagedList, payloa
  */
 export function urgentSlidesOf(jobs: JobPost[], categories: readonly JobCategory[]): BannerItem[] {
   return jobs.map((job) => {
-    const companyBanner = job.company?.url_banner;
-    const categoryLogo = categories.find((category) => category.id === job.job_type_id)?.logo_url;
+    const companyBanner = pictureAddress(job.company?.url_banner);
+    const categoryLogo = pictureAddress(
+      categories.find((category) => category.id === job.job_type_id)?.logo_url,
+    );
     const start = clockTime(job.job_start_date);
     const end = clockTime(job.job_end_date);
     return {
       id: String(job.id),
       action: String(job.id),
-      banner: companyBanner ? companyBanner : categoryLogo ? categoryLogo : '',
+      banner: companyBanner ?? categoryLogo ?? '',
       type: 'argent',
       subtitle: 'Urgent job',
       title: job.job_title,

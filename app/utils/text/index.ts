@@ -6,6 +6,7 @@ export {
   trimArray,
   trimObject,
 } from './object';
+export { pictureAddress, pictureSource } from './picture';
 export { isExternalImage, isIos, onCheckType, onShowErrorBase } from './platform';
 export type { ValueKind } from './platform';
 export {

@@ -120,20 +120,24 @@ describe('LineChart', () => {
 });
 
 describe.each([
-  ['BarChart', BarChart],
-  ['LineChart', LineChart],
-])('%s scroller', (_name, Chart) => {
-  it('scrolls back to its start on mount and on a change of period, not on other changes', () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    scrollTo.mockClear();
+  ['BarChart', BarChart, 'chart.bar.scroller'],
+  ['LineChart', LineChart, 'chart.line.scroller'],
+])('%s scroller', (_name, Chart, scrollerID) => {
+  it('shows its latest periods on mount, on a change of period and on a longer series, not on other changes', () => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    scrollToEnd.mockClear();
     const data = chartData([1, 2, 3, 4, 5, 6, 7, 8]);
-    const view = render(<Chart data={data} period="month" activeIndex={0} />);
-    expect(scrollTo).toHaveBeenCalledTimes(1);
+    const view = render(<Chart data={data} period="month" activeIndex={7} />);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
     view.rerender(<Chart data={data} period="month" activeIndex={3} />);
-    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
     view.rerender(<Chart data={data} period="year" activeIndex={3} />);
-    expect(scrollTo).toHaveBeenCalledTimes(2);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    fireEvent(screen.getByTestId(scrollerID), 'contentSizeChange', 900, 200);
+    expect(scrollToEnd).toHaveBeenCalledTimes(3);
+    fireEvent(screen.getByTestId(scrollerID), 'contentSizeChange', 900, 200);
+    expect(scrollToEnd).toHaveBeenCalledTimes(3);
+    expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: false });
   });
 });
 

@@ -123,6 +123,19 @@ describe('FloatingBanner', () => {
     expect(rootRoutes()).toHaveLength(1);
   });
 
+  it.each([12345, '', { uri: 'https://media.test/outlet/11.png' }])(
+    'an outlet logo of %p draws the initials instead of a picture',
+    (url_logo) => {
+      renderBanner();
+      answer({
+        status: JobListStatus.Active,
+        data: { ...JOB, location: { ...JOB.location, url_logo } },
+      } as never);
+      expect(screen.getByTestId('floating_banner.job_title')).toHaveTextContent(JOB.job_title);
+      expect(screen.getByTestId('floating_banner.logo.letters')).toHaveTextContent('KT');
+    },
+  );
+
   it.each([
     ['Active', JobListStatus.Active],
     ['Approved', JobListStatus.Approved],

@@ -200,3 +200,12 @@ describe('JobItemDetail', () => {
     expect(navigate).toHaveBeenCalledWith(name, params);
   });
 });
+
+describe('a very long title or outlet name', () => {
+  it('keeps to the card’s lines, so the card stays its size', () => {
+    const long = 'Warehouse Packer '.repeat(6000);
+    renderDetail({ item: openJob({ job_title: long, location: { ...openJob().location!, name: long } }) });
+    expect(screen.getByTestId('job_item_detail.title').props.numberOfLines).toBe(3);
+    expect(screen.getByTestId('job_item_detail.outlet').props.numberOfLines).toBe(2);
+  });
+});

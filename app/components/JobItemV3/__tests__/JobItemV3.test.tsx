@@ -88,10 +88,11 @@ describe('history card', () => {
     expect(background('job_item_history_v3.rating')).toBe('#FFF7ED');
   });
 
-  it('an outlet without a logo shows an empty logo box', () => {
+  it('an outlet without a logo shows its initials in the logo box', () => {
     renderCard(<JobItemV3 item={slot({ location: { id: 42, name: 'SwiftParcel Changi', url_logo: '' } })} />);
     expect(screen.getByTestId('job_item_history_v3.logo')).toBeTruthy();
     expect(screen.queryByTestId('job_item_history_v3.logo.image')).toBeNull();
+    expect(screen.getByTestId('job_item_history_v3.logo.image.letters')).toHaveTextContent('SC');
   });
 });
 

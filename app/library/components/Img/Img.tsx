@@ -27,6 +27,8 @@ export interface ImgProps {
   resizeMode?: ResizeMode;
   /** The style of the block around the picture. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** A remote picture could not be loaded. */
+  onError?: () => void;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ function ImgView({
   style,
   resizeMode = 'cover',
   containerStyle,
+  onError,
   testID,
 }: ImgProps): React.JSX.Element {
   const flatStyle = useMemo(() => enhance(style ?? {}) as ImageStyle, [style]);
@@ -64,6 +67,7 @@ function ImgView({
           style={flatStyle}
           contentFit={contentFitOf(resizeMode, 'cover')}
           cachePolicy="memory-disk"
+          onError={onError}
         />
       ) : (
         <Image

@@ -202,8 +202,9 @@ describe('ClockOutModal', () => {
     expect(screen.queryByTestId('clock_out.cancel')).toBeNull();
   });
 
-  it('closes at once when reloaded by its address, without its data', () => {
+  it('closes at once when reloaded by its address, without its data', async () => {
     const { navigation } = openSummary({ data: undefined });
+    await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('clock_out')).toBeNull();
   });

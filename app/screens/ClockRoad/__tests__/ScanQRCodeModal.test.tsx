@@ -220,6 +220,7 @@ describe('ScanQRCodeModal closing', () => {
 
   it('closes at once when opened by its address, without the opener’s functions', () => {
     const { navigation } = openScanner({});
+    act(() => jest.advanceTimersByTime(0));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('scan_qr')).toBeNull();
   });

@@ -123,6 +123,9 @@ describe('EberWebView', () => {
     ['no params', null],
   ])('goes back without loading anything for %s', (_case, params) => {
     const { navigation } = open(EberURLType.REWARDS, params);
+    // In a task of its own, once the navigators have stored the state the screen was opened in.
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(web.renders).toEqual([]);
     expect(dialog.show).not.toHaveBeenCalled();

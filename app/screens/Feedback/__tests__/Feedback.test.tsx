@@ -62,12 +62,17 @@ describe('the worked-slot detail', () => {
   });
 
   it.each([[undefined], [0], ['0'], [-3], [1.5], ['NaN'], ['99999999999999999999'], [Number.NaN]])(
-    'a slot id %p asks for nothing and goes back with the error',
+    'a slot id %p asks for nothing and closes with a message of its own, drawing no figures',
     async (slotId) => {
       const { navigation } = await renderFeedback({ slotId });
+      expect(screen.queryByTestId('feedback.net_amount')).toBeNull();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(h.mock.history.get).toEqual([]);
-      expect(navigation.goBack).toHaveBeenCalled();
-      expect(snack).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(snack).toHaveBeenCalledTimes(1);
+      expect(snack).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', msg: 'This shift could not be found' }),
+      );
     },
   );
 

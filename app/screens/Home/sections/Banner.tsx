@@ -8,6 +8,7 @@ import { Img, type ImgProps } from '../../../library';
 import { memoDeep } from '../../../library/utils';
 import { SpacingDefault } from '../../../theme/spacing';
 import { scale } from '../../../utils/scale';
+import { pictureSource } from '../../../utils/text';
 
 /** The window's width, read once: every slide is this wide. */
 export const BANNER_WIDTH = Dimensions.get('window').width;
@@ -44,10 +45,20 @@ function BannerView({
 }: BannerProps): React.JSX.Element {
   return (
     <Pressable testID={testID} onPress={onPress} disabled={disabled} style={styles.slide}>
-      <Img testID={`${testID}.picture`} source={imageUri} style={styles.picture} />
+      <Img
+        testID={`${testID}.picture`}
+        source={imageUri}
+        style={styles.picture}
+        containerStyle={styles.pictureBox}
+      />
       <LinearGradient colors={GRADIENT_COLOURS} locations={GRADIENT_STOPS} style={styles.gradient}>
-        {logo ? (
-          <Img testID={`${testID}.logo`} source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
+        {pictureSource(logo) ? (
+          <Img
+            testID={`${testID}.logo`}
+            source={pictureSource(logo)}
+            resizeMode="contain"
+            style={styles.logo}
+          />
         ) : null}
         <View style={styles.pill}>
           <TextV3 text={message.messageTop} size={12} fontWeight={500} color={UI_COLOR.WHITE} />
@@ -77,6 +88,8 @@ const corners = {
 
 const styles = StyleSheet.create({
   slide: { width: BANNER_WIDTH, height: BANNER_WIDTH * 0.5 },
+  // The picture's box fills the slide, so that the picture's own full size is the slide's.
+  pictureBox: { width: '100%', height: '100%' },
   picture: { width: '100%', height: '100%', ...corners, backgroundColor: UI_COLOR.GRAY100 },
   gradient: {
     position: 'absolute',

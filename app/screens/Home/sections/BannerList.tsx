@@ -18,6 +18,7 @@ import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
 import { openWebPage } from '../../../services/device';
 import { SpacingDefault } from '../../../theme/spacing';
 import { Banner, BANNER_WIDTH } from './Banner';
+import { pictureSource } from '../../../utils/text';
 
 /** How long a slide shows before the next one slides in. */
 export const BANNER_AUTOPLAY_MS = 4000;
@@ -47,7 +48,7 @@ export function bannerClickParams(item: BannerItem): Record<string, string> {
 export function bannerImageOf(item: BannerItem): ImgProps['source'] {
   if (item.type === 'ads')
     return typeof item.banner === 'string' && item.banner !== '' ? item.banner : undefined;
-  return typeof item.banner === 'string' && item.banner !== '' ? { uri: item.banner } : undefined;
+  return pictureSource(item.banner);
 }
 
 /**

@@ -6,6 +6,7 @@ import { TextV3 } from '../../../components/V3';
 import { UI_COLOR } from '../../../components/V3/colors';
 import { Img } from '../../../library';
 import { memoDeep } from '../../../library/utils';
+import { pictureAddress } from '../../../utils/text';
 
 export interface CompanyItemV3Props {
   item: Outlet;
@@ -15,14 +16,11 @@ export interface CompanyItemV3Props {
 
 /** The picture of an outlet: its own logo, else its company's. */
 export function outletLogoOf(outlet: Outlet | undefined): string | null {
-  const own = outlet?.url_logo;
-  if (typeof own === 'string' && own !== '') return own;
-  const company = outlet?.company?.url_company_logo;
-  return typeof company === 'string' && company !== '' ? company : null;
+  return pictureAddress(outlet?.url_logo) ?? pictureAddress(outlet?.company?.url_company_logo) ?? null;
 }
 
 function CompanyItemV3View({ item, onPress, testID = `outlet_item.${item.id}` }: CompanyItemV3Props) {
-  const logo = typeof item.url_logo === 'string' && item.url_logo !== '' ? item.url_logo : null;
+  const logo = pictureAddress(item.url_logo);
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.row}>
       <View style={styles.texts}>

@@ -10,6 +10,7 @@ import { memoDeep } from '../../../library/utils';
 import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
 import { useAppSelector } from '../../../store';
 import { SectionBlock, SectionEmpty, SectionHeading } from './SectionHeading';
+import { pictureSource } from '../../../utils/text';
 
 export interface JobCategoriesProps {
   disabled: boolean;
@@ -50,7 +51,9 @@ function JobCategoriesView({ disabled, onItemPress }: JobCategoriesProps): React
               onPress={() => void open(category)}
               style={[styles.tile, index > 0 && styles.apart]}
             >
-              {category.logo_url ? <Img source={{ uri: category.logo_url }} style={styles.picture} /> : null}
+              {pictureSource(category.logo_url) ? (
+                <Img source={pictureSource(category.logo_url)} style={styles.picture} />
+              ) : null}
               <View
                 testID={`${ID}.item.${category.id}.overlay`}
                 style={[styles.overlay, { backgroundColor: categoryOverlay(category.hex_color) }]}

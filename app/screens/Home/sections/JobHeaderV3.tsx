@@ -20,6 +20,7 @@ import { AnalyticsEventList, analyticsLog, type AnalyticsEventName } from '../..
 import { EberURLType, eberRouteHandler } from '../../../services/eber';
 import { useAppSelector } from '../../../store';
 import type { JobListStatus } from '../../../utils/enums';
+import { pictureAddress } from '../../../utils/text';
 
 export interface JobHeaderV3Props {
   setJobListType?: (jobType: JobListStatus) => void;
@@ -56,8 +57,7 @@ function JobHeaderV3View({ setJobListType, jobType }: JobHeaderV3Props): React.J
   const eberUser = useAppSelector((state) => state.eber.eberUser);
   const tiers = Array.isArray(eberUser?.member_tiers) ? eberUser.member_tiers : [];
   const badge = tiers.length > 0 ? tierBadgeOf(String(tiers[0]?.name ?? '')) : null;
-  const avatar =
-    typeof profile?.avatar_url === 'string' && profile.avatar_url !== '' ? profile.avatar_url : null;
+  const avatar = pictureAddress(profile?.avatar_url);
 
   const open = async (event: AnalyticsEventName, screen: string) => {
     await analyticsLog(event);

@@ -9,6 +9,7 @@ import { translate } from '../../../i18n';
 import { Img } from '../../../library';
 import { useAppSelector } from '../../../store';
 import { CompanyItemV3 } from './CompanyItemV3';
+import { pictureSource } from '../../../utils/text';
 
 export interface OutletModalProps {
   isVisible: boolean;
@@ -67,8 +68,8 @@ export function OutletModal({
                 numberOfLines={2}
               />
             </View>
-            {url_company_logo ? (
-              <Img source={{ uri: url_company_logo }} resizeMode="contain" style={styles.logo} />
+            {pictureSource(url_company_logo) ? (
+              <Img source={pictureSource(url_company_logo)} resizeMode="contain" style={styles.logo} />
             ) : null}
           </View>
           <ScrollView style={styles.list}>

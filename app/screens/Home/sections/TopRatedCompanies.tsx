@@ -14,6 +14,7 @@ import { useAppSelector } from '../../../store';
 import { scale } from '../../../utils/scale';
 import { OutletModal } from './OutletModal';
 import { SectionBlock, SectionEmpty, SectionHeading } from './SectionHeading';
+import { pictureSource } from '../../../utils/text';
 
 /** The outlet dialog opens this long after a company's tap. */
 export const OUTLET_DIALOG_DELAY_MS = 200;
@@ -73,8 +74,12 @@ function TopRatedCompaniesView({ disabled, onCompanyPress, onOutletPress }: TopR
               containerStyle={[styles.card, index > 0 && styles.apart]}
             >
               <View style={styles.logoBox}>
-                {company.url_company_logo ? (
-                  <Img source={{ uri: company.url_company_logo }} resizeMode="contain" style={styles.logo} />
+                {pictureSource(company.url_company_logo) ? (
+                  <Img
+                    source={pictureSource(company.url_company_logo)}
+                    resizeMode="contain"
+                    style={styles.logo}
+                  />
                 ) : null}
               </View>
               <TextV3

@@ -127,6 +127,20 @@ describe('Suspended: the explanation', () => {
     expect(screen.queryByTestId('suspended.acknowledge')).toBeNull();
   });
 
+  it.each([
+    ['no reminder', {}],
+    ['a reminder of null', { friendly_reminder_details: null }],
+    [
+      'a reminder with empty fields',
+      { friendly_reminder_details: { incident: '', title: '', date: 'soon' } },
+    ],
+  ])('an applicant with %s steps back without a page of empty lines', async (_case, record) => {
+    const { navigation } = await open({ suspended: 0, pending_suspension: 0, ...record });
+    expect(screen.queryByTestId('suspended.text.reminder')).toBeNull();
+    expect(screen.queryByTestId('suspended.acknowledge')).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('an unknown incident shows an empty text', async () => {
     await open({ friendly_reminder_details: { ...DETAILS, incident: 'LATE' } });
     expect(screen.getByTestId('suspended.text.incident').props.children.join('')).toBe('• Incident: ');

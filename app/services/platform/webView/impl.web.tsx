@@ -46,6 +46,10 @@ function BrowserWebView({
   return (
     <View style={[styles.view, style]} testID={testID}>
       {React.createElement('iframe', {
+        // A new frame for each address: changing a frame's address adds an entry to the page's own
+        // history, so the browser's back (and the app's, which goes through it) would step through the
+        // frame's pages while the app stays on its screen and address.
+        key: shown,
         src: shown,
         srcDoc: html,
         sandbox,

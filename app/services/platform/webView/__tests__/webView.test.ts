@@ -1,5 +1,8 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
 import { allowsHosts, isExternalAddress } from '../hosts';
-import { sandboxFor } from '../impl.web';
+import { createWebView, sandboxFor } from '../impl.web';
 
 describe('the address check of a web view', () => {
   const allows = allowsHosts(['help.example.com', '127.0.0.1:4000']);
@@ -42,5 +45,30 @@ describe('the browser frame', () => {
     );
     // A document handed in by the app would share the app's origin if it kept one.
     expect(sandboxFor(null, 'https://app.example.com')).not.toMatch(/allow-same-origin|allow-forms/);
+  });
+});
+
+describe('the browser frame, moving to another page', () => {
+  it('draws a new frame, so the page history gains no entry of the frame', () => {
+    // The app's page, which the test renderer has not.
+    Object.defineProperty(window, 'location', {
+      value: { origin: 'https://app.example.com' },
+      configurable: true,
+    });
+    const BrowserWebView = createWebView();
+    const props = {
+      allows: () => true,
+      onLoadEnd: jest.fn(),
+      onLoadError: jest.fn(),
+      onForeignRequest: jest.fn(),
+    };
+    const view = render(
+      React.createElement(BrowserWebView, { ...props, url: 'https://a.example.com/login' }),
+    );
+    const first = view.UNSAFE_getByType('iframe' as never);
+    view.rerender(React.createElement(BrowserWebView, { ...props, url: 'https://a.example.com/home' }));
+    const second = view.UNSAFE_getByType('iframe' as never);
+    expect(second.props.src).toBe('https://a.example.com/home');
+    expect(second).not.toBe(first);
   });
 });
