@@ -360,14 +360,6 @@ describe('the forms and flows', () => {
       ready: 'bank_info.saved.main.button',
       restore: () => putBackUser(FAULT_BANK_ACCOUNT.id),
       prepare: async (page) => {
-        page.on('response', async (r) => {
-          if (r.url().includes('update-card'))
-            console.log(
-              r.status(),
-              JSON.stringify(r.request().postData()?.replace(/\r?\n/g, '|').slice(0, 400)),
-              (await r.text().catch(() => '')).slice(0, 200),
-            );
-        });
         await page.getByTestId('bank_info.cardholder').waitFor({ timeout: 30_000 });
         await choose(page, 'bank_info.bank_code', 0);
         await type(page, 'bank_info.cardholder', 'Daniel Lim');

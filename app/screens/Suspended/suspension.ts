@@ -79,11 +79,12 @@ export function detailsOf(
 
 /**
  * Whether the record has anything to tell: a suspension or a scheduled one (each with its appeal), or a
- * reminder with at least one of its details. A reminder without any would be a page of empty lines.
+ * reminder the applicant is to acknowledge (the home banner stays until they have, even when the
+ * server sent none of its details). Without any of these the page would be empty lines.
  */
 export function hasSomethingToShow(record: SuspensionRecord): boolean {
   if (suspensionTextOf(record) !== 'reminder' || takesAppeal(record)) return true;
-  return Object.values(detailsOf(record.friendly_reminder_details)).some((text) => text !== '');
+  return isDetails(record.friendly_reminder_details);
 }
 
 /** The reminder's `created_at`, when the record carries one. */

@@ -130,15 +130,21 @@ describe('Suspended: the explanation', () => {
   it.each([
     ['no reminder', {}],
     ['a reminder of null', { friendly_reminder_details: null }],
-    [
-      'a reminder with empty fields',
-      { friendly_reminder_details: { incident: '', title: '', date: 'soon' } },
-    ],
+    ['a reminder that is no record', { friendly_reminder_details: 'soon' }],
   ])('an applicant with %s steps back without a page of empty lines', async (_case, record) => {
     const { navigation } = await open({ suspended: 0, pending_suspension: 0, ...record });
     expect(screen.queryByTestId('suspended.text.reminder')).toBeNull();
     expect(screen.queryByTestId('suspended.acknowledge')).toBeNull();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reminder without its details can still be acknowledged, so the home banner can go', async () => {
+    const { navigation } = await open({
+      friendly_reminder_details: { id: 1, created_at: '2024-04-20 09:00:00' },
+    });
+    expect(screen.getByTestId('suspended.text.reminder')).toBeTruthy();
+    expect(screen.getByTestId('suspended.acknowledge')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('an unknown incident shows an empty text', async () => {
