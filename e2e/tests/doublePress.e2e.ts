@@ -53,8 +53,8 @@ interface Press {
   request: string;
   /** What the user does after the presses for the request to go (a picture to pick). */
   then?: Step;
-  /** Shows once the request's outcome is drawn. */
-  done: string;
+  /** Shows once the request's outcome is drawn, or how to wait for that outcome. */
+  done: string | Step;
 }
 
 /** The outlet's QR picture, fetched when the test starts. */
@@ -108,18 +108,51 @@ async function chooseFile(page: Page, open: () => Promise<unknown>, name: string
   await (await chooser).setFiles({ ...PHOTO, name });
 }
 
-/** Swipes a notification row open, so that its delete button shows. */
+/** A notification row of the list, by its subject. */
+const notificationRow = (page: Page, subject: string) =>
+  page.locator('[data-testid^="notification.item."]').filter({ hasText: subject }).first();
+
+/** Resolves once the element of the test id lies wholly inside the window, read on every drawn frame. */
+const IN_WINDOW = (testId: string) => `new Promise((resolve) => {
+  const check = () => {
+    const element = document.querySelector(${JSON.stringify(`[data-testid="${testId}"]`)});
+    const box = element && element.getBoundingClientRect();
+    if (box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth) resolve(true);
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
+/** How many swipes a row may take to open: a swipe the row did not follow is swiped again. */
+const SWIPES = 3;
+
+/**
+ * Swipes a notification row open, so that its delete button shows, and answers that button's test id.
+ * Each swipe starts once the row takes the pointer where it starts (the list is drawn and nothing, such
+ * as the loading dialog leaving, lies over it); the row is open once its delete button lies inside the
+ * window. A closed row keeps the button drawn far outside the window, where no press reaches it.
+ */
 async function swipeOpen(page: Page, subject: string): Promise<string> {
-  const row = page.locator('[data-testid^="notification.item."]').filter({ hasText: subject }).first();
+  const row = notificationRow(page, subject);
   await row.waitFor({ timeout: 30_000 });
-  // The list scrolls within its screen: the row is swiped where the window shows it.
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  return `${await row.getAttribute('data-testid')}.delete`;
+  const button = `${await row.getAttribute('data-testid')}.delete`;
+  for (let swipe = 1; ; swipe += 1) {
+    // The list scrolls within its screen: the row is swiped where the window shows it.
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    const start = { x: box.width - 20, y: box.height / 2 };
+    await row.click({ trial: true, position: start });
+    await page.mouse.move(box.x + start.x, box.y + start.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 160, box.y + start.y, { steps: 12 });
+    await page.mouse.up();
+    const open = await Promise.race([
+      page.evaluate(IN_WINDOW(button)),
+      new Promise((resolve) => setTimeout(() => resolve(false), 5_000)),
+    ]);
+    if (open) return button;
+    if (swipe === SWIPES) throw new Error(`${button} still outside the window after ${SWIPES} swipes`);
+  }
 }
 
 const ROWS: PressRow[] = [
@@ -367,7 +400,7 @@ const ROWS: PressRow[] = [
       {
         button: (page) => swipeOpen(page, 'Payday is coming'),
         request: 'POST /api/notification/delete-notification',
-        done: 'notification.read_all',
+        done: (page) => notificationRow(page, 'Payday is coming').waitFor({ state: 'detached' }),
       },
     ],
   },
@@ -449,7 +482,7 @@ function asRow(ctx: E2E, row: PressRow): Row {
             await pressTwice(page, button);
             await press.then?.(page);
           },
-          () => shown(press.done)(page),
+          () => (typeof press.done === 'string' ? shown(press.done) : press.done)(page),
         );
       }
     },
