@@ -146,12 +146,15 @@ async function swipeOpen(page: Page, subject: string): Promise<string> {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 160, box.y + start.y, { steps: 12 });
     await page.mouse.up();
+    // The button comes into the window on the row's first frame of opening. A loaded machine can take
+    // seconds to draw it; a second swipe over an open row would start on the button itself.
     const open = await Promise.race([
       page.evaluate(IN_WINDOW(button)),
-      new Promise((resolve) => setTimeout(() => resolve(false), 5_000)),
+      new Promise((resolve) => setTimeout(() => resolve(false), 20_000)),
     ]);
     if (open) return button;
     if (swipe === SWIPES) throw new Error(`${button} still outside the window after ${SWIPES} swipes`);
+    console.log(`${button}: the row did not follow swipe ${swipe}; swiping again`);
   }
 }
 
