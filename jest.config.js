@@ -26,4 +26,6 @@ const devserverProject = {
   transform: expoPreset.transform,
 };
 
-module.exports = { projects: [appProject, devserverProject] };
+// A shared machine under load draws a screen test many times slower than an idle one: 5 s timed out
+// working tests there.
+module.exports = { projects: [appProject, devserverProject], testTimeout: 30_000 };

@@ -14,6 +14,7 @@ import { DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { openHiredJob, qrPicture, standAtTheOutlet } from '../clockRoadSteps';
 import { test, type E2E } from '../context';
 import { PHOTO } from '../files';
+import { notificationRow, swipeOpen } from '../notificationRows';
 import {
   pressTwice as pressTwiceHow,
   runRows,
@@ -53,8 +54,8 @@ interface Press {
   request: string;
   /** What the user does after the presses for the request to go (a picture to pick). */
   then?: Step;
-  /** Shows once the request's outcome is drawn. */
-  done: string;
+  /** Shows once the request's outcome is drawn, or how to wait for that outcome. */
+  done: string | Step;
 }
 
 /** The outlet's QR picture, fetched when the test starts. */
@@ -106,20 +107,6 @@ async function chooseFile(page: Page, open: () => Promise<unknown>, name: string
   const chooser = page.waitForEvent('filechooser');
   await open();
   await (await chooser).setFiles({ ...PHOTO, name });
-}
-
-/** Swipes a notification row open, so that its delete button shows. */
-async function swipeOpen(page: Page, subject: string): Promise<string> {
-  const row = page.locator('[data-testid^="notification.item."]').filter({ hasText: subject }).first();
-  await row.waitFor({ timeout: 30_000 });
-  // The list scrolls within its screen: the row is swiped where the window shows it.
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  return `${await row.getAttribute('data-testid')}.delete`;
 }
 
 const ROWS: PressRow[] = [
@@ -367,7 +354,7 @@ const ROWS: PressRow[] = [
       {
         button: (page) => swipeOpen(page, 'Payday is coming'),
         request: 'POST /api/notification/delete-notification',
-        done: 'notification.read_all',
+        done: (page) => notificationRow(page, 'Payday is coming').waitFor({ state: 'detached' }),
       },
     ],
   },
@@ -449,7 +436,7 @@ function asRow(ctx: E2E, row: PressRow): Row {
             await pressTwice(page, button);
             await press.then?.(page);
           },
-          () => shown(press.done)(page),
+          () => (typeof press.done === 'string' ? shown(press.done) : press.done)(page),
         );
       }
     },

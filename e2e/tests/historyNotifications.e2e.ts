@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { test, type E2E } from '../context';
+import { swipeOpen } from '../notificationRows';
 import { storeLogin } from '../session';
 
 /** Past the app's request time limit. */
@@ -72,19 +73,7 @@ describe('history and notifications', () => {
     await page.waitForURL((url) => url.pathname.includes('job'));
     await page.goBack();
 
-    const row = page
-      .locator('[data-testid^="notification.item."]')
-      .filter({ hasText: 'Payday is coming' })
-      .first();
-    await row.waitFor();
-    const box = await row.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    const rowId = await row.getAttribute('data-testid');
-    await page.getByTestId(`${rowId}.delete`).click();
+    await page.getByTestId(await swipeOpen(page, 'Payday is coming')).click();
     await page.getByText('Payday is coming', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(
       api.db.notifications.some((n) => n.subject_json.en === 'Payday is coming'),

@@ -31,6 +31,8 @@ function NotificationItemView({ item, onRead, onDelete, testID }: NotificationIt
   const content = useMemo(() => returnNotificationContent(item), [item]);
   const [isRead, setIsRead] = useState(item.is_read === 1);
   const busy = useRef(false);
+  /** The press under way started a swipe; its release is not a tap. */
+  const swiped = useRef(false);
   const id = testID ?? `notification.item.${item.id}`;
 
   useEffect(() => {
@@ -48,10 +50,16 @@ function NotificationItemView({ item, onRead, onDelete, testID }: NotificationIt
     }
   };
 
-  const press = () =>
+  const press = () => {
+    // On the web the row's press is not cancelled when the swipe takes the pointer over.
+    if (swiped.current) return;
     void run(async () => {
       if (await onRead(item)) setIsRead(true);
     });
+  };
+  const markSwiped = () => {
+    swiped.current = true;
+  };
 
   const renderRightActions = (_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) => {
     const scale = dragX.interpolate({
@@ -76,8 +84,21 @@ function NotificationItemView({ item, onRead, onDelete, testID }: NotificationIt
   const faded = isRead ? styles.faded : undefined;
   const created = item.created_at ? dayjs(item.created_at) : null;
   return (
-    <Swipeable renderRightActions={renderRightActions} rightThreshold={40} friction={1.5}>
-      <Pressable testID={id} onPress={press} style={styles.row}>
+    <Swipeable
+      renderRightActions={renderRightActions}
+      rightThreshold={40}
+      friction={1.5}
+      onSwipeableOpenStartDrag={markSwiped}
+      onSwipeableCloseStartDrag={markSwiped}
+    >
+      <Pressable
+        testID={id}
+        onPressIn={() => {
+          swiped.current = false;
+        }}
+        onPress={press}
+        style={styles.row}
+      >
         <View style={styles.firstLine}>
           {!isRead && <View style={styles.dot} testID={`${id}.dot`} />}
           <Text

@@ -17,6 +17,9 @@ let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(httpClient);
   http.onGet('api/configurations').reply(200, { data: [] });
+  // A job's load stays unanswered: a failed one leaves the job half a second later, which a slow run
+  // would see in the middle of a walk through the screens.
+  http.onGet(/job-detail/).reply(() => new Promise(() => undefined));
 });
 
 afterEach(() => {

@@ -49,6 +49,9 @@ beforeEach(async () => {
   engagement.calls.length = 0;
   http = new MockAdapter(httpClient);
   http.onGet('api/configurations').reply(200, { data: [] });
+  // A job's load stays unanswered: a failed one leaves the job for the search half a second later, also
+  // while the job's stack is closing, which a slow run would see after the next step.
+  http.onGet(/job-detail/).reply(() => new Promise(() => undefined));
   links = new FakeLinkSource();
   setLinkSourceForTests(links);
   analytics = new FakeAnalytics();

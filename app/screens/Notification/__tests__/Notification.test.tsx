@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import React from 'react';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { requestHarness, type RequestHarness } from '../../../api/__fixtures__/harness';
@@ -116,6 +117,22 @@ describe('a tap on a row', () => {
     expect(h.mock.history.post).toHaveLength(1);
     expect(screen.queryByTestId('notification.item.1.dot')).toBeNull();
     expect(pushed).toEqual([]);
+  });
+
+  it('the release of a swipe is no tap: nothing is marked read or opened; the next tap is', async () => {
+    entries = () => [entry(4, { action: 'open_job', job_id: 213 })];
+    h.mock.onPost(/notification\/read/).reply(200, { data: {} });
+    await renderList();
+    const row = screen.getByTestId('notification.item.4');
+    fireEvent(row, 'pressIn');
+    act(() => screen.UNSAFE_getByType(Swipeable).props.onSwipeableOpenStartDrag('right'));
+    await act(async () => fireEvent.press(row));
+    expect(h.mock.history.post).toHaveLength(0);
+    expect(pushed).toEqual([]);
+    fireEvent(row, 'pressIn');
+    await act(async () => fireEvent.press(row));
+    expect(h.mock.history.post).toHaveLength(1);
+    expect(pushed).toHaveLength(1);
   });
 
   it('"open_job" logs its event, then opens the job detail', async () => {
