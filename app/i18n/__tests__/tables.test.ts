@@ -1,16 +1,7 @@
 import { en, vi } from '../locales';
 import type { VietnameseTable } from '../locales';
 import type { TextGroup } from '../types';
-
-/** Every text of a namespace by its key, nested groups as "group.key". */
-function texts(group: TextGroup | undefined, prefix = ''): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(group ?? {})) {
-    if (typeof value === 'string') out[prefix + key] = value;
-    else Object.assign(out, texts(value, `${prefix}${key}.`));
-  }
-  return out;
-}
+import { texts } from '../__fixtures__/texts';
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{([^}]+)\}\}/g)].map((m) => m[1]).sort();
 

@@ -7,16 +7,7 @@ import { phoneField } from '../../utils/schemas/fields';
 import i18n from '..';
 import { en, vi } from '../locales';
 import type { TextGroup } from '../types';
-
-/** Every text of a namespace by its key, nested groups as "group.key". */
-function texts(group: TextGroup | undefined, prefix = ''): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(group ?? {})) {
-    if (typeof value === 'string') out[prefix + key] = value;
-    else Object.assign(out, texts(value, `${prefix}${key}.`));
-  }
-  return out;
-}
+import { texts } from '../__fixtures__/texts';
 
 const placeholders = (text: string | undefined) =>
   [...(text ?? '').matchAll(/\{\{([^}]+)\}\}/g)].map((m) => m[1]!);
