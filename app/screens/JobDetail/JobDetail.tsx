@@ -311,13 +311,28 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
     [runFromLocation, runFromType],
   );
 
+  // A failed load leaves the screen, but never from under another one that has come over it since
+  // (a modal, a link opened at once): then it leaves when the applicant is back on it.
+  const leaveOnFocus = useRef<(() => void) | null>(null);
   const failedLoad = useCallback(
     (error: unknown, leave: () => void) => {
       hideLoading();
       handleErrorApi({ error });
-      later(FAILED_LOAD_LEAVES_MS, leave);
+      later(FAILED_LOAD_LEAVES_MS, () => {
+        if (navigation.isFocused()) leave();
+        else leaveOnFocus.current = leave;
+      });
     },
-    [later],
+    [later, navigation],
+  );
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const leave = leaveOnFocus.current;
+        leaveOnFocus.current = null;
+        leave?.();
+      }),
+    [navigation],
   );
 
   const detail = useGetJobDetail({

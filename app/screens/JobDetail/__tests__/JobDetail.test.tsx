@@ -102,6 +102,19 @@ describe('loading the job', () => {
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('JobDetail');
   });
 
+  it('a load that fails while another screen is over it leaves only once the applicant is back', async () => {
+    signIn(s);
+    s.h.mock.onAny().reply(500, { message: 'Busy' });
+    openDetail(s, { jobId: 42 });
+    act(() => navigationRef.navigate('ModalStack'));
+    await settle(1000);
+    expect(topRoute().name).toBe('ModalStack');
+    act(() => navigationRef.goBack());
+    await settle(1000);
+    expect(topRoute().name).not.toBe('JobDetail');
+    expect(topRoute().name).not.toBe('ModalStack');
+  });
+
   it('a load that fails after the applicant has left the screen takes them nowhere', async () => {
     signIn(s);
     let fail: () => void = () => undefined;
