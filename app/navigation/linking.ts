@@ -266,8 +266,7 @@ function isRecord(value: unknown): value is Params {
 /** Whether the screen a state shows (its innermost focused route) is one an address cannot open. */
 function showsScreenOnlyOpenedByScreens(state: AnyState): boolean {
   const route = state.routes[state.index ?? state.routes.length - 1] as
-    | (AnyRoute & { state?: AnyState })
-    | undefined;
+    (AnyRoute & { state?: AnyState }) | undefined;
   if (!route) return false;
   if (route.state) return showsScreenOnlyOpenedByScreens(route.state);
   return OPENED_BY_SCREENS_ONLY.has(route.name);
