@@ -4,4 +4,5 @@ export type { ListCellProps } from './types';
 export { startsWithRows, useLaidInPages } from './useLaidInPages';
 export type { ListPages } from './useLaidInPages';
 export { useNextPageOnEnd } from './useNextPageOnEnd';
+export type { PagedList } from './useNextPageOnEnd';
 export { useRefreshControl } from './useRefreshControl';

@@ -103,7 +103,7 @@ export function Earnings({ header }: EarningsProps): React.JSX.Element {
     }, []),
   );
 
-  const onEndReached = useNextPageOnEnd(isLoading, () => {
+  const paging = useNextPageOnEnd(isLoading, () => {
     if (!hasNextPage(currentPage, total, HISTORY_PAGE_LIMIT)) return;
     load(currentPage + 1, selected.value);
   });
@@ -181,8 +181,7 @@ export function Earnings({ header }: EarningsProps): React.JSX.Element {
           )}
         </View>
       }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      {...paging}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       style={styles.list}
     />

@@ -79,7 +79,7 @@ export function JobSave(): React.JSX.Element {
     togglePopover,
     onBlur,
     load,
-    onEndReached,
+    paging,
     refresh,
     bar,
   } = useJobListFilter({ list: 'wish', currentPage, total, isLoading, initialRanges: NO_RANGES });
@@ -186,7 +186,7 @@ export function JobSave(): React.JSX.Element {
       loadingMore={isLoading}
       refreshing={refreshing}
       onRefresh={refresh}
-      onEndReached={onEndReached}
+      paging={paging}
       popoverIndex={popoverIndex}
       togglePopover={togglePopover}
       cardsDisabled={openingDetail}

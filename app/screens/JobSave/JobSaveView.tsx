@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PagedList } from '../../components/LongList';
 import type { JobPost } from '../../api/job';
 import { SearchBar, type SearchBarProps } from '../../components';
 import { ColorDefault } from '../../theme/colors';
@@ -18,7 +19,7 @@ export interface JobSaveViewProps {
   loadingMore: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
+  paging: PagedList;
   popoverIndex: number | null;
   togglePopover: (index: number, open?: boolean) => void;
   cardsDisabled: boolean;
@@ -37,7 +38,7 @@ export function JobSaveView({
   loadingMore,
   refreshing,
   onRefresh,
-  onEndReached,
+  paging,
   popoverIndex,
   togglePopover,
   cardsDisabled,
@@ -58,7 +59,7 @@ export function JobSaveView({
             loading={loadingMore}
             refreshing={refreshing}
             onRefresh={onRefresh}
-            onEndReached={onEndReached}
+            paging={paging}
             cards={{
               kind: 'saved',
               popoverIndex,

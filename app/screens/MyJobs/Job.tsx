@@ -34,6 +34,7 @@ import {
 import { hasNextPage, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { addJobType, addJobTypesStatus } from '../../store/slices/jobSlice';
 import { JobListStatus } from '../../utils/enums';
+import { LIST_WINDOW } from '../../utils/layout';
 import { handleErrorApi } from '../../utils/errors';
 import { clickEventOf, listStatusOf, MY_JOBS_PAGE_SIZE, viewEventOf } from './jobLists';
 import { JobView } from './JobView';
@@ -246,12 +247,16 @@ export function Job(): React.JSX.Element {
     store,
   ]);
 
-  const onEndReached = useNextPageOnEnd(loadingGetJobList, () => {
-    const { job } = store.getState();
-    if (status === 0 || job.loadingGetJobList) return;
-    if (!hasNextPage(job.currentJobPage, job.jobTotal, MY_JOBS_PAGE_SIZE)) return;
-    loadPage(job.currentJobPage + 1, status);
-  });
+  const paging = useNextPageOnEnd(
+    loadingGetJobList,
+    () => {
+      const { job } = store.getState();
+      if (status === 0 || job.loadingGetJobList) return;
+      if (!hasNextPage(job.currentJobPage, job.jobTotal, MY_JOBS_PAGE_SIZE)) return;
+      loadPage(job.currentJobPage + 1, status);
+    },
+    LIST_WINDOW.onEndReachedThreshold,
+  );
 
   const onRefresh = useCallback(() => {
     if (status === 0) return;
@@ -296,7 +301,7 @@ export function Job(): React.JSX.Element {
       openBubble={openBubble}
       onPressItem={onPressItem}
       togglePopover={togglePopover}
-      onEndReached={onEndReached}
+      paging={paging}
       onRefresh={onRefresh}
       setJobListType={setJobListType}
     />

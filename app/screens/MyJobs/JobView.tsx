@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { PagedList } from '../../components/LongList';
 import type { AppliedJob, DashboardJobCounts, JobPost } from '../../api/job';
 import {
   CardsDisabledContext,
@@ -32,7 +33,7 @@ export interface JobViewProps {
   openBubble: number | null;
   onPressItem: (job: AppliedJob) => void;
   togglePopover: (index: number, open?: boolean) => void;
-  onEndReached: () => void;
+  paging: PagedList;
   onRefresh: () => void;
   setJobListType: (jobType: JobListStatus) => void;
 }
@@ -67,7 +68,7 @@ export function JobView({
   openBubble,
   onPressItem,
   togglePopover,
-  onEndReached,
+  paging,
   onRefresh,
   setJobListType,
 }: JobViewProps): React.JSX.Element {
@@ -116,7 +117,7 @@ export function JobView({
             renderItem={renderItem}
             CellRendererComponent={ListCell}
             {...LIST_WINDOW}
-            onEndReached={onEndReached}
+            {...paging}
             refreshControl={refreshControl}
             ListFooterComponent={footer}
             contentContainerStyle={styles.list}

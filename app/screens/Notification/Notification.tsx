@@ -152,15 +152,19 @@ export function Notification(): React.JSX.Element {
   };
 
   // A next page only while no request of the list runs, so pages arrive in order.
-  const onEndReached = useNextPageOnEnd(isLoading, () => {
-    if (deleted.current) {
-      deleted.current = false;
-      load(currentPage);
-      return;
-    }
-    if (!hasNextPage(currentPage, total, NOTIFICATION_PAGE_LIMIT)) return;
-    load(currentPage + 1);
-  });
+  const paging = useNextPageOnEnd(
+    isLoading,
+    () => {
+      if (deleted.current) {
+        deleted.current = false;
+        load(currentPage);
+        return;
+      }
+      if (!hasNextPage(currentPage, total, NOTIFICATION_PAGE_LIMIT)) return;
+      load(currentPage + 1);
+    },
+    2,
+  );
 
   const openEntry = async (item: NotificationEntry) => {
     const jobId = Number(item.job_id);
@@ -223,7 +227,7 @@ export function Notification(): React.JSX.Element {
       onBack={onBack}
       onReadAll={() => readAll()}
       onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      paging={paging}
       onRead={onRead}
       onDelete={onDelete}
     />

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PagedList } from '../../components/LongList';
 import type { NotificationEntry } from '../../api/notification';
 import { NotificationItem } from '../../components';
 import { UI_COLOR } from '../../components/V3/colors';
@@ -15,7 +16,7 @@ export interface NotificationViewProps {
   onBack: () => void;
   onReadAll: () => void;
   onRefresh: () => void;
-  onEndReached: () => void;
+  paging: PagedList;
   onRead: (item: NotificationEntry) => Promise<boolean>;
   onDelete: (item: NotificationEntry) => Promise<unknown>;
 }
@@ -29,7 +30,7 @@ export function NotificationView({
   onBack,
   onReadAll,
   onRefresh,
-  onEndReached,
+  paging,
   onRead,
   onDelete,
 }: NotificationViewProps): React.JSX.Element {
@@ -64,8 +65,7 @@ export function NotificationView({
           data={list}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <NotificationItem item={item} onRead={onRead} onDelete={onDelete} />}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={2}
+          {...paging}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListFooterComponent={
             loadingMore ? <ActivityIndicator style={styles.footer} color={UI_COLOR.ORANGE500} /> : null

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import type { PagedList } from '../../components/LongList';
 import type { AppliedJob, JobPost } from '../../api/job';
 import { JobItem, ListCell, useLaidInPages, useRefreshControl } from '../../components';
 import { ColorDefault } from '../../theme/colors';
@@ -27,8 +28,8 @@ export interface ResultListProps {
   loading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  /** The end of the list came within a screen of the visible part. */
-  onEndReached: () => void;
+  /** The list's paging: its end handler and scroll metrics. */
+  paging: PagedList;
   listRef?: React.Ref<FlatList<JobPost>>;
   testID: string;
 }
@@ -54,7 +55,7 @@ export const ResultList = memo(function ResultList({
   loading,
   refreshing,
   onRefresh,
-  onEndReached,
+  paging,
   listRef,
   testID,
 }: ResultListProps): React.JSX.Element {
@@ -100,7 +101,7 @@ export const ResultList = memo(function ResultList({
       CellRendererComponent={ListCell}
       contentContainerStyle={styles.content}
       {...LIST_WINDOW}
-      onEndReached={onEndReached}
+      {...paging}
       refreshControl={refreshControl}
       ListFooterComponent={footer}
     />

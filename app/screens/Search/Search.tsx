@@ -125,7 +125,7 @@ export function Search(): React.JSX.Element {
     togglePopover,
     onBlur,
     load: search,
-    onEndReached,
+    paging,
     refresh,
     bar,
   } = useJobListFilter({
@@ -371,7 +371,7 @@ export function Search(): React.JSX.Element {
       loadingMore={isLoading}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      paging={paging}
       listRef={listRef}
       popoverIndex={popoverIndex}
       togglePopover={togglePopover}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PagedList } from '../../components/LongList';
 import type { JobPost } from '../../api/job';
 import { FloatingBanner, SearchBar, type SearchBarProps } from '../../components';
 import { ColorDefault } from '../../theme/colors';
@@ -34,7 +35,7 @@ export interface SearchViewProps {
   loadingMore: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
+  paging: PagedList;
   listRef: React.Ref<FlatList<JobPost>>;
   popoverIndex: number | null;
   togglePopover: (index: number, open?: boolean) => void;
@@ -55,7 +56,7 @@ export function SearchView({
   loadingMore,
   refreshing,
   onRefresh,
-  onEndReached,
+  paging,
   listRef,
   popoverIndex,
   togglePopover,
@@ -93,7 +94,7 @@ export function SearchView({
             loading={loadingMore}
             refreshing={refreshing}
             onRefresh={onRefresh}
-            onEndReached={onEndReached}
+            paging={paging}
             cards={{
               kind: 'search',
               popoverIndex,

@@ -15,6 +15,7 @@ import {
 } from './filterRules';
 import { useLatestListRequest } from './useLatestListRequest';
 import { useNextPageOnEnd } from '../../components/LongList';
+import { LIST_WINDOW } from '../../utils/layout';
 
 /** How long the cards ignore presses after the screen has lost its focus to an opened job. */
 const DETAIL_GUARD_MS = 1000;
@@ -129,10 +130,14 @@ export function useJobListFilter({
 
   // No next page while any request of the list runs: a page of an older filter must not be merged
   // into the answer of a newer one.
-  const onEndReached = useNextPageOnEnd(isLoading, () => {
-    if (!hasNextPage(currentPage, total, applied.current.limit)) return;
-    load({ ...applied.current, page: currentPage + 1 });
-  });
+  const paging = useNextPageOnEnd(
+    isLoading,
+    () => {
+      if (!hasNextPage(currentPage, total, applied.current.limit)) return;
+      load({ ...applied.current, page: currentPage + 1 });
+    },
+    LIST_WINDOW.onEndReachedThreshold,
+  );
 
   /** Pull-to-refresh: the applied filter's first page again. */
   const refresh = useCallback(() => {
@@ -208,7 +213,7 @@ export function useJobListFilter({
     togglePopover,
     onBlur,
     load,
-    onEndReached,
+    paging,
     refresh,
     bar,
   };

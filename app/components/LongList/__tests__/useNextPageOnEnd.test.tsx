@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useNextPageOnEnd } from '../useNextPageOnEnd';
 
@@ -13,14 +14,14 @@ function paged(busy: boolean) {
 describe('useNextPageOnEnd', () => {
   it('asks for the next page when the end comes into view while no request runs', () => {
     const { askNext, hook } = paged(false);
-    act(() => hook.result.current());
+    act(() => hook.result.current.onEndReached());
     expect(askNext).toHaveBeenCalledTimes(1);
   });
 
   it('asks once the running request has ended, for an end reached while it ran', () => {
     const { askNext, hook } = paged(true);
-    act(() => hook.result.current());
-    act(() => hook.result.current());
+    act(() => hook.result.current.onEndReached());
+    act(() => hook.result.current.onEndReached());
     expect(askNext).not.toHaveBeenCalled();
     hook.rerender({ busy: false });
     expect(askNext).toHaveBeenCalledTimes(1);
@@ -42,9 +43,72 @@ describe('useNextPageOnEnd', () => {
     const hook = renderHook(({ busy }: { busy: boolean }) => useNextPageOnEnd(busy, () => calls.push(page)), {
       initialProps: { busy: true },
     });
-    act(() => hook.result.current());
+    act(() => hook.result.current.onEndReached());
     page = 2;
     hook.rerender({ busy: false });
     expect(calls).toEqual([2]);
+  });
+});
+
+/** A scroll event of a list `visible` high, scrolled to `offset`, holding `content`. */
+function scrolled(offset: number, visible: number, content: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 390, height: visible },
+      contentSize: { width: 390, height: content },
+    },
+  } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+}
+
+describe('useNextPageOnEnd from the scroll metrics', () => {
+  it('asks again when a page arrives while the end is still in view, without a new end call', () => {
+    const { askNext, hook } = paged(false);
+    // The first page: the end is in view, the list calls its handler once.
+    act(() =>
+      hook.result.current.onLayout({ nativeEvent: { layout: { height: 700 } } } as LayoutChangeEvent),
+    );
+    act(() => hook.result.current.onContentSizeChange(390, 900));
+    expect(askNext).toHaveBeenCalledTimes(1);
+    act(() => hook.result.current.onEndReached());
+    expect(askNext).toHaveBeenCalledTimes(1);
+    hook.rerender({ busy: true });
+    // Scrolled to the bottom at once while the page loads; the list does not call again.
+    act(() => hook.result.current.onScroll(scrolled(200, 700, 900)));
+    act(() => hook.result.current.onContentSizeChange(390, 1100));
+    expect(askNext).toHaveBeenCalledTimes(1);
+    // The page has come and the end is still within the threshold: the next one is asked for.
+    hook.rerender({ busy: false });
+    expect(askNext).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    // [what, offset, visible, content, asks]
+    ['end within the threshold', 300, 700, 1300, 1],
+    ['end exactly at the threshold', 250, 700, 1300, 1],
+    ['end beyond the threshold', 100, 700, 1300, 0],
+    ['no metrics yet', 0, 0, 0, 0],
+  ])('after a load: %s', (_what, offset, visible, content, asks) => {
+    const { askNext, hook } = paged(true);
+    act(() => hook.result.current.onScroll(scrolled(offset, visible, content)));
+    hook.rerender({ busy: false });
+    expect(askNext).toHaveBeenCalledTimes(asks);
+  });
+
+  it('asks once per content length: a failed page is asked again only after the end left the view', () => {
+    const { askNext, hook } = paged(false);
+    act(() => hook.result.current.onScroll(scrolled(300, 700, 1300)));
+    expect(askNext).toHaveBeenCalledTimes(1);
+    // The list's own end call at the same length, and further scrolls: nothing more.
+    act(() => hook.result.current.onEndReached());
+    act(() => hook.result.current.onScroll(scrolled(320, 700, 1300)));
+    expect(askNext).toHaveBeenCalledTimes(1);
+    // The page failed: the request ends with the same content.
+    hook.rerender({ busy: true });
+    hook.rerender({ busy: false });
+    expect(askNext).toHaveBeenCalledTimes(1);
+    act(() => hook.result.current.onScroll(scrolled(0, 700, 1300)));
+    act(() => hook.result.current.onScroll(scrolled(300, 700, 1300)));
+    expect(askNext).toHaveBeenCalledTimes(2);
   });
 });
