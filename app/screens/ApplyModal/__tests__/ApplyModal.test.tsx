@@ -208,15 +208,17 @@ describe('saving', () => {
     expect(saveEnabled()).toBe(false);
   });
 
+  const STORED = {
+    education_id: 3,
+    identity_document: 'student-pass.pdf',
+    FIN_url: 'https://files.example/student-pass.pdf',
+    food_hygiene_certificate_required: 1,
+    food_hygiene_certificate: 'course.pdf',
+    food_hygiene_certificate_url: 'https://files.example/course.pdf',
+  };
+
   it('stored documents are shown by their text, open at their address and are never sent back', async () => {
-    await openForm({
-      education_id: 3,
-      identity_document: 'student-pass.pdf',
-      FIN_url: 'https://files.example/student-pass.pdf',
-      food_hygiene_certificate_required: 1,
-      food_hygiene_certificate: 'course.pdf',
-      food_hygiene_certificate_url: 'https://files.example/course.pdf',
-    });
+    await openForm(STORED);
     expect(screen.getByTestId(`${F}.student_pass.name`)).toHaveTextContent('student-pass.pdf');
     fireEvent.press(screen.getByTestId(`${F}.student_pass.open`));
     await settle(100);
@@ -228,15 +230,6 @@ describe('saving', () => {
     expect(sentBody()).not.toHaveProperty('food_hygiene_certificate');
     expect(sentBody().cardholder).toBe('AISHA BINTE RAHMAN');
   });
-
-  const STORED = {
-    education_id: 3,
-    identity_document: 'student-pass.pdf',
-    FIN_url: 'https://files.example/student-pass.pdf',
-    food_hygiene_certificate_required: 1,
-    food_hygiene_certificate: 'course.pdf',
-    food_hygiene_certificate_url: 'https://files.example/course.pdf',
-  };
 
   it.each<[string, string, () => Promise<void>, Record<string, unknown>]>([
     [

@@ -41,23 +41,30 @@ function textInWebView(web: ReturnType<typeof createFakeWebView>): string {
   return source ? (JSON.parse(source[1]!) as string) : '';
 }
 
-describe('the terms page', () => {
-  let web: ReturnType<typeof createFakeWebView>;
-  let opener: ReturnType<typeof createFakeExternalOpener>;
-
+/** A fake web view and outside opener for each test of the block, put in place before it runs. */
+function withFakeWebView() {
+  const fakes = {} as {
+    web: ReturnType<typeof createFakeWebView>;
+    opener: ReturnType<typeof createFakeExternalOpener>;
+  };
   beforeEach(() => {
-    web = createFakeWebView();
-    opener = createFakeExternalOpener();
-    setWebViewForTests(web.WebView);
-    setExternalOpenerForTests(opener.open);
+    fakes.web = createFakeWebView();
+    fakes.opener = createFakeExternalOpener();
+    setWebViewForTests(fakes.web.WebView);
+    setExternalOpenerForTests(fakes.opener.open);
   });
+  return fakes;
+}
+
+describe('the terms page', () => {
+  const fakes = withFakeWebView();
 
   it('shows the text of the last visit while the new request runs under the loading dialog', async () => {
     http.onGet('api/terms').replyOnce(200, { html: TERMS });
     const store = makeStore();
     const first = renderWithProviders(<Term />, { store });
     await act(async () => undefined);
-    expect(textInWebView(web)).toBe(TERMS);
+    expect(textInWebView(fakes.web)).toBe(TERMS);
     expect(dialog.hide).toHaveBeenCalledTimes(1);
     first.unmount();
 
@@ -66,7 +73,7 @@ describe('the terms page', () => {
     await act(async () => undefined);
     expect(dialog.show).toHaveBeenCalledTimes(2);
     expect(dialog.hide).toHaveBeenCalledTimes(1);
-    expect(textInWebView(web)).toBe(TERMS);
+    expect(textInWebView(fakes.web)).toBe(TERMS);
   });
 
   it('hides the dialog and says it cannot connect when the request fails without an answer', async () => {
@@ -84,21 +91,21 @@ describe('the terms page', () => {
     http.onGet('api/terms').reply(200, { html: '<p>Safe</p><script>alert("x")</script>' });
     renderWithProviders(<Term />);
     await act(async () => undefined);
-    expect(textInWebView(web)).toBe('<p>Safe</p><script>alert("x")</script>');
-    expect(web.current()?.props.html).not.toMatch(/<script>alert|<p>Safe/);
+    expect(textInWebView(fakes.web)).toBe('<p>Safe</p><script>alert("x")</script>');
+    expect(fakes.web.current()?.props.html).not.toMatch(/<script>alert|<p>Safe/);
   });
 
   it('opens every link of the text outside the app', async () => {
     http.onGet('api/terms').reply(200, { html: TERMS });
     renderWithProviders(<Term />);
     await act(async () => undefined);
-    const page = web.current()!;
+    const page = fakes.web.current()!;
     expect(page.request('about:blank')).toBe(true);
     await act(async () => {
       expect(page.request('https://help.example/x')).toBe(false);
       expect(page.request('javascript:alert(1)')).toBe(false);
     });
-    expect(opener.opened).toEqual(['https://help.example/x']);
+    expect(fakes.opener.opened).toEqual(['https://help.example/x']);
   });
 });
 
@@ -106,31 +113,23 @@ describe.each([
   ['FAQ', FAQ, 'faq', () => EnvConfig.FAQ_URL],
   ['privacy policy', PrivacyPolicy, 'privacy_policy', () => EnvConfig.PRIVACY_POLICY_URL],
 ])('the %s page', (_name, Page, id, url) => {
-  let web: ReturnType<typeof createFakeWebView>;
-  let opener: ReturnType<typeof createFakeExternalOpener>;
-
-  beforeEach(() => {
-    web = createFakeWebView();
-    opener = createFakeExternalOpener();
-    setWebViewForTests(web.WebView);
-    setExternalOpenerForTests(opener.open);
-  });
+  const fakes = withFakeWebView();
 
   it('loads its configured address under the loading dialog until the first page has loaded', async () => {
     renderWithProviders(<Page />);
-    expect(web.current()?.props.url).toBe(url());
+    expect(fakes.web.current()?.props.url).toBe(url());
     expect(dialog.show).toHaveBeenCalledTimes(1);
     expect(dialog.hide).not.toHaveBeenCalled();
-    await act(async () => web.current()?.finishLoad());
+    await act(async () => fakes.web.current()?.finishLoad());
     expect(dialog.hide).toHaveBeenCalledTimes(1);
-    await act(async () => web.current()?.finishLoad());
+    await act(async () => fakes.web.current()?.finishLoad());
     expect(dialog.hide).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(`${id}.error`)).toBeNull();
   });
 
   it.each(['loadError', 'httpError'] as const)('ends the dialog on a %s and says so', async (failure) => {
     renderWithProviders(<Page />);
-    await act(async () => web.current()?.failLoad(failure));
+    await act(async () => fakes.web.current()?.failLoad(failure));
     expect(dialog.hide).toHaveBeenCalledTimes(1);
     expect(snack.show).toHaveBeenCalledWith(
       expect.objectContaining({ msg: 'Unable to connect from server', type: 'error' }),
@@ -147,20 +146,20 @@ describe.each([
     expect(dialog.hide).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(`${id}.error`)).toBeTruthy();
     // A page that loads late is still shown.
-    await act(async () => web.current()?.finishLoad());
+    await act(async () => fakes.web.current()?.finishLoad());
     expect(screen.queryByTestId(`${id}.error`)).toBeNull();
   });
 
   it('shows its own host and sends every other one to the system browser', async () => {
     renderWithProviders(<Page />);
-    const page = web.current()!;
+    const page = fakes.web.current()!;
     const own = new URL(url());
     expect(page.request(`${own.origin}/elsewhere/on/the/site`)).toBe(true);
     await act(async () => {
       expect(page.request('https://other.example/page')).toBe(false);
       expect(page.request('javascript:alert(1)')).toBe(false);
     });
-    expect(opener.opened).toEqual(['https://other.example/page']);
+    expect(fakes.opener.opened).toEqual(['https://other.example/page']);
   });
 
   it('hides a dialog it still shows when it is left', async () => {
