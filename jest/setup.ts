@@ -1,5 +1,10 @@
 // Shared jest setup: mocks of native modules that have no implementation under Node.
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+
+// A wait for what a screen draws gives up after ten seconds rather than one: a busy machine can
+// take more than a second to draw a screen, and a wait that holds returns at once.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
