@@ -3,7 +3,8 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { dateTimeText } from '../seed/jobs';
-import { EBER_BUSINESS_ID, type EberMember } from '../seed/eber';
+import { EBER_BUSINESS_ID } from '../seed/eber';
+import type { EberMember } from '../seed/eberRecords';
 import type { RouteModule } from './context';
 
 /** The stand-in loyalty service's public API lives under this path of the development back end. */

@@ -2,14 +2,8 @@ import type { Request, Response } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { paginate, sendData, sendError } from '../http';
-import {
-  fileField,
-  multipartBody,
-  readForm,
-  textField,
-  type FormFields,
-  type UploadedFile,
-} from '../multipart';
+import { type UploadedFile, uploadTypeOf } from '../keptFiles';
+import { fileField, multipartBody, readForm, textField, type FormFields } from '../multipart';
 import type { SeedData } from '../seed';
 import { PAYMENT_STATUS, type SlotOutcome } from '../seed/history';
 import { OTHERS_REASON } from '../seed/jobActions';
@@ -26,7 +20,7 @@ import {
   type SeedSlotState,
 } from '../seed/jobs';
 import type { SeedUser } from '../seed/users';
-import { keepUpload, uploadTypeOf, uploadUrl } from '../uploads';
+import { keepUpload, uploadUrl } from '../uploads';
 import { accountOf } from './bank';
 import type { RouteModule } from './context';
 import { openJobs } from './jobs';

@@ -1,4 +1,4 @@
-import type { EberMember } from './eber';
+import type { EberMember } from './eberRecords';
 import { dateTimeText } from './jobs';
 import type { SeedNotification } from './notifications';
 import { createUsersSeed, NO_SUSPENSION, type SeedUser } from './users';
