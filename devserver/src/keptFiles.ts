@@ -69,7 +69,7 @@ export function newUploadName(extension: string): string {
 }
 
 /** A one-page PDF that shows a title: the stand-in for a document of the seed data. */
-export function placeholderPdf(title: string): Buffer {
+function placeholderPdf(title: string): Buffer {
   const text = title.replace(/[^A-Za-z0-9 .,&+-]/g, ' ');
   const page = `BT /F1 18 Tf 56 760 Td (${text}) Tj 0 -28 Td (Development document) Tj ET`;
   const objects = [

@@ -8,7 +8,7 @@ import type { EberMember } from '../seed/eberRecords';
 import type { RouteModule } from './context';
 
 /** The stand-in loyalty service's public API lives under this path of the development back end. */
-export const EBER_PUBLIC_PATH = '/eber/api/v3/public/';
+const EBER_PUBLIC_PATH = '/eber/api/v3/public/';
 
 const KEY_VARIABLE = 'EXPO_PUBLIC_EBER_KEY';
 

@@ -28,9 +28,9 @@ import { openJobs } from './jobs';
 type Errors = Record<string, string[]>;
 
 /** How far from the outlet a clock-in or clock-out may be sent. */
-export const CLOCK_RADIUS_METRES = 500;
+const CLOCK_RADIUS_METRES = 500;
 /** How long before a shift's start the applicant may clock in. */
-export const CLOCK_IN_EARLY_MS = 60 * 60_000;
+const CLOCK_IN_EARLY_MS = 60 * 60_000;
 /** The text the recommendations answer with when there are none. */
 export const NO_RECOMMENDATIONS = 'No recommendations at the moment.';
 
@@ -85,7 +85,7 @@ function positionOf(body: Record<string, unknown>, errors: Errors): { latitude: 
 }
 
 /** Great-circle distance in metres. */
-export function distanceMetres(
+function distanceMetres(
   a: { latitude: number; longitude: number },
   b: { latitude: number; longitude: number },
 ): number {
