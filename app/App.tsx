@@ -36,6 +36,7 @@ const AppContainer = lazyComponent(() => import('./navigation/appTree').then((m)
  * The root component: the providers, then the splash and, once the splash gives way, the app container
  * for the rest of the process. The root's start steps run right after the first display, after the
  * splash's own, and the container's code starts loading. The container also waits for the kit's font faces, which load during the splash.
+ * @public
  */
 export function MyAppComponent(): React.JSX.Element {
   const [splash, setSplash] = useState(true);
@@ -69,7 +70,10 @@ export function MyAppComponent(): React.JSX.Element {
   );
 }
 
-/** The registered root: the root component inside the crash reporter's root wrapper. */
+/**
+ * The registered root: the root component inside the crash reporter's root wrapper.
+ * @public
+ */
 export const MyApp = wrapWithCrashReporter(MyAppComponent);
 
 /**

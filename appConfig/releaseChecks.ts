@@ -21,12 +21,12 @@ const RELEASE_SETTINGS: readonly {
 ];
 
 /** True for a store build: the settings above must then all be given. */
-export function isReleaseBuild(env: BuildEnv): boolean {
+function isReleaseBuild(env: BuildEnv): boolean {
   return env.KIV_RELEASE === '1';
 }
 
 /** The problems of a release build's settings, one line each; empty when it may be built. */
-export function releaseProblems(env: BuildEnv, projectRoot: string): string[] {
+function releaseProblems(env: BuildEnv, projectRoot: string): string[] {
   const problems: string[] = [];
   for (const { variable, file, what } of RELEASE_SETTINGS) {
     const value = env[variable]?.trim();

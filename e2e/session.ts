@@ -9,7 +9,7 @@ import { createUsersSeed, DEMO_PASSWORD } from '../devserver/src/seed/users';
 export const credentialEntryName = (service: string) => `kiv.credential:${service}`;
 
 /** The introduction and every coach mark already seen, as on a phone that has run the app before. */
-export const SEEN_EVERYTHING = { app: true, home: true, history: true, dashboard: true };
+const SEEN_EVERYTHING = { app: true, home: true, history: true, dashboard: true };
 
 /** The demo applicant: the first seed account. */
 export const demoApplicant = () => createUsersSeed()[0]!.record;
@@ -25,7 +25,7 @@ export interface StoredLoginOptions {
 }
 
 /** Signs an account in at the back end and answers the raw login answer and its token. */
-export async function logInAtBackEnd(
+async function logInAtBackEnd(
   apiUrl: string,
   contactNumber = demoApplicant().contact_number,
   password = DEMO_PASSWORD,

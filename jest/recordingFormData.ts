@@ -2,7 +2,7 @@
  * A FormData that keeps its parts as given, in order, so a test can read what a multipart request
  * carried: texts as texts, a picked file as the {uri, name, type} record the phone's FormData takes.
  */
-export class RecordingFormData {
+class RecordingFormData {
   readonly [Symbol.toStringTag] = 'FormData';
   parts: [string, unknown][] = [];
   append(name: string, value: unknown) {

@@ -52,9 +52,15 @@ export const postCancelJobUrl = 'api/job/applicantCancelJob';
 export const postCancelSlotUrl = 'api/job/cancel-single-slot';
 export const postAck1InJobUrl = 'api/job/doAck1InJob';
 export const postAck2InSlotUrl = 'api/job/doAck2InSlot';
-/** Known to the server; no request sends it. */
+/**
+ * Known to the server; no request sends it.
+ * @public
+ */
 export const postFeedbackInSlotUrl = 'api/job/doFeedbackInSlot';
-/** Known to the server; no request sends it. */
+/**
+ * Known to the server; no request sends it.
+ * @public
+ */
 export const getFeedbackInSlotUrl = 'api/job/getFeedbackInSlot';
 export const getJobSearchUrl = 'api/job/search';
 export const postWishJobByJobIdUrl = 'api/job/{id}/wish';

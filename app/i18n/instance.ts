@@ -25,7 +25,7 @@ export interface Localisation {
  * The instance's settings. Every behaviour the app relies on is set here rather than left to the
  * library's defaults: how keys split, what an empty or missing text gives, and how values go in.
  */
-export function localisationOptions(defaultLanguage: string): InitOptions {
+function localisationOptions(defaultLanguage: string): InitOptions {
   return {
     resources,
     fallbackLng: defaultLanguage || 'en',

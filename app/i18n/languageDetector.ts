@@ -12,7 +12,7 @@ export interface LanguageStore {
  * The language chosen at start-up: the stored one when it is a non-empty text (used unchanged, even
  * when no table exists for it), otherwise the build's default language, otherwise English.
  */
-export function chooseLanguage(stored: unknown, defaultLanguage: string): string {
+function chooseLanguage(stored: unknown, defaultLanguage: string): string {
   if (typeof stored === 'string' && stored !== '') return stored;
   return defaultLanguage || 'en';
 }

@@ -12,14 +12,14 @@ export interface LaunchAddress {
 }
 
 /** The loaded page's path and query on the web; nothing for the bare start address or on the phone. */
-export function pageLaunchPath(): string | undefined {
+function pageLaunchPath(): string | undefined {
   if (Platform.OS !== 'web') return undefined;
   const location = (globalThis as { location?: { pathname?: string; search?: string } }).location;
   const path = `${location?.pathname ?? ''}${location?.search ?? ''}`;
   return path === '' || path === '/' ? undefined : path;
 }
 
-export const launchAddress: LaunchAddress = { path: pageLaunchPath() };
+const launchAddress: LaunchAddress = { path: pageLaunchPath() };
 
 /**
  * The container reads the page's address only when it mounts, but the start-up draws the navigation

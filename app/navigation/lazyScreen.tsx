@@ -22,7 +22,7 @@ export interface LazyOptions {
 }
 
 /** The full-screen spinner drawn while a screen's code loads. */
-export function ScreenLoading(): React.JSX.Element {
+function ScreenLoading(): React.JSX.Element {
   return (
     <View style={styles.fill} testID="lazy_screen.loading">
       <ActivityIndicator size="large" color={ColorDefault.primary} />
@@ -94,11 +94,6 @@ export function lazyComponent<P extends object>(
   }
   Lazy.preload = preload;
   return Lazy;
-}
-
-/** Loads every given component's code, side by side; answers when all have settled. */
-export function preloadAll(components: readonly { preload(): Promise<void> }[]): Promise<void> {
-  return Promise.all(components.map((c) => c.preload())).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

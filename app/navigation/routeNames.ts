@@ -81,7 +81,10 @@ export const UploadModalScreens = {
   UploadModalScreen: 'UploadModalScreen',
 } as const;
 
-/** Kept with the other tables; no code reads it. */
+/**
+ * Kept with the other tables; no code reads it.
+ * @public
+ */
 export const ModalStackNames = {
   ApplyJobModal: 'ApplyJobModal',
 } as const;
@@ -108,13 +111,10 @@ export const routeNames = {
   },
 } as const;
 
-/** The five tab routes, in the tab bar's order. */
-export const TAB_ROUTES = [
-  NavigationStackNames.HomeStack,
-  NavigationStackNames.HistoryStack,
-  NavigationStackNames.JobStack,
-  NavigationStackNames.SearchStack,
-  NavigationStackNames.ProfileStack,
-] as const;
-
-export type TabRouteName = (typeof TAB_ROUTES)[number];
+/** The five tab routes. */
+export type TabRouteName =
+  | typeof NavigationStackNames.HomeStack
+  | typeof NavigationStackNames.HistoryStack
+  | typeof NavigationStackNames.JobStack
+  | typeof NavigationStackNames.SearchStack
+  | typeof NavigationStackNames.ProfileStack;

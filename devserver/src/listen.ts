@@ -48,7 +48,7 @@ export async function startDevServer(
  * The Content-Security-Policy of an exported page (its meta tag) as a response header, with
  * `frame-ancestors 'none'` added: a meta tag cannot forbid other sites to frame the page, a header can.
  */
-export function headerPolicyOf(html: string): string | undefined {
+function headerPolicyOf(html: string): string | undefined {
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html);
   if (!meta) return undefined;
   const policy = meta[1]!

@@ -9,7 +9,7 @@ dayjs.extend(timezone);
  * The time zone of each market. The server writes its date-times (texts without a zone) in its
  * market's zone, whatever the zone of the machine it runs on; the app reads them as phone-local time.
  */
-export const MARKET_ZONES = { sg: 'Asia/Singapore' } as const;
+const MARKET_ZONES = { sg: 'Asia/Singapore' } as const;
 
 /** The zone of this server's market. */
 export const MARKET_ZONE = MARKET_ZONES.sg;

@@ -78,7 +78,7 @@ function fittedFontSize(label: string, width: number, largest: number): number {
 }
 
 /** A company logo: a square in the company's colour with its initials in white. */
-export function drawLogo(owner: string, width: number, height: number): string {
+function drawLogo(owner: string, width: number, height: number): string {
   const colour = LOGO_COLOURS[digestOf(owner)[0] % LOGO_COLOURS.length];
   const initials = escapeXml(initialsOf(owner) || '?');
   const side = Math.min(width, height);

@@ -7,13 +7,7 @@ import express, {
 import { Response } from 'undici';
 
 import { sendError } from './http';
-import { UPLOAD_TYPE_MESSAGE, uploadTypeOf } from './uploads';
-
-export interface UploadedFile {
-  name: string;
-  type: string;
-  bytes: Buffer;
-}
+import { UPLOAD_TYPE_MESSAGE, type UploadedFile, uploadTypeOf } from './keptFiles';
 
 export type FormFields = Map<string, (string | UploadedFile)[]>;
 

@@ -12,7 +12,7 @@ export function newControlToken(): string {
 }
 
 /** The web origins this machine serves itself from: http on 127.0.0.1, localhost or [::1]. */
-export function isLoopbackOrigin(origin: string): boolean {
+function isLoopbackOrigin(origin: string): boolean {
   return /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/.test(origin);
 }
 

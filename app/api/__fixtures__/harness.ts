@@ -8,7 +8,7 @@ import { ACCESS_TOKEN_KEY, KEY } from '../../services/storage';
 import { makeStore, type RootState } from '../../store';
 
 /** What one request looked like when it left. */
-export interface SentRequest {
+interface SentRequest {
   method: string;
   url: string;
   data: unknown;

@@ -21,7 +21,7 @@ import {
 } from './requests';
 import type { LoginAnswer, VerificationAnswer } from './types';
 
-export interface SignInChainOptions {
+interface SignInChainOptions {
   /** The login looks the loyalty member up; the phone verification does not. */
   lookUpMember: boolean;
 }
@@ -54,7 +54,7 @@ async function callSafely<T>(callback: ((value: T) => unknown) | undefined, valu
  * failure callback gets the sign-in error, the user-record error or the error of the credential
  * write, so the chain always ends with one of the two callbacks.
  */
-export function useSignInChain<TAnswer>(
+function useSignInChain<TAnswer>(
   { successCallback, failureCallback }: RequestHookOptions<TAnswer>,
   { lookUpMember }: SignInChainOptions,
 ): SignInChain<TAnswer> {

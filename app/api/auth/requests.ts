@@ -54,7 +54,7 @@ const ROWS_KEY = 'user_certificates';
  * (same letters, same case), `referral_company_code` with that code is added last. The caller's body
  * is not changed.
  */
-export function withCompanyReferral(
+function withCompanyReferral(
   body: RequestBody = {},
   companyCode: string = EnvConfig.next_block,
 ): RequestBody {
@@ -77,7 +77,7 @@ async function appendValue(form: FormData, name: string, value: unknown): Promis
  * every field k gives "user_certificates[i][k]" (the picked file too), or one "user_certificates[i][k][]"
  * per element of a list. Any other list gives one "key[]" entry per element; anything else one entry.
  */
-export async function buildSignUpForm(body: RequestBody = {}): Promise<FormData> {
+async function buildSignUpForm(body: RequestBody = {}): Promise<FormData> {
   const form = new FormData();
   for (const key of Object.keys(body)) {
     const value = body[key];
@@ -211,7 +211,7 @@ export const postRegister = createRequestAction<RegisterBody, RegisterAnswer>({
 });
 
 /** The path of one queue item: files/{file_id} for a stored document, files for a new one. */
-export function documentPath(item: Pick<DocumentQueueItem, 'id'>, userId: number | undefined): string {
+function documentPath(item: Pick<DocumentQueueItem, 'id'>, userId: number | undefined): string {
   const values: Record<string, string | number> = {};
   if (userId !== undefined && userId !== null) values.user_id = userId;
   const fileId = Number(item.id);

@@ -10,6 +10,7 @@ export const useGetCertificateList = createRequestHook({
 /**
  * No slice follows the search-list request, so the flag handed out is the certificate list's: it is
  * true only while `getCertificateList` is pending.
+ * @public
  */
 export const useGetCertificateSearchList = createRequestHook({
   action: getCertificateSearchList,

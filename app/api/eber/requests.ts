@@ -15,7 +15,7 @@ import {
 import type { EberMemberArg, EberPointTransaction, EberUser } from './types';
 
 /** The loyalty actions' thunk settings: the app's state and dispatcher. */
-export const createLoyaltyThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
+const createLoyaltyThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 
 /**
  * Reads the member's point transactions and hands the answer's `data` to `onPoints`. Every failure is
@@ -50,17 +50,17 @@ export async function eberGetPoints(
 const creations = new Map<string, 'running' | 'done'>();
 
 /** Claims the creation of this member; false when one is running or has succeeded. */
-export function claimMemberCreation(memberId: string): boolean {
+function claimMemberCreation(memberId: string): boolean {
   if (creations.has(memberId)) return false;
   creations.set(memberId, 'running');
   return true;
 }
 
-export function memberCreationSucceeded(memberId: string): void {
+function memberCreationSucceeded(memberId: string): void {
   creations.set(memberId, 'done');
 }
 
-export function memberCreationFailed(memberId: string): void {
+function memberCreationFailed(memberId: string): void {
   creations.delete(memberId);
 }
 

@@ -92,7 +92,7 @@ const valuesOfRequest = new WeakMap<object, Record<string, string | null>>();
  * hands the body on unchanged as the plain-object body. A failed read throws, so the request ends on
  * the failure path before anything is sent.
  */
-export function sendBodyAfterReading(keys: Readonly<Record<string, StorageKey>>) {
+function sendBodyAfterReading(keys: Readonly<Record<string, StorageKey>>) {
   return async (arg: { body?: unknown }): Promise<unknown> => {
     const values: Record<string, string | null> = {};
     for (const [name, key] of Object.entries(keys)) values[name] = await keyValueStore.getItem(key);
@@ -105,7 +105,7 @@ export function sendBodyAfterReading(keys: Readonly<Record<string, StorageKey>>)
  * The `afterSuccess` step that logs `event` with the values read before sending. The log is not
  * awaited and cannot fail the request: a successful answer stays a success.
  */
-export function logAttributionAfterSuccess(event: AppsflyerEventName) {
+function logAttributionAfterSuccess(event: AppsflyerEventName) {
   return <TBody, TAnswer>(_answer: TAnswer, context: RequestContext<TBody, TAnswer>): void => {
     try {
       AppsflyerLog(event, valuesOfRequest.get(context.arg) ?? {});

@@ -22,7 +22,7 @@ const BAR = { height: 5, rx: 2.5 } as const;
 const bar = (width: number, x: number, y: number, rotate = 0): BarShape => ({ ...BAR, width, x, y, rotate });
 
 /** The glyph at progress 0 (the filter) and 1 (the close cross), in view-box units. */
-export const FILTER_LOOKS = Object.freeze({
+const FILTER_LOOKS = Object.freeze({
   inactive: {
     size: { width: 30, height: 21 },
     group: { x: -315, y: -50 },

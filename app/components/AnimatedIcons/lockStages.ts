@@ -5,11 +5,11 @@ import { barPath, lerp, lerpBar, type BarShape } from './geometry';
 
 export type LockStage = 'default' | 'verify' | 'failed';
 
-export interface LockBar extends BarShape {
+interface LockBar extends BarShape {
   fill: string;
 }
 
-export interface Point {
+interface Point {
   x: number;
   y: number;
 }
@@ -105,7 +105,7 @@ export function lockStageOf(stage: unknown): LockStage {
 }
 
 /** The whole drawing is shifted by this in the view box. */
-export const LOCK_SHIFT: Point = Object.freeze({ x: -125, y: -157.294 });
+const LOCK_SHIFT: Point = Object.freeze({ x: -125, y: -157.294 });
 /** Where the cream disc sits within the badge group. */
 const BADGE_ORIGIN: Point = { x: 208, y: 259 };
 /** The inner disc within the status-disc group. */

@@ -10,9 +10,9 @@ import { getStoreReviewService } from '../../services/platform/storeReview';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { onVersionChecked } from '../../store/slices/appSlice';
 
-export const UPDATE_TITLE = 'Update Required';
-export const UPDATE_NOW = 'Update Now';
-export const LATER = 'Later';
+const UPDATE_TITLE = 'Update Required';
+const UPDATE_NOW = 'Update Now';
+const LATER = 'Later';
 
 /** The app's store page on this platform: the App Store on iOS, the Play Store everywhere else. */
 export function storeLinkFor(os: string = Platform.OS): string {

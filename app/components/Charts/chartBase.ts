@@ -40,15 +40,15 @@ export interface ChartConfig {
 }
 
 /** The share of the drawing's height above which the x labels stand. */
-export const X_LABEL_HEIGHT_SHARE = 0.75;
+const X_LABEL_HEIGHT_SHARE = 0.75;
 /** The labels' font size. */
-export const LABEL_FONT_SIZE = 12;
+const LABEL_FONT_SIZE = 12;
 /** Ids of the shared gradient definitions. */
 export const BACKGROUND_GRADIENT_ID = 'backgroundGradient';
 export const FILL_SHADOW_GRADIENT_ID = 'fillShadowGradient';
 
 /** The values of a dataset as finite numbers: anything else (a malformed answer) counts as 0. */
-export function finiteValues(values: unknown): number[] {
+function finiteValues(values: unknown): number[] {
   if (!Array.isArray(values)) return [];
   return values.map((value) => (typeof value === 'number' && Number.isFinite(value) ? value : 0));
 }

@@ -13,7 +13,7 @@ export interface OptionItem {
 export type FieldDate = Date | string | null | undefined;
 
 /** What every field takes from the screen's form. */
-export interface FormFieldState {
+interface FormFieldState {
   /** The form's error message for the field, already translated. */
   error?: string;
   /** The form's touched flag for the field; the error shows only with it. */

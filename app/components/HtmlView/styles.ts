@@ -9,7 +9,7 @@ const bodyText = {
 };
 
 /** The app's styles of the tags its texts use; every other tag keeps the default look of HTML. */
-export const TAG_STYLES = {
+const TAG_STYLES = {
   span: bodyText,
   article: bodyText,
   p: bodyText,
@@ -17,7 +17,7 @@ export const TAG_STYLES = {
 } as const;
 
 /** The colour of a link. */
-export const LINK_COLOR = '#245dc1';
+const LINK_COLOR = '#245dc1';
 
 /** The class of the element that holds the drawn HTML; every rule of `htmlStyleSheet` is under it. */
 export const HTML_CLASS_NAME = 'kiv-html-view';

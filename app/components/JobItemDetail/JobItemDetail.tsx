@@ -371,7 +371,7 @@ const SHADOW = {
 };
 
 /** The most lines the job title takes. */
-export const TITLE_LINES = 3;
+const TITLE_LINES = 3;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: ColorDefault.background },

@@ -12,7 +12,7 @@ export interface ButtonV3Props extends BoxV3Props {
 }
 
 /** The style of a `ButtonV3`: the shared layout props and its stacking order. */
-export function buttonV3Style(props: ButtonV3Props): ViewStyle {
+function buttonV3Style(props: ButtonV3Props): ViewStyle {
   const style = boxV3Style(props);
   return props.zIndex === undefined ? style : { ...style, zIndex: props.zIndex };
 }

@@ -16,7 +16,7 @@ export interface RatingStarV3Props {
  * The colour of the star at a position counted from 1: grey for every star while there is no rating,
  * else orange up to the rating and light orange after it.
  */
-export function starColor(position: number, rating: unknown): string {
+function starColor(position: number, rating: unknown): string {
   if (typeof rating !== 'number' || Number.isNaN(rating) || rating === 0) return UI_COLOR.BLACK200;
   return position <= rating ? UI_COLOR.PRIMARY : UI_COLOR.ORANGE200;
 }

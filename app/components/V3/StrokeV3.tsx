@@ -17,7 +17,7 @@ export interface StrokeV3Props {
 }
 
 /** The style of a `StrokeV3`. */
-export function strokeV3Style({
+function strokeV3Style({
   color = UI_COLOR.WHITE,
   vertical = false,
   horizontal = false,

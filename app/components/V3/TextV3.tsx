@@ -27,7 +27,7 @@ export interface TextV3Props {
 }
 
 /** The style of a `TextV3`. */
-export function textV3Style({
+function textV3Style({
   size = 16,
   lineHeight,
   fontWeight = 500,

@@ -4,7 +4,7 @@ import { DMSans_900Black } from '@expo-google-fonts/dm-sans/900Black';
 import { loadAsync } from 'expo-font';
 
 /** The DM Sans face of each weight; any other weight is drawn in the medium face. */
-export const TEXT_V3_FACES: Readonly<Record<number, string>> = Object.freeze({
+const TEXT_V3_FACES: Readonly<Record<number, string>> = Object.freeze({
   200: 'DMSans-ExtraLight',
   300: 'DMSans-Light',
   400: 'DMSans-Regular',

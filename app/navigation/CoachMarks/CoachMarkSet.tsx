@@ -14,10 +14,10 @@ import { scale } from '../../utils';
 import type { CoachMarkHandle } from './types';
 
 /** How long a step stays before the set moves on by itself. */
-export const COACH_MARK_STEP_MS = 5000;
+const COACH_MARK_STEP_MS = 5000;
 
 /** The seen flags of the app settings that the sets record. */
-export type CoachMarkFlag = 'home' | 'history' | 'dashboard';
+type CoachMarkFlag = 'home' | 'history' | 'dashboard';
 
 /** One step: its bubble, and where the bubble is attached. */
 export interface CoachMarkStep {

@@ -41,7 +41,7 @@ const RADIUS = 6;
 const WHITE = '#FFFFFF';
 
 /** The outline of the bubble's tail in view-box units: a curved point near one end of one edge. */
-export function tailPath(width: number, height: number, [edge, end]: BubbleSpec['tail']): string {
+function tailPath(width: number, height: number, [edge, end]: BubbleSpec['tail']): string {
   const x = (v: number) => (end === 'left' ? v : width - v);
   const y = (v: number) => (edge === 'bottom' ? height - v : v);
   const base = TAIL;
@@ -60,7 +60,7 @@ const BOTTOM_PAD = 24;
  * The height a bubble is drawn at, in design units: its own height, or less when its text, measured
  * `content` units high, needs less (a bubble with centred text keeps its height).
  */
-export function fittedHeight(spec: BubbleSpec, content: number | null): number {
+function fittedHeight(spec: BubbleSpec, content: number | null): number {
   if (content === null || spec.centred) return spec.height;
   const tail = spec.tail[0] === 'bottom' ? TAIL : 0;
   return Math.min(spec.height, spec.inset.top + content + BOTTOM_PAD + tail);

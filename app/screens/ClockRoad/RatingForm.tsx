@@ -17,7 +17,7 @@ import { ModalSheet } from './ModalSheet';
 const ID = 'rating';
 
 /** The form as it is edited: no badge is chosen at first. */
-export interface SlotFeedbackValues {
+interface SlotFeedbackValues {
   slot_id: number;
   bank_code: string;
   bank_account: string;
@@ -61,7 +61,7 @@ const DRAFT_FIELDS = [
 ] as const;
 
 /** A badge's caption with its first blank as a line break; a caption that is a text key is translated. */
-export function badgeCaption(label: string | undefined): string {
+function badgeCaption(label: string | undefined): string {
   return translate(label ?? '').replace(' ', '\n');
 }
 

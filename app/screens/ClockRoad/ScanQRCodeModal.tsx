@@ -21,7 +21,7 @@ import { createQrHandOver } from './qrHandOver';
 import { ScanQRCodeView } from './ScanQRCodeView';
 
 /** The library picker opens this long after "My Album" is pressed, once the press has settled. */
-export const ALBUM_DELAY_MS = 500;
+const ALBUM_DELAY_MS = 500;
 
 const LIBRARY_OPTIONS = { mediaType: 'photo', quality: 0.7, maxWidth: QR_READ_MAX_WIDTH } as const;
 

@@ -22,5 +22,3 @@ export function createQrHandOver() {
     },
   };
 }
-
-export type QrHandOver = ReturnType<typeof createQrHandOver>;

@@ -32,7 +32,7 @@ import { FeedbackView } from './FeedbackView';
 type FeedbackRoute = RouteProp<{ FeedbackScreen: FeedbackParams | undefined }, 'FeedbackScreen'>;
 
 /** This slot's summary: still asked for, its answer, or none to be had. */
-export type SlotSummary =
+type SlotSummary =
   { state: 'loading' } | { state: 'ready'; data: Record<string, unknown> } | { state: 'none' };
 
 /**

@@ -46,11 +46,11 @@ import { HomeView } from './HomeView';
 import { homeBannerText, reminderCreatedAt, type BannerRecord } from './reminder';
 
 /** The coach marks are asked for this long after a focus, a mount or a change of the app settings. */
-export const COACH_MARKS_DELAY_MS = 1000;
+const COACH_MARKS_DELAY_MS = 1000;
 /** The tap guard is lifted this long after the screen loses focus. */
-export const TAP_GUARD_RELEASE_MS = 1000;
+const TAP_GUARD_RELEASE_MS = 1000;
 /** The pull-to-refresh indicator shows this long, whether or not the requests have ended. */
-export const REFRESH_INDICATOR_MS = 2000;
+const REFRESH_INDICATOR_MS = 2000;
 
 const PAGE_ONE = { page: 1, limit: 10 };
 const URGENT = { limit: 3 };

@@ -62,9 +62,9 @@ import { resolveJobDetailParams } from './routeParams';
 import { jobIdText, useJobActions, type ScannerHandOver } from './useJobActions';
 
 /** A failed load leaves the screen this long after its message. */
-export const FAILED_LOAD_LEAVES_MS = 500;
+const FAILED_LOAD_LEAVES_MS = 500;
 /** A cancelled posting sends the applicant to the search this long after its message. */
-export const CANCELED_JOB_LEAVES_MS = 1000;
+const CANCELED_JOB_LEAVES_MS = 1000;
 /** The longest timer the platforms keep (about 24.8 days). */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 

@@ -9,7 +9,7 @@ import { memoDeep } from '../../library/utils';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils/scale';
 
-export type LockBoxOffset = BubblePoint;
+type LockBoxOffset = BubblePoint;
 
 export interface LockBoxProps {
   isActive: boolean;

@@ -33,7 +33,7 @@ export interface SignUpModalProps {
 const BACKDROP = 'rgba(0, 0, 0, 0.7)';
 
 /** The second button's text size by the window's width, read once when the prompt is loaded. */
-export function extraButtonFontSize(width: number): FontSizeName {
+function extraButtonFontSize(width: number): FontSizeName {
   if (width > 400) return 'FONT_17';
   if (width > 250) return 'FONT_15';
   return 'FONT_12';

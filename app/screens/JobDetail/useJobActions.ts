@@ -28,9 +28,9 @@ import type { MainButtonTitle } from './mainButton';
 export type JobAction = 'apply' | 'ack1' | 'ack2' | 'clockIn' | 'clockOut';
 
 /** The time limit of one position request. */
-export const POSITION_TIMEOUT_MS = 15000;
+const POSITION_TIMEOUT_MS = 15000;
 /** The thank-you dialog opens this long after a successful application. */
-export const THANKS_DELAY_MS = 200;
+const THANKS_DELAY_MS = 200;
 
 /** What the scanner is handed: the code's hand-over and the setter of the position flag. */
 export interface ScannerHandOver {
@@ -39,7 +39,7 @@ export interface ScannerHandOver {
 }
 
 /** The part of the stored user record the actions read. */
-export interface ActingUser {
+interface ActingUser {
   id?: unknown;
   suspended?: unknown;
   pending_suspension?: unknown;
@@ -73,12 +73,12 @@ export function jobIdText(job: Pick<JobPost, 'id'> | null | undefined): string {
 }
 
 /** A coordinate for the attribution event: two decimals are enough to place a town, not a home. */
-export function roundedCoordinate(value: number): string {
+function roundedCoordinate(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
 
 /** The message of a position that did not come, by its code. */
-export function positionFailureMessage(error: PositionError): string {
+function positionFailureMessage(error: PositionError): string {
   if (error.code === 1 || error.code === 2) return translate('system:pleaseEnableLocationService');
   if (error.code === 3) return translate('system:unableToUseLocationService');
   return error.message;
@@ -103,7 +103,7 @@ function firstText(value: unknown): string | undefined {
  * The message of a failed clock-in or clock-out: the server's word on the scanned code, else its
  * message; with neither (no answer, a body that is not the server's) the connection text.
  */
-export function clockErrorText(error: unknown): string {
+function clockErrorText(error: unknown): string {
   const detail = errorDetailOf(error);
   return (
     firstText(recordOf(detail?.errorData)?.uuid) ??
@@ -126,6 +126,7 @@ function showAnswerMessage(answer: JobActionAnswer | undefined): void {
 /**
  * The parked campaign source, taken away as it is read so that it goes with one application only; ""
  * when none is parked; undefined when the store cannot be read (the application then has no source).
+ * @public
  */
 export async function retrieveUtmSource(): Promise<string | undefined> {
   try {

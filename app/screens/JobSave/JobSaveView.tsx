@@ -8,7 +8,7 @@ import { SearchBar, type SearchBarProps } from '../../components';
 import { ColorDefault } from '../../theme/colors';
 import { EmptyState, FilterPillRow, ResultList, type FilterPill } from '../Search';
 
-export const JOB_SAVE_ID = 'job_save';
+const JOB_SAVE_ID = 'job_save';
 
 export interface JobSaveViewProps {
   bar: SearchBarProps;

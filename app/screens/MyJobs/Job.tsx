@@ -45,7 +45,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The message of a failed summary request: the code's message, the server's, else the connection text. */
-export function summaryErrorText(error: unknown): string {
+function summaryErrorText(error: unknown): string {
   const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
   const detail = isRecord(body) && isRecord(body.error) ? body.error : undefined;
   const errorData = detail && isRecord(detail.errorData) ? detail.errorData : undefined;

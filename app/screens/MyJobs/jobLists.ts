@@ -37,7 +37,7 @@ const LISTS: Record<
 };
 
 /** The list an address without a list kind opens, such as a reload of the bare my-jobs page. */
-export const DEFAULT_LIST_STATUS = JobListStatus.Approved;
+const DEFAULT_LIST_STATUS = JobListStatus.Approved;
 
 /**
  * The list the screen shows: the route's `jobType` when it names a list, else the list the job detail

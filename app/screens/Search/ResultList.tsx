@@ -9,7 +9,7 @@ import { SpacingDefault } from '../../theme/spacing';
 import { LIST_WINDOW } from '../../utils/layout';
 
 /** The cards of a list: the search's, or the saved jobs' with their heart. */
-export interface ResultCards {
+interface ResultCards {
   kind: 'search' | 'saved';
   /** The index of the card whose duration bubble is open, or null. */
   popoverIndex: number | null;

@@ -11,7 +11,7 @@ import { FilterPillRow } from './FilterPillRow';
 import type { FilterPill } from './filterRules';
 import { ResultList } from './ResultList';
 
-export const SEARCH_ID = 'search';
+const SEARCH_ID = 'search';
 
 /** What the main area shows, the first that applies. */
 export type ListArea = 'spinner' | 'browse' | 'noResults' | 'list';

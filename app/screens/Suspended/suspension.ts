@@ -32,7 +32,7 @@ export function checkSuspensionReason(code: unknown): string {
 }
 
 /** A flag of the record: 1 as a number or as a text. */
-export function isOne(value: unknown): boolean {
+function isOne(value: unknown): boolean {
   return value === 1 || value === '1';
 }
 

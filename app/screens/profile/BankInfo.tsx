@@ -19,7 +19,7 @@ import {
 } from './forms';
 import type { ProfileHeaderProps } from './ProfileHeader';
 
-export const CARDHOLDER_MAX_LENGTH = 35;
+const CARDHOLDER_MAX_LENGTH = 35;
 const ID = 'bank_info';
 
 interface BankForm {

@@ -15,7 +15,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { reportFailure, type ProfileNavigation } from './rows';
 import { settingChange, settingsTree } from './notificationSettings';
 
-export interface ChildBlockProps {
+interface ChildBlockProps {
   item: SettingNode;
   index: number;
   handleSettingChild?: (child: SettingNode, on: boolean, parentIndex: number, childIndex: number) => void;

@@ -23,7 +23,7 @@ export interface ProfileAvatarProps {
 const AVATAR = SpacingDefault.userAvatar;
 // Read once, when the module is first loaded.
 const NAME_WIDTH = Dimensions.get('window').width * 0.55;
-export const OPEN_MY_INFO_DELAY_MS = 300;
+const OPEN_MY_INFO_DELAY_MS = 300;
 
 /** The photo (a press replaces it), the identity pill with its dialog, the greeting and the badges. */
 function ProfileAvatarView({ profile }: ProfileAvatarProps) {

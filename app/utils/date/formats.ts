@@ -19,7 +19,11 @@ export const monthYearFormatV3 = 'MMM YYYY';
 /** Monthly periods of the earnings answer. */
 export const monthYearFormat = 'YYYY-MM';
 
+/** @public */
 export const dateCommaForamt = 'YY.MM.DD';
 
-/** An empty login record for development builds. */
+/**
+ * An empty login record for development builds.
+ * @public
+ */
 export const loginDev = Object.freeze({ contact_number: '', password: '' });

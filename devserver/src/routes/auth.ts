@@ -10,13 +10,6 @@ export const MAX_WRONG_PASSWORDS = 5;
 export const WRONG_PASSWORD_LOCK_MS = 60_000;
 export const TOO_MANY_TRIES_MESSAGE = 'Too many wrong passwords. Please wait a minute and try again.';
 
-export interface LoginFailures {
-  /** Wrong passwords in a row. */
-  count: number;
-  /** Until this instant every sign-in with the number is refused (0: not refused). */
-  lockedUntil: number;
-}
-
 function field(req: Request, name: string): string {
   const value: unknown = (req.body as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value.trim() : '';

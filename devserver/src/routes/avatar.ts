@@ -1,7 +1,8 @@
 import type { AuthedRequest } from '../auth';
 import { sendData, sendError } from '../http';
+import { uploadTypeOf } from '../keptFiles';
 import { fileField, multipartBody, readForm } from '../multipart';
-import { keepUploadAt, uploadTypeOf } from '../uploads';
+import { keepUploadAt } from '../uploads';
 import { accountOf } from './bank';
 import type { RouteModule } from './context';
 

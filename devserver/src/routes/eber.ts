@@ -3,11 +3,12 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { dateTimeText } from '../seed/jobs';
-import { EBER_BUSINESS_ID, type EberMember } from '../seed/eber';
+import { EBER_BUSINESS_ID } from '../seed/eber';
+import type { EberMember } from '../seed/eberRecords';
 import type { RouteModule } from './context';
 
 /** The stand-in loyalty service's public API lives under this path of the development back end. */
-export const EBER_PUBLIC_PATH = '/eber/api/v3/public/';
+const EBER_PUBLIC_PATH = '/eber/api/v3/public/';
 
 const KEY_VARIABLE = 'EXPO_PUBLIC_EBER_KEY';
 

@@ -10,7 +10,7 @@ export const EBER_BUSINESS_PATH = '/eber/business/';
 const SESSION_COOKIE = 'eber_session';
 
 /** The business pages the app opens, by their path under the business address. */
-export const EBER_BUSINESS_PAGES: Record<string, string> = {
+const EBER_BUSINESS_PAGES: Record<string, string> = {
   '': 'Membership',
   rewards: 'Rewards',
   'user/referral': 'Referral',
@@ -41,7 +41,7 @@ function sessionOf(req: Request): string {
 }
 
 /** Whether the hash is the HMAC-SHA256 (hex) of the member id under the key, compared in constant time. */
-export function validLoginHash(memberId: string, hash: string, key: string): boolean {
+function validLoginHash(memberId: string, hash: string, key: string): boolean {
   if (key === '' || memberId === '') return false;
   const expected = Buffer.from(createHmac('sha256', key).update(memberId).digest('hex'));
   const given = Buffer.from(hash.toLowerCase());

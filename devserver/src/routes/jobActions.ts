@@ -2,14 +2,8 @@ import type { Request, Response } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { paginate, sendData, sendError } from '../http';
-import {
-  fileField,
-  multipartBody,
-  readForm,
-  textField,
-  type FormFields,
-  type UploadedFile,
-} from '../multipart';
+import { type UploadedFile, uploadTypeOf } from '../keptFiles';
+import { fileField, multipartBody, readForm, textField, type FormFields } from '../multipart';
 import type { SeedData } from '../seed';
 import { PAYMENT_STATUS, type SlotOutcome } from '../seed/history';
 import { OTHERS_REASON } from '../seed/jobActions';
@@ -26,7 +20,7 @@ import {
   type SeedSlotState,
 } from '../seed/jobs';
 import type { SeedUser } from '../seed/users';
-import { keepUpload, uploadTypeOf, uploadUrl } from '../uploads';
+import { keepUpload, uploadUrl } from '../uploads';
 import { accountOf } from './bank';
 import type { RouteModule } from './context';
 import { openJobs } from './jobs';
@@ -34,9 +28,9 @@ import { openJobs } from './jobs';
 type Errors = Record<string, string[]>;
 
 /** How far from the outlet a clock-in or clock-out may be sent. */
-export const CLOCK_RADIUS_METRES = 500;
+const CLOCK_RADIUS_METRES = 500;
 /** How long before a shift's start the applicant may clock in. */
-export const CLOCK_IN_EARLY_MS = 60 * 60_000;
+const CLOCK_IN_EARLY_MS = 60 * 60_000;
 /** The text the recommendations answer with when there are none. */
 export const NO_RECOMMENDATIONS = 'No recommendations at the moment.';
 
@@ -91,7 +85,7 @@ function positionOf(body: Record<string, unknown>, errors: Errors): { latitude: 
 }
 
 /** Great-circle distance in metres. */
-export function distanceMetres(
+function distanceMetres(
   a: { latitude: number; longitude: number },
   b: { latitude: number; longitude: number },
 ): number {

@@ -2,14 +2,8 @@ import { randomInt } from 'crypto';
 import type { Response } from 'express';
 
 import { sendData, sendError } from '../http';
-import {
-  fileField,
-  multipartBody,
-  readForm,
-  textField,
-  type FormFields,
-  type UploadedFile,
-} from '../multipart';
+import type { UploadedFile } from '../keptFiles';
+import { fileField, multipartBody, readForm, textField, type FormFields } from '../multipart';
 import { checkOneTimeCode } from '../oneTimeCode';
 import type { SeedData } from '../seed';
 import { keepUploadAt } from '../uploads';

@@ -8,5 +8,3 @@ export const banksSeed = [
   { id: 6, name: 'HSBC Singapore', code: '9548' },
   { id: 7, name: 'Citibank Singapore', code: '7214' },
 ];
-
-export type SeedBank = (typeof banksSeed)[number];

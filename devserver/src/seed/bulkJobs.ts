@@ -17,9 +17,9 @@ const HOUR = 60 * 60 * 1000;
 /** The keyword every bulk job answers to. */
 export const BULK_KEYWORD = 'bulkshift';
 /** The first bulk job's id: far above every other seed job. */
-export const FIRST_BULK_JOB_ID = 100_001;
+const FIRST_BULK_JOB_ID = 100_001;
 
-export function createBulkJobs(count: number, now: number = Date.now()): SeedJob[] {
+function createBulkJobs(count: number, now: number = Date.now()): SeedJob[] {
   return Array.from({ length: count }, (_, index) => {
     const id = FIRST_BULK_JOB_ID + index;
     const start = now + (30 * 24 + index) * HOUR;

@@ -15,7 +15,7 @@ const DAY = 24 * HOUR;
 export const FIN_APPLICANT_ID = 131;
 export const FIN_APPLICANT_PHONE = '86543210';
 /** A FIN whose check letter is right. */
-export const FIN_APPLICANT_UNIQUE_ID = 'F1234567N';
+const FIN_APPLICANT_UNIQUE_ID = 'F1234567N';
 
 /** The three-day job: day 1 worked yesterday, days 2 and 3 ahead and hired. */
 export const THREE_DAY_JOB_ID = 330;

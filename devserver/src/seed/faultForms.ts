@@ -5,7 +5,7 @@ import { NO_SUSPENSION, type SeedUser } from './users';
 
 /** Sign-ups left at the phone verification: the one whose code is asked for, the one that verifies. */
 export const FAULT_SEND_CODE_ACCOUNT = { id: 151, contactNumber: '84100151' };
-export const FAULT_VERIFY_ACCOUNT = { id: 152, contactNumber: '84100152' };
+const FAULT_VERIFY_ACCOUNT = { id: 152, contactNumber: '84100152' };
 /** Accounts whose personal info, bank details and password the table saves. */
 export const FAULT_MY_INFO_ACCOUNT = { id: 153, contactNumber: '84100153' };
 export const FAULT_BANK_ACCOUNT = { id: 154, contactNumber: '84100154' };

@@ -16,7 +16,7 @@ import { outletRecord } from './outlets';
 // listed. Dates are relative to the moment the seed is built.
 
 /** `UserSlotStatus` values that the history shows. */
-export const HISTORY_SLOT_STATUS = {
+const HISTORY_SLOT_STATUS = {
   ClockOut: 5,
   RejectByManager: 6,
   SelfCanceled: 7,
@@ -28,7 +28,7 @@ export const HISTORY_SLOT_STATUS = {
 export const PAYMENT_STATUS = { Unpaid: 1, Paid: 2, InProgress: 3 } as const;
 
 /** The `slot_applicant_status` filter: a slot state, 0 for all, 13 for clocked out and paid. */
-export const HISTORY_FILTER = { AllStates: 0, Paid: 13 } as const;
+const HISTORY_FILTER = { AllStates: 0, Paid: 13 } as const;
 
 /** How many payslip requests an applicant may make in one calendar month. */
 export const PAYSLIP_REQUESTS_PER_MONTH = 3;
@@ -49,7 +49,7 @@ export interface SlotOutcome {
 }
 
 /** A slot of a past job that is no longer listed. */
-export interface ArchivedSlot extends SlotOutcome {
+interface ArchivedSlot extends SlotOutcome {
   app_user_id: number;
   slot_id: number;
   job_id: number;
@@ -205,7 +205,7 @@ export function createHistorySeed(now: number = Date.now()) {
   return { workArchive, slotOutcomes, payslipRequests: [] as PayslipRecord[] };
 }
 
-export type HistorySeed = ReturnType<typeof createHistorySeed>;
+type HistorySeed = ReturnType<typeof createHistorySeed>;
 
 /** What the history builders read of the server's data. */
 export type HistoryData = JobsData & HistorySeed;

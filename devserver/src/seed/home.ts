@@ -1,10 +1,10 @@
-import type { EberMember } from './eber';
+import type { EberMember } from './eberRecords';
 import { dateTimeText } from './jobs';
 import type { SeedNotification } from './notifications';
 import { createUsersSeed, NO_SUSPENSION, type SeedUser } from './users';
 
 /** The account with a friendly reminder from a few hours ago and a loyalty balance of seven digits. */
-export const REMINDER_ACCOUNT_ID = 104;
+const REMINDER_ACCOUNT_ID = 104;
 /** The suspended account. */
 export const SUSPENDED_ACCOUNT_ID = 105;
 

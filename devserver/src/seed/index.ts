@@ -22,8 +22,15 @@ import { createSignUpSeed } from './signup';
 import { createUsersSeed } from './users';
 import { withSearchJobs } from './searchJobs';
 import { withSuspensionSeed } from './suspension';
-import { keepSeedDocuments } from '../uploads';
-import type { LoginFailures } from '../routes/auth';
+import { keepSeedDocuments, type KeptFile } from '../keptFiles';
+
+/** The wrong passwords given in a row for one phone number. */
+export interface LoginFailures {
+  /** Wrong passwords in a row. */
+  count: number;
+  /** Until this instant every sign-in with the number is refused (0: not refused). */
+  lockedUntil: number;
+}
 
 export interface SeedOptions {
   /** Adds this many open jobs, all applied to by the demo applicant (for measuring the lists). */
@@ -61,7 +68,7 @@ export function createSeed(options: SeedOptions = {}) {
     /** The FAQ, privacy-policy and terms pages as HTML. */
     content: structuredClone(contentSeed),
     /** Uploaded files by name, served under "/uploads/". */
-    uploads: new Map<string, { type: string; bytes: Buffer }>(),
+    uploads: new Map<string, KeptFile>(),
     /** The wrong passwords given in a row for each phone number, and until when it is refused. */
     loginFailures: new Map<string, LoginFailures>(),
   };

@@ -7,7 +7,7 @@ import { outletsSeed } from './outlets';
 // records of applications, cancellations, reinstatement appeals, confirmed badges and last visits.
 
 /** A badge the applicant may give a job; `name` is the key of the badge's picture in the app. */
-export interface SeedReviewBadge {
+interface SeedReviewBadge {
   id: number;
   name: string;
   label: string;
@@ -23,7 +23,7 @@ export interface SeedReasonTemplate {
 /** The reason that asks for a written reason instead of a document. */
 export const OTHERS_REASON = 'Others: State Reason';
 
-export const reviewBadgesSeed: SeedReviewBadge[] = [
+const reviewBadgesSeed: SeedReviewBadge[] = [
   { id: 1, name: 'good_teamwork', label: 'Good teamwork' },
   { id: 2, name: 'clear_communication', label: 'Clear communication' },
   { id: 3, name: 'safe_workplace', label: 'Safe workplace' },
@@ -31,7 +31,7 @@ export const reviewBadgesSeed: SeedReviewBadge[] = [
   { id: 5, name: 'sufficient_breaks', label: 'Sufficient breaks' },
 ];
 
-export const reasonTemplatesSeed: SeedReasonTemplate[] = [
+const reasonTemplatesSeed: SeedReasonTemplate[] = [
   // Type 1 is the hiring managers' list; the app never asks for it.
   { id: 1, type: 1, name: 'Applicant did not turn up' },
   { id: 2, type: 1, name: 'Shift no longer needed' },
@@ -52,7 +52,7 @@ export function outletQrText(outletId: number): string {
 }
 
 /** An application's position fix and campaign source. */
-export interface SeedApplicationTrace {
+interface SeedApplicationTrace {
   app_user_id: number;
   job_id: number;
   source: string;
@@ -62,7 +62,7 @@ export interface SeedApplicationTrace {
 }
 
 /** A cancelled application, all its slots, or one slot (`slot_id` 0 for the whole job). */
-export interface SeedCancellation {
+interface SeedCancellation {
   app_user_id: number;
   job_id: number;
   slot_id: number;
@@ -75,7 +75,7 @@ export interface SeedCancellation {
 }
 
 /** A reinstatement appeal, waiting for the operator. */
-export interface SeedUnsuspendRequest {
+interface SeedUnsuspendRequest {
   app_user_id: number;
   reason_id: number;
   feedback: string;
@@ -103,5 +103,3 @@ export function createJobActionsSeed() {
     lastSeen: new Map<number, string>(),
   };
 }
-
-export type JobActionsSeed = ReturnType<typeof createJobActionsSeed>;

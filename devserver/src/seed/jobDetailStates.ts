@@ -12,15 +12,15 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /** A job's status the main seed does not use. */
-export const JOB_STATUS_CANCELED = 4;
+const JOB_STATUS_CANCELED = 4;
 
 /** The account with the shift that is ready to clock in: the second seed account. */
-export const CLOCK_IN_READY_APPLICANT_ID = 102;
+const CLOCK_IN_READY_APPLICANT_ID = 102;
 /** A confirmed shift (second acknowledgement given) starting in 30 minutes. */
-export const CLOCK_IN_READY_JOB_ID = 320;
-export const CLOCK_IN_READY_SLOT_ID = 3201;
+const CLOCK_IN_READY_JOB_ID = 320;
+const CLOCK_IN_READY_SLOT_ID = 3201;
 /** A posting the company cancelled: the detail says it is no longer available. */
-export const CANCELED_JOB_ID = 321;
+const CANCELED_JOB_ID = 321;
 
 /** Adds the job detail's remaining states to a jobs seed built at `now`. */
 export function withJobDetailStates<T extends JobsSeed>(seed: T, now: number = Date.now()): T {

@@ -10,7 +10,7 @@ import { outletRecord, type SeedOutlet } from './outlets';
 export { dateTimeText, timeOfText };
 
 /** A job type: a home-screen category and a pick-list entry, with its tag colour. */
-export interface SeedJobType {
+interface SeedJobType {
   id: number;
   title: string;
   /** "#" and six hexadecimal digits; empty for a type drawn in the default colour. */
@@ -76,7 +76,7 @@ export interface SeedApplication {
 }
 
 /** A saved job of one applicant. */
-export interface SeedWish {
+interface SeedWish {
   app_user_id: number;
   job_id: number;
 }
@@ -100,7 +100,7 @@ function picture(name: string): string {
   return mediaUrl('job-type', name, 400, 300);
 }
 
-export const jobTypesSeed: SeedJobType[] = [
+const jobTypesSeed: SeedJobType[] = [
   { id: 1, title: 'F&B Service', hex_color: '#F2994A', logo_url: picture('fnb') },
   { id: 2, title: 'Retail', hex_color: '#2D9CDB', logo_url: picture('retail') },
   { id: 3, title: 'Events', hex_color: '#9B51E0', logo_url: picture('events') },
@@ -607,7 +607,7 @@ export function netOfPay(gross: number, allowance: number, insurance: number) {
   return { insurance: taken, net: Math.max(0, gross + allowance - taken) };
 }
 
-export function applicationOf(db: JobsData, jobId: number, userId: number | undefined) {
+function applicationOf(db: JobsData, jobId: number, userId: number | undefined) {
   return userId === undefined
     ? undefined
     : db.applications.find((a) => a.job_id === jobId && a.app_user_id === userId);

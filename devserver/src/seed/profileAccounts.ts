@@ -1,4 +1,4 @@
-import type { EberMember } from './eber';
+import type { EberMember } from './eberRecords';
 
 /** An account of the profile journeys: signed in with the demo password, each with its loyalty tier. */
 interface ProfileAccount {

@@ -7,13 +7,11 @@ import { dateTimeText, JOB_STATUS, type JobsSeed, type SeedJob } from './jobs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** The keyword every one of these jobs answers to. */
-export const ROADSHOW_KEYWORD = 'roadshow';
 /** How many roadshow jobs there are: one page and a bit. */
 export const ROADSHOW_JOB_COUNT = 12;
 export const ROADSHOW_OUTLETS = [51, 52] as const;
 
-export function createSearchJobs(now: number = Date.now()): SeedJob[] {
+function createSearchJobs(now: number = Date.now()): SeedJob[] {
   const midnight = startOfMarketDay(now);
   const at = (dayOffset: number, hour: number) =>
     dateTimeText(

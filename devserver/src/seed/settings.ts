@@ -10,7 +10,7 @@ export interface SettingRow {
 }
 
 /** A friend the applicant invited from the referral screen. */
-export interface Invitation {
+interface Invitation {
   app_user_id: number;
   first_name: string;
   last_name: string;

@@ -4,10 +4,10 @@ import { createUsersSeed, NO_SUSPENSION, type SeedUser } from './users';
 
 /** The account with a suspension scheduled for a no-show, still inside its grace period. */
 export const SCHEDULED_ACCOUNT_ID = 106;
-export const SCHEDULED_ACCOUNT_PHONE = '84567890';
+const SCHEDULED_ACCOUNT_PHONE = '84567890';
 /** The reminded account whose reminder names the incident in full. */
-export const DETAILED_REMINDER_ACCOUNT_ID = 107;
-export const DETAILED_REMINDER_ACCOUNT_PHONE = '85678901';
+const DETAILED_REMINDER_ACCOUNT_ID = 107;
+const DETAILED_REMINDER_ACCOUNT_PHONE = '85678901';
 
 function account(id: number, phone: string, first: string, last: string): SeedUser {
   const template = structuredClone(createUsersSeed()[0]!);

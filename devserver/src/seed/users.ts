@@ -1,5 +1,5 @@
 import { mediaUrl } from '../media';
-import { seedDocument } from '../uploads';
+import { seedDocument } from '../keptFiles';
 import { profileAccountRecords } from './profileAccounts';
 import { profileFormRecords } from './profileForms';
 import { randomBytes, scryptSync, timingSafeEqual } from 'crypto';

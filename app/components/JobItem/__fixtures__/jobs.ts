@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import type { AppliedJob, JobPost } from '../../../api/job';
+import type { AppliedJob } from '../../../api/job';
 import type { WorkedSlot } from '../../../api/history';
 
 /** A server date-time text `days` days from now, at the given time of day. */
-export const serverDay = (days: number, time = '09:00') =>
+const serverDay = (days: number, time = '09:00') =>
   `${dayjs().add(days, 'day').format('YYYY-MM-DD')} ${time}:00`;
 
 /** An open three-day job at a Singapore outlet, nobody applied yet. */
@@ -59,5 +59,3 @@ export function workedSlot(fields: Partial<WorkedSlot> = {}): WorkedSlot {
     ...fields,
   };
 }
-
-export type { JobPost };

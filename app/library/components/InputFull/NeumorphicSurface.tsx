@@ -15,7 +15,7 @@ export interface NeumorphicSurfaceProps {
 }
 
 /** A colour in "#rrggbb" form with the given opacity, as an "rgba(...)" text. */
-export function withOpacity(hex: string, opacity: number): string {
+function withOpacity(hex: string, opacity: number): string {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
   if (!match) return hex;
   const [r, g, b] = match.slice(1).map((part) => parseInt(part, 16));
@@ -27,7 +27,7 @@ export function withOpacity(hex: string, opacity: number): string {
  * light one towards the top left (the other way round when swapped), each offset by half the
  * shadow radius and blurred by the radius.
  */
-export function neumorphicShadows({
+function neumorphicShadows({
   inner = false,
   swapShadows = false,
   darkShadowColor,

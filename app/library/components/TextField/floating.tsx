@@ -11,10 +11,10 @@ import { stateColor, type StateColors } from './stateColor';
 import type { TextFieldProps } from './types';
 
 /** The length of the label's rise and fall, in ms. */
-export const LABEL_TRANSITION_MS = 150;
+const LABEL_TRANSITION_MS = 150;
 
 /** The defaults of the underlined fields' state colours. */
-export const FLAT_COLORS = Object.freeze({
+const FLAT_COLORS = Object.freeze({
   active: 'rgba(0, 0, 0, 1)',
   inactive: 'rgba(0, 0, 0, 0.6)',
   disabled: 'rgba(0, 0, 0, 0.6)',
@@ -101,7 +101,7 @@ export function useFloatingLayout() {
  * The top of a resting label: centred in the field, a quarter of the small spacing higher; until
  * both heights are known only that quarter.
  */
-export function restingTop(fieldHeight: number, labelHeight: number): number {
+function restingTop(fieldHeight: number, labelHeight: number): number {
   const lift = SpacingDefault.smaller / 4;
   if (!fieldHeight || !labelHeight) return -lift;
   return fieldHeight / 2 - labelHeight / 2 - lift;

@@ -16,7 +16,7 @@ import {
   usePasswordCaptureBlock,
 } from './useFieldText';
 
-export const pillStyles = StyleSheet.create({
+const pillStyles = StyleSheet.create({
   text: {
     flex: 1,
     marginVertical: 5,

@@ -21,7 +21,7 @@ import { Banner, BANNER_WIDTH } from './Banner';
 import { pictureSource } from '../../../utils/text';
 
 /** How long a slide shows before the next one slides in. */
-export const BANNER_AUTOPLAY_MS = 4000;
+const BANNER_AUTOPLAY_MS = 4000;
 
 export interface BannerListProps {
   bannerList: BannerItem[];

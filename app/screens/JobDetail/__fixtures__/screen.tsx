@@ -23,7 +23,7 @@ import type { RootState } from '../../../store';
 import { JobDetail } from '..';
 
 /** An instant before any seed-like job below starts. */
-export const NOW = Date.parse('2024-04-20T02:00:00Z');
+const NOW = Date.parse('2024-04-20T02:00:00Z');
 
 export const OPEN_JOB: JobPost = {
   id: 42,

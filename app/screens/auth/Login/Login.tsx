@@ -29,7 +29,7 @@ export type LoginProps = StackScreenProps<AuthStackParamList, typeof AuthScreens
 const EMPTY: LoginForm = { contact_number: '', password: '' };
 const FIELDS = Object.values(FieldNames);
 /** The thank-you dialog opens this long after the forgot-password sheet has closed. */
-export const THANKS_DELAY = 500;
+const THANKS_DELAY = 500;
 
 /** The parked link values the login screen consumes, by the value each key holds. */
 const PARKED: [keyof LoginLinkValues, StorageKey][] = [

@@ -18,7 +18,7 @@ export const STOPPED_COUNTDOWN: Countdown = { state: CountdownState.STOPPED, sec
 export const STARTED_COUNTDOWN: Countdown = { state: CountdownState.STARTED, seconds: SECONDS_RESEND_OTP };
 
 /** Above this many codes sent, the server sends no more and the countdown does not start. */
-export const MAX_RESENDS = 5;
+const MAX_RESENDS = 5;
 
 /** One second later: the seconds drop while counting, and the count stops at its last second. */
 export function tick(countdown: Countdown): Countdown {

@@ -1,5 +1,5 @@
 /** A date held within the bounds that are given; a bound after the other one is ignored. */
-export function clampDate(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+function clampDate(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
   const min = minimumDate && !Number.isNaN(minimumDate.getTime()) ? minimumDate : undefined;
   const max = maximumDate && !Number.isNaN(maximumDate.getTime()) ? maximumDate : undefined;
   const bounded = min && max && min.getTime() > max.getTime() ? {} : { min, max };

@@ -53,7 +53,7 @@ export function answerOf(result: ExpoImagePicker.ImagePickerResult): PickerAnswe
  * A picked picture no wider than `maxWidth`: a wider one is scaled down (and compressed with the
  * asked quality); the original stays when it cannot be scaled, is a video, or has no known width.
  */
-export async function withinWidth(
+async function withinWidth(
   asset: ExpoImagePicker.ImagePickerAsset,
   options: ImagePickerOptions,
 ): Promise<ExpoImagePicker.ImagePickerAsset> {

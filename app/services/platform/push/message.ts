@@ -1,7 +1,7 @@
 import type { PushMessage } from './types';
 
 /** A message's data as texts: values that are not texts are written out, absent ones dropped. */
-export function textData(data: unknown): Record<string, string> {
+function textData(data: unknown): Record<string, string> {
   if (typeof data !== 'object' || data === null) return {};
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(data as Record<string, unknown>)) {

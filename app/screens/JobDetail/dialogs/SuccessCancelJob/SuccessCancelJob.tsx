@@ -37,7 +37,7 @@ export function cancellationSentence(params: SuccessCancelJobParams | undefined)
 }
 
 /** The heading's two lines. */
-export const CANCELLED_HEADING = 'Application is\nnow cancelled!';
+const CANCELLED_HEADING = 'Application is\nnow cancelled!';
 
 /** The cancellation's confirmation as drawn: the tick, the heading, the sentence and Proceed. */
 export function SuccessCancelJobView({
