@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 
 import { envConfigError } from './config/env';
 import { GestureHandlerRootView } from './config/gestures';
-import { runRootStartSteps, startProcessServices } from './config/startup';
+import { startProcessServices } from './config/startup/processStart';
+import { runRootStartSteps } from './config/startup/rootSteps';
 import i18n from './i18n';
 import { lazyComponent } from './navigation/lazyScreen';
 // The first drawing needs only these; the splash's and the start screen's own modules, not their indexes.
-import { ConfigErrorView } from './screens/Start';
-import { Splash, SplashView } from './screens/Splash';
+import { ConfigErrorView } from './screens/Start/ConfigErrorView';
+import { Splash, SplashView } from './screens/Splash/Splash';
 // The gallery's page check and lazy loader only: its index would load the whole gallery.
 import { isKitGalleryPage } from './screens/KitGallery/galleryPage';
 import { LazyKitGallery } from './screens/KitGallery/lazy';

@@ -1,1 +1,0 @@
-export { navigate, navigationRef } from '../services/navigation/navigationService';
