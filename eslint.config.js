@@ -11,7 +11,6 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const NAVIGATORS = [
   './app/navigation/Navigation.tsx',
   './app/navigation/index.ts',
-  './app/navigation/appTree.ts',
   './app/navigation/routeScreens.ts',
   './app/navigation/Root',
   './app/navigation/AuthNavigator',

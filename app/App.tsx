@@ -29,9 +29,12 @@ const navigationIntegration = envConfigError ? undefined : startProcessServices(
  * fetched while the splash shows, so the first drawing waits only for the splash's code. Should it not
  * be there when the splash ends, the splash picture stays, with a spinner, until it is.
  */
-const AppContainer = lazyComponent(() => import('./navigation/appTree').then((m) => m.AppContainer), {
-  fallback: <SplashView waiting />,
-});
+const AppContainer = lazyComponent(
+  () => import('./config/AppContainer/AppContainer').then((m) => m.AppContainer),
+  {
+    fallback: <SplashView waiting />,
+  },
+);
 
 /**
  * The root component: the providers, then the splash and, once the splash gives way, the app container
