@@ -23,7 +23,11 @@ function mockCounted(path: string, name: string, idOf: (props: Record<string, un
   return { ...actual, [name]: Counted };
 }
 jest.mock('../../../components/JobItemSearch/JobItemSearch', () =>
-  mockCounted('../../../components/JobItemSearch/JobItemSearch', 'JobItemSearch', (p) => (p.item as { id: number }).id),
+  mockCounted(
+    '../../../components/JobItemSearch/JobItemSearch',
+    'JobItemSearch',
+    (p) => (p.item as { id: number }).id,
+  ),
 );
 // The heart's toggle hook runs once per drawing of the heart.
 jest.mock('../../../components/Like/useWishToggle', () => {
