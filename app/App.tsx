@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 
 import { envConfigError } from './config/env';
 import { GestureHandlerRootView } from './config/gestures';
-import { runRootStartSteps, startProcessServices } from './config/startup';
+import { startProcessServices } from './config/startup/processStart';
+import { runRootStartSteps } from './config/startup/rootSteps';
 import i18n from './i18n';
 import { lazyComponent } from './navigation/lazyScreen';
 // The first drawing needs only these; the splash's and the start screen's own modules, not their indexes.
-import { ConfigErrorView } from './screens/Start';
-import { Splash, SplashView } from './screens/Splash';
+import { ConfigErrorView } from './screens/Start/ConfigErrorView';
+import { Splash, SplashView } from './screens/Splash/Splash';
 // The gallery's page check and lazy loader only: its index would load the whole gallery.
 import { isKitGalleryPage } from './screens/KitGallery/galleryPage';
 import { LazyKitGallery } from './screens/KitGallery/lazy';
@@ -28,9 +29,12 @@ const navigationIntegration = envConfigError ? undefined : startProcessServices(
  * fetched while the splash shows, so the first drawing waits only for the splash's code. Should it not
  * be there when the splash ends, the splash picture stays, with a spinner, until it is.
  */
-const AppContainer = lazyComponent(() => import('./navigation/appTree').then((m) => m.AppContainer), {
-  fallback: <SplashView waiting />,
-});
+const AppContainer = lazyComponent(
+  () => import('./config/AppContainer/AppContainer').then((m) => m.AppContainer),
+  {
+    fallback: <SplashView waiting />,
+  },
+);
 
 /**
  * The root component: the providers, then the splash and, once the splash gives way, the app container

@@ -12,15 +12,12 @@ import { setUpdateServiceForTests } from '../services/platform/updates';
 import { FakeUpdateService } from '../services/platform/updates/fake';
 import { SPLASH_DURATION_MS } from '../screens/Splash';
 
-jest.mock('../navigation', () => {
+jest.mock('../navigation/Navigation', () => {
   const ReactModule = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Navigation: () => ReactModule.createElement(Text, { testID: 'tree' }, 'tree'),
-    navigationRef: jest.requireActual('../navigation/navigationRef').navigationRef,
-    linking: undefined,
-  };
+  return { Navigation: () => ReactModule.createElement(Text, { testID: 'tree' }, 'tree') };
 });
+jest.mock('../navigation/linking', () => ({ linking: undefined }));
 
 const steps: string[] = [];
 

@@ -4,8 +4,8 @@ import React from 'react';
 
 import { useLaunchAddress } from './launchAddress';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
-import { Root } from './Root';
+import { navigationRef } from '../services/navigation/navigationService';
+import { Root } from './Root/Root';
 import { NavigationStackNames } from './routeNames';
 import type { NavigationParamList } from './types';
 import { screenFillsWindow } from './screenOptions';

@@ -16,7 +16,7 @@ export {
   SearchScreens,
 } from './routeNames';
 export { createLinking, linking } from './linking';
-export { navigate, navigationRef } from './navigationRef';
+export { navigate, navigationRef } from '../services/navigation/navigationService';
 export { backToTabs } from './tabs';
 export {
   dynamicLinkHandler,

@@ -18,7 +18,7 @@ import {
   SearchScreens,
   UploadModalScreens,
 } from './routeNames';
-import { toJobId } from './linkRouting';
+import { toJobId } from './linkRouting/params';
 import { store } from '../store';
 import type { NavigationParamList } from './types';
 

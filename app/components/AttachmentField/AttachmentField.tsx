@@ -4,12 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, Icon, Text, TouchableScale } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { scale } from '../../utils';
-import {
-  ImagePicker,
-  type ImagePickerHandle,
-  type ImagePickerOptions,
-  type PickedFile,
-} from '../ImagePicker';
+import type { ImagePickerOptions } from '../../services/platform/imagePicker/types';
+import type { PickedFile } from '../../utils/files/pickedFile';
+import { ImagePicker } from '../ImagePicker/ImagePicker';
+import type { ImagePickerHandle } from '../ImagePicker/types';
 
 /** The supporting picture is sent as it was taken: a photo, never cropped. */
 const PICK_OPTIONS: ImagePickerOptions = { cropping: false, mediaType: 'photo' };

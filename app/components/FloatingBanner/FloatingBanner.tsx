@@ -9,15 +9,15 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, TouchableOpacity, Vi
 
 import { useGetConfirmFormInSlot } from '../../api';
 import type { JobSummaryAnswer, JobSummaryBody } from '../../api/job/types';
-import type { ClockOutModalParams, JobDetailParams } from '../../navigation';
+import type { ClockOutModalParams, JobDetailParams } from '../../navigation/types';
 import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { hideLoading, showLoading, showSnack, type ApiError } from '../../services';
 import { useAppSelector } from '../../store';
 import { JobListStatus } from '../../utils/enums';
-import { CompanyLogo } from '../JobCardCommon';
+import { CompanyLogo } from '../JobCardCommon/CompanyLogo';
 import { TextV3 } from '../V3/TextV3';
 import { UI_COLOR } from '../V3/colors';
-import { FloatingBannerButtonIcon } from '../V3/drawings';
+import { FloatingBannerButtonIcon } from '../V3/drawings/FloatingBannerButtonIcon';
 import { bannerJobOf, confirmFormErrorMessage, type BannerJob } from './bannerEntry';
 
 const ID = 'floating_banner';

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Img, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
-import { navigate as navigateFromRoot } from '../../navigation/navigationRef';
+import { navigate as navigateFromRoot } from '../../services/navigation/navigationService';
 import { ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';

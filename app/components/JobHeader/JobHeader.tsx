@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserBadge } from '../../api/user';
 import { Icon, Img } from '../../library';
-import { navigate as navigateFromRoot } from '../../navigation/navigationRef';
+import { navigate as navigateFromRoot } from '../../services/navigation/navigationService';
 import { JobScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { analyticsLog, AnalyticsEventList } from '../../services/analytics';
 import { useAppSelector } from '../../store';

@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { memoDeep } from '../../library/utils';
-import { JobItemDefault, type JobItemDefaultProps } from '../JobItemDefault';
-import { JobItemDetail, type JobItemDetailProps } from '../JobItemDetail';
-import { JobItemHistory, type JobItemHistoryProps } from '../JobItemHistory';
-import { JobItemSearch, type JobItemSearchProps } from '../JobItemSearch';
-import { JobItemShort, type JobItemShortProps } from '../JobItemShort';
+import { JobItemDefault, type JobItemDefaultProps } from '../JobItemDefault/JobItemDefault';
+import { JobItemDetail, type JobItemDetailProps } from '../JobItemDetail/JobItemDetail';
+import { JobItemHistory, type JobItemHistoryProps } from '../JobItemHistory/JobItemHistory';
+import { JobItemSearch, type JobItemSearchProps } from '../JobItemSearch/JobItemSearch';
+import { JobItemShort, type JobItemShortProps } from '../JobItemShort/JobItemShort';
 
 /** The kind of card `JobItem` draws; any other text draws the default card. */
 export type JobItemType = 'search' | 'detail' | 'history' | 'short' | 'default' | (string & {});

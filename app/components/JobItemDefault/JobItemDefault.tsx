@@ -11,18 +11,13 @@ import { formatPerDay, jobDateTimeFormat } from '../../utils/date';
 import type { JobListStatus } from '../../utils/enums';
 import { formatToCurrency } from '../../utils/format';
 import { scale } from '../../utils/scale';
-import { ConverstationBox } from '../ConverstationBox';
-import {
-  CompanyLogo,
-  CardTouchable,
-  formatJobDate,
-  ratePerHour,
-  slotCountLabel,
-  useDurationBubble,
-  type TogglePopover,
-} from '../JobCardCommon';
-import { Like } from '../Like';
-import { SlotList } from '../SlotItem';
+import { ConverstationBox } from '../ConverstationBox/ConverstationBox';
+import { CardTouchable } from '../JobCardCommon/CardTouchable';
+import { CompanyLogo } from '../JobCardCommon/CompanyLogo';
+import { formatJobDate, ratePerHour, slotCountLabel } from '../JobCardCommon/jobCardText';
+import { useDurationBubble, type TogglePopover } from '../JobCardCommon/useDurationBubble';
+import { Like } from '../Like/Like';
+import { SlotList } from '../SlotItem/SlotList';
 import { startChipText } from './startChip';
 
 // Taken once, when the module loads.

@@ -7,7 +7,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { isFlagSet, serverTime, type JobPost } from '../../api/job';
 import { Icon, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
-import { navigate as navigateFromRoot } from '../../navigation/navigationRef';
+import { navigate as navigateFromRoot } from '../../services/navigation/navigationService';
 import { AuthScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { analyticsLog, AnalyticsEventList } from '../../services/analytics';
 import { showPopover } from '../../services/feedback';
@@ -20,23 +20,23 @@ import { dayjs, jobDateTimeFormat } from '../../utils/date';
 import { JobStatus, type UserJobStatus } from '../../utils/enums';
 import { formatToCurrency } from '../../utils/format';
 import { scale } from '../../utils/scale';
-import { BaseButton } from '../BaseButton';
-import { ConverstationBox } from '../ConverstationBox';
+import { BaseButton } from '../BaseButton/BaseButton';
+import { ConverstationBox } from '../ConverstationBox/ConverstationBox';
+import { CertificateRibbon } from '../JobCardCommon/CertificateRibbon';
+import { CompanyLogo } from '../JobCardCommon/CompanyLogo';
 import {
-  CompanyLogo,
-  CertificateRibbon,
   certificateRibbonText,
   dateFontSize,
   formatJobDate,
   ratePerHour,
   slotCountLabel,
-} from '../JobCardCommon';
-import { Like } from '../Like';
-import { Map } from '../Map';
-import { ShareButton } from '../ShareButton';
-import { SlotList } from '../SlotItem';
-import { Tag } from '../Tag';
-import { BlockV3 } from '../V3';
+} from '../JobCardCommon/jobCardText';
+import { Like } from '../Like/Like';
+import { Map } from '../Map/Map';
+import { ShareButton } from '../ShareButton/ShareButton';
+import { SlotList } from '../SlotItem/SlotList';
+import { Tag } from '../Tag/Tag';
+import { BlockV3 } from '../V3/BlockV3';
 import {
   detailStatusTag,
   isSponsoredTier,

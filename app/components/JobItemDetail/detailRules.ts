@@ -1,7 +1,7 @@
 import type { JobPost } from '../../api/job';
 import { isFlagSet } from '../../api/job';
 import { JobStatus, UserJobStatus, UserJobStatusTitle } from '../../utils/enums';
-import type { TagType } from '../Tag';
+import type { TagType } from '../Tag/Tag';
 
 // The rules of the job detail card that decide what it shows.
 

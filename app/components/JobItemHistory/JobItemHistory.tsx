@@ -10,7 +10,8 @@ import { SpacingDefault } from '../../theme/spacing';
 import { formatPerDay, jobDateFormat } from '../../utils/date';
 import { formatToCurrency } from '../../utils/format';
 import { scale } from '../../utils/scale';
-import { CompanyLogo, formatJobDate } from '../JobCardCommon';
+import { CompanyLogo } from '../JobCardCommon/CompanyLogo';
+import { formatJobDate } from '../JobCardCommon/jobCardText';
 import { historyStrip, isHistoryPressable } from './historyStatus';
 
 // Taken once, when the module loads.

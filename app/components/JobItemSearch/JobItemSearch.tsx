@@ -12,19 +12,18 @@ import { SpacingDefault } from '../../theme/spacing';
 import { jobDateTimeFormat } from '../../utils/date';
 import { formatToCurrency } from '../../utils/format';
 import { scale } from '../../utils/scale';
-import { ConverstationBox } from '../ConverstationBox';
+import { ConverstationBox } from '../ConverstationBox/ConverstationBox';
+import { CertificateRibbon } from '../JobCardCommon/CertificateRibbon';
+import { CompanyLogo } from '../JobCardCommon/CompanyLogo';
 import {
-  CertificateRibbon,
   certificateRibbonText,
-  CompanyLogo,
   formatJobDate,
   ratePerHour,
   slotCountLabel,
-  useDurationBubble,
-  type TogglePopover,
-} from '../JobCardCommon';
-import { Like } from '../Like';
-import { SlotList } from '../SlotItem';
+} from '../JobCardCommon/jobCardText';
+import { useDurationBubble, type TogglePopover } from '../JobCardCommon/useDurationBubble';
+import { Like } from '../Like/Like';
+import { SlotList } from '../SlotItem/SlotList';
 import { applicantCount } from './applicantCount';
 
 /** The side of the outlet's logo; the certificate ribbon above it is as wide. */

@@ -10,9 +10,10 @@ import { SpacingDefault } from '../../theme/spacing';
 import { jobDateFormat } from '../../utils/date';
 import { formatToCurrency } from '../../utils/format';
 import { scale } from '../../utils/scale';
-import { DashLine } from '../DashLine';
-import { CompanyLogo, formatJobDate, ratePerHour } from '../JobCardCommon';
-import { Like } from '../Like';
+import { DashLine } from '../DashLine/DashLine';
+import { CompanyLogo } from '../JobCardCommon/CompanyLogo';
+import { formatJobDate, ratePerHour } from '../JobCardCommon/jobCardText';
+import { Like } from '../Like/Like';
 
 // Taken once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;

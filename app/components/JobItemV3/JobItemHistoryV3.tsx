@@ -8,11 +8,13 @@ import { memoDeep } from '../../library/utils';
 import { formatPerDay, jobDateHistoryFormatV3 } from '../../utils/date';
 import { PaymentStatus, UserSlotStatus } from '../../utils/enums';
 import { formatToCurrency } from '../../utils/format';
-import { formatJobDate } from '../JobCardCommon';
-import { historyStatusKey } from '../JobItemHistory';
-import { BlockV3, RatingStarV3, TextV3 } from '../V3';
+import { formatJobDate } from '../JobCardCommon/jobCardText';
+import { historyStatusKey } from '../JobItemHistory/historyStatus';
+import { BlockV3 } from '../V3/BlockV3';
+import { RatingStarV3 } from '../V3/RatingStarV3';
+import { TextV3 } from '../V3/TextV3';
 import { UI_COLOR } from '../V3/colors';
-import { CalendarIcon, TimeCheckedIcon, WalletIcon } from '../V3/drawings';
+import { CalendarIcon, TimeCheckedIcon, WalletIcon } from '../V3/drawings/jobCardDrawings';
 import { CARD_SHADOW, LogoBox } from './parts';
 
 export interface JobItemHistoryV3Props {

@@ -5,11 +5,11 @@ import { amountOf, type JobPost } from '../../api/job';
 import { memoDeep } from '../../library/utils';
 import { useAppSelector } from '../../store';
 import { formatToCurrency } from '../../utils/format';
-import { ratePerHour } from '../JobCardCommon';
-import { LikeV3 } from '../Like';
-import { TextV3 } from '../V3';
+import { ratePerHour } from '../JobCardCommon/jobCardText';
+import { LikeV3 } from '../Like/LikeV3';
+import { TextV3 } from '../V3/TextV3';
 import { UI_COLOR } from '../V3/colors';
-import { CalendarIcon } from '../V3/drawings';
+import { CalendarIcon } from '../V3/drawings/jobCardDrawings';
 import { hasOutletAndCompany, jobDatesV3, LogoBox } from './parts';
 
 export interface JobItemOpenV3Props {

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JobPost } from '../../api/job';
 import { jobDateFormatV3 } from '../../utils/date';
-import { CompanyLogo, formatJobDate } from '../JobCardCommon';
+import { CompanyLogo } from '../JobCardCommon/CompanyLogo';
+import { formatJobDate } from '../JobCardCommon/jobCardText';
 import { UI_COLOR } from '../V3/colors';
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { memoDeep } from '../../library/utils';
-import { BookmarkIcon, BookmarkSavedIcon } from '../V3/drawings';
+import { BookmarkIcon, BookmarkSavedIcon } from '../V3/drawings/jobCardDrawings';
 import { useWishToggle, type WishToggleOptions } from './useWishToggle';
 
 export interface LikeV3Props extends WishToggleOptions {

@@ -27,7 +27,8 @@ import { FontSizeDefault } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { dayjs } from '../../utils/date';
 import { scale } from '../../utils/scale';
-import { DatePickerCustom, DropdownCustom } from '../FormFields';
+import { DatePickerCustom } from '../FormFields/DatePickerCustom';
+import { DropdownCustom } from '../FormFields/DropdownCustom';
 import type { SearchBarProps } from './types';
 
 const ID = 'search_bar';

@@ -1,4 +1,4 @@
-import type { OptionItem } from '../FormFields';
+import type { OptionItem } from '../FormFields/types';
 
 /** The fields of the edited filter that the bar shows; hosts keep more in the same object. */
 export interface SearchBarFilter {

@@ -8,7 +8,7 @@ import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { jobDateTimeFormat } from '../../utils/date';
 import { scale } from '../../utils/scale';
-import { formatJobDate } from '../JobCardCommon';
+import { formatJobDate } from '../JobCardCommon/jobCardText';
 
 // Taken once, when the module loads.
 const DATE_BOX_WIDTH = Dimensions.get('window').width * 0.37;

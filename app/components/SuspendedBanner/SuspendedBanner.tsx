@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
-import { navigate as navigateFromRoot } from '../../navigation/navigationRef';
+import { navigate as navigateFromRoot } from '../../services/navigation/navigationService';
 import { ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { UI_COLOR } from '../V3/colors';
 

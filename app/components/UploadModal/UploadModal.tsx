@@ -11,7 +11,9 @@ import { FontSizeDefault } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import type { PickedFile } from '../../utils/files';
 import { SHORT_HEIGHT_BUTTON } from '../../utils/layout';
-import { ImagePicker, runPickFlow, type ImagePickerHandle } from '../ImagePicker';
+import { ImagePicker } from '../ImagePicker/ImagePicker';
+import { runPickFlow } from '../ImagePicker/pickFlow';
+import type { ImagePickerHandle } from '../ImagePicker/types';
 import { closeScreen, type ClosingNavigation } from './closeScreen';
 import { UploadHeader } from './UploadHeader';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { memoDeep } from '../../library/utils';
 import { BlockV3 } from './BlockV3';
 import { UI_COLOR } from './colors';
-import { StarIcon } from './drawings';
+import { StarIcon } from './drawings/StarIcon';
 
 export interface RatingStarV3Props {
   /** The number of stars. */

@@ -4,10 +4,12 @@ import React from 'react';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { BannerItem, JobCategory, JobPost } from '../../api/job';
 import type { Outlet } from '../../api/location';
+/* eslint-disable import/no-restricted-paths -- the pictures of the screens' own cards are checked here too */
 import { ClockOutView } from '../../screens/ClockRoad/ClockOutView';
 import { Banner } from '../../screens/Home/sections/Banner';
 import { bannerImageOf } from '../../screens/Home/sections/BannerList';
 import { CompanyItemV3, outletLogoOf } from '../../screens/Home/sections/CompanyItemV3';
+/* eslint-enable import/no-restricted-paths */
 import { makeStore } from '../../store';
 import { urgentSlidesOf } from '../../store/slices/jobOutcomes';
 import { pictureAddress, pictureSource } from '../../utils/text';

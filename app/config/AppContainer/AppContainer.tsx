@@ -2,10 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashView } from '../../components';
+import { SplashView } from '../../screens/Splash/Splash';
 import { AlertHost, AnimProcess, Popover, ProgressDialog, SnackBar } from '../../library/components';
-import { linking, Navigation, navigationRef } from '../../navigation';
-import { NotificationService } from '../../navigation/NotificationService';
+import { Navigation } from '../../navigation/Navigation';
+import { linking } from '../../navigation/linking';
+import { navigationRef } from '../../services/navigation/navigationService';
+import { NotificationService } from '../../navigation/NotificationService/NotificationService';
 import {
   animProgressHolder,
   dialogHolder,
@@ -18,8 +20,9 @@ import { getKeyboardManager } from '../../services/platform/keyboard';
 import { isIos } from '../../utils/text';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { appSlice } from '../../store/slices/appSlice';
-import { useAppInit, useCheckLogin } from '../hooks';
-import { ImageTransition } from '../ImageTransition';
+import { useAppInit } from '../hooks/useAppInit';
+import { useCheckLogin } from '../hooks/useCheckLogin';
+import { ImageTransition } from '../ImageTransition/ImageTransition';
 import { installPermissionDeniedCheck } from './permissionDeniedCheck';
 import { navigationThemeOf } from './theme';
 

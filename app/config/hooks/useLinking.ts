@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../services/navigation/navigationService';
 
 /** The target of an in-app link: a stack, a screen in it and the screen's parameters. */
 export interface InAppTarget {

@@ -1,12 +1,10 @@
+import { type LinkCampaign, recordLinkCampaign } from '../../navigation/linkRouting/campaign';
 import {
-  type LinkCampaign,
   linkRoutingParams,
-  parkLinkParameters,
-  recordLinkCampaign,
   ROUTING_PARAMETERS,
   type RoutingParams,
-  trackParking,
-} from '../../navigation/linkRouting';
+} from '../../navigation/linkRouting/params';
+import { parkLinkParameters, trackParking } from '../../navigation/linkRouting/parking';
 
 /** The twelve parameters of the link that opened the app (campaign values under their event names). */
 export interface LaunchLinkParams extends RoutingParams, LinkCampaign {}

@@ -4,8 +4,8 @@ import React from 'react';
 import { NavigationStackNames, UploadModalScreens } from '../routeNames';
 import { screenFillsWindow, transparentFadingModal } from '../screenOptions';
 import type { AuthNavigatorParamList } from '../types';
-import { UploadModal } from '../uploadModal';
 import { AuthStack } from './AuthStack';
+import { screens } from '../routeScreens';
 
 const Stack = createStackNavigator<AuthNavigatorParamList>();
 
@@ -19,7 +19,7 @@ export function AuthNavigator(): React.JSX.Element {
       <Stack.Screen name={NavigationStackNames.AuthStack} component={AuthStack} />
       <Stack.Screen
         name={UploadModalScreens.UploadModalScreen}
-        component={UploadModal}
+        getComponent={screens.UploadModal}
         options={transparentFadingModal}
       />
     </Stack.Navigator>

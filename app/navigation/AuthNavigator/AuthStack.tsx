@@ -1,12 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
-import { FAQ, Login, Onboarding, Register, Term, UploadDocument, Verification } from '../../screens/auth';
-import { JobDetail, Search } from '../../screens';
 import { useAppSelector } from '../../store';
 import { AuthScreens } from '../routeNames';
 import { AuthHeaders, screenFillsWindow, Transitions } from '../screenOptions';
 import type { AuthStackParamList } from '../types';
+import { screens } from '../routeScreens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -27,37 +26,41 @@ export function AuthStack(): React.JSX.Element {
     >
       <Stack.Screen
         name={AuthScreens.RegisterScreen}
-        component={Register}
+        getComponent={screens.Register}
         options={Transitions.slideFromRight}
       />
       <Stack.Screen
         name={AuthScreens.UploadDocument}
-        component={UploadDocument}
+        getComponent={screens.SignUpDocuments}
         options={Transitions.slideFromRight}
       />
-      <Stack.Screen name={AuthScreens.LoginScreen} component={Login} options={Transitions.scaleFromCenter} />
+      <Stack.Screen
+        name={AuthScreens.LoginScreen}
+        getComponent={screens.Login}
+        options={Transitions.scaleFromCenter}
+      />
       <Stack.Screen
         name={AuthScreens.TermScreen}
-        component={Term}
+        getComponent={screens.Term}
         options={{ ...Transitions.slideFromRight, ...AuthHeaders.term() }}
       />
       <Stack.Screen
         name={AuthScreens.VertificationScreen}
-        component={Verification}
+        getComponent={screens.Verification}
         options={{ ...Transitions.slideFromRight, ...AuthHeaders.verification() }}
       />
       <Stack.Screen
         name={AuthScreens.OnboardingScreen}
-        component={Onboarding}
+        getComponent={screens.Onboarding}
         options={Transitions.slideFromRight}
       />
       <Stack.Screen
         name={AuthScreens.FAQ}
-        component={FAQ}
+        getComponent={screens.FAQ}
         options={{ ...Transitions.scaleFromCenter, ...AuthHeaders.faq() }}
       />
-      <Stack.Screen name={AuthScreens.SearchScreen} component={Search} />
-      <Stack.Screen name={AuthScreens.JobDetail} component={JobDetail} />
+      <Stack.Screen name={AuthScreens.SearchScreen} getComponent={screens.Search} />
+      <Stack.Screen name={AuthScreens.JobDetail} getComponent={screens.JobDetail} />
     </Stack.Navigator>
   );
 }

@@ -6,8 +6,8 @@ import { Platform } from 'react-native';
 import { useAppDispatch } from '../../store';
 import { onSetCurrentTab } from '../../store/slices/bottomBarSlice';
 import { NavigationStackNames } from '../routeNames';
-import { TabBar } from '../TabBar';
-import { HistoryStack, HomeStack, JobStack, ProfileStack, SearchStack } from '../TabStacks';
+import { TabBar } from '../TabBar/TabBar';
+import { HistoryStack, HomeStack, JobStack, ProfileStack, SearchStack } from '../TabStacks/TabStacks';
 import type { MainTabParamList } from '../types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -5,13 +5,13 @@ import { Platform } from 'react-native';
 import { setAnalyticsUserId } from '../../services/analytics';
 import { useGetUserData } from '../../services/credentials';
 import { useAppSelector } from '../../store';
-import { BottomTabNavigator } from '../BottomTabNavigator';
-import { useLinkRouting } from '../linkRouting';
-import { ModalStack } from '../ModalStack';
+import { BottomTabNavigator } from '../BottomTabNavigator/BottomTabNavigator';
+import { useLinkRouting } from '../linkRouting/useLinkRouting';
+import { ModalStack } from '../ModalStack/ModalStack';
 import { JobScreens, ModalScreens, NavigationStackNames, UploadModalScreens } from '../routeNames';
 import { screenFillsWindow, Transitions, transparentFadingModal } from '../screenOptions';
 import type { MainStackParamList } from '../types';
-import { UploadModal } from '../uploadModal';
+import { screens } from '../routeScreens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -68,7 +68,7 @@ export function MainNavigator(): React.JSX.Element {
       <Stack.Screen name={NavigationStackNames.MainTabNavigator} component={BottomTabNavigator} />
       <Stack.Screen
         name={UploadModalScreens.UploadModalScreen}
-        component={UploadModal}
+        getComponent={screens.UploadModal}
         options={transparentFadingModal}
       />
       <Stack.Screen

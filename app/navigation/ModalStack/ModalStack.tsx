@@ -1,27 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import {
-  ApplyModal,
-  ClockOutModal,
-  EberWebView,
-  Feedback,
-  InviteFriends,
-  JobDetail,
-  JobMap,
-  JobSave,
-  Notification,
-  RatingModal,
-  ScanQRCodeModal,
-  SuccessCancelJob,
-  Suspended,
-  ViewFileModal,
-} from '../../screens';
-import { FAQ, PrivacyPolicy, Term, Verification } from '../../screens/auth';
 import { useAppSelector } from '../../store';
 import { HistoryScreens, JobScreens, ModalScreens } from '../routeNames';
 import { ModalHeaders, screenFillsWindow, Transitions } from '../screenOptions';
 import type { ModalStackParamList } from '../types';
+import { screens } from '../routeScreens';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -50,54 +34,54 @@ export function ModalStack(): React.JSX.Element {
     >
       <Stack.Screen
         name={ModalScreens.ApplyJobModal}
-        component={ApplyModal}
+        getComponent={screens.ApplyModal}
         options={modal(Transitions.fadingModal)}
       />
-      <Stack.Screen name={JobScreens.JobDetail} component={JobDetail} />
+      <Stack.Screen name={JobScreens.JobDetail} getComponent={screens.JobDetail} />
       <Stack.Screen
         name={ModalScreens.ScanQRCodeModal}
-        component={ScanQRCodeModal}
+        getComponent={screens.ScanQRCodeModal}
         options={transparentModal(Transitions.fadeFromBottom)}
       />
       <Stack.Screen
         name={ModalScreens.ClockOutModal}
-        component={ClockOutModal}
+        getComponent={screens.ClockOutModal}
         options={transparentModal(Transitions.fadeFromBottom)}
       />
-      <Stack.Screen name={ModalScreens.RatingModal} component={RatingModal} />
+      <Stack.Screen name={ModalScreens.RatingModal} getComponent={screens.RatingModal} />
       <Stack.Screen
         name={ModalScreens.FAQ}
-        component={FAQ}
+        getComponent={screens.FAQ}
         options={{ ...Transitions.scaleFromCenter, ...ModalHeaders.A('header:FAQ') }}
       />
-      <Stack.Screen name={ModalScreens.EberWebView} component={EberWebView} />
+      <Stack.Screen name={ModalScreens.EberWebView} getComponent={screens.EberWebView} />
       <Stack.Screen
         name={ModalScreens.ViewFileModal}
-        component={ViewFileModal}
+        getComponent={screens.ViewFileModal}
         options={modal(Transitions.fadeFromBottom)}
       />
-      <Stack.Screen name={JobScreens.JobSave} component={JobSave} />
+      <Stack.Screen name={JobScreens.JobSave} getComponent={screens.JobSave} />
       <Stack.Screen
         name={ModalScreens.PrivacyPolicy}
-        component={PrivacyPolicy}
+        getComponent={screens.PrivacyPolicy}
         options={{ ...Transitions.scaleFromCenter, ...ModalHeaders.A('header:policy') }}
       />
       <Stack.Screen
         name={ModalScreens.Term}
-        component={Term}
+        getComponent={screens.Term}
         options={{ ...Transitions.scaleFromCenter, ...ModalHeaders.B('header:term') }}
       />
-      <Stack.Screen name={JobScreens.Notification} component={Notification} />
+      <Stack.Screen name={JobScreens.Notification} getComponent={screens.Notification} />
       <Stack.Screen
         name={ModalScreens.VertificationScreen}
-        component={Verification}
+        getComponent={screens.Verification}
         options={{ ...Transitions.scaleFromCenter, ...ModalHeaders.C('header:verification') }}
       />
-      <Stack.Screen name={ModalScreens.InviteFriend} component={InviteFriends} />
-      <Stack.Screen name={HistoryScreens.FeedbackScreen} component={Feedback} />
-      <Stack.Screen name={ModalScreens.JobMap} component={JobMap} />
-      <Stack.Screen name={ModalScreens.Suspended} component={Suspended} />
-      <Stack.Screen name={ModalScreens.SuccessCancelJob} component={SuccessCancelJob} />
+      <Stack.Screen name={ModalScreens.InviteFriend} getComponent={screens.InviteFriends} />
+      <Stack.Screen name={HistoryScreens.FeedbackScreen} getComponent={screens.Feedback} />
+      <Stack.Screen name={ModalScreens.JobMap} getComponent={screens.JobMap} />
+      <Stack.Screen name={ModalScreens.Suspended} getComponent={screens.Suspended} />
+      <Stack.Screen name={ModalScreens.SuccessCancelJob} getComponent={screens.SuccessCancelJob} />
     </Stack.Navigator>
   );
 }

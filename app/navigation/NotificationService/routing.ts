@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../services/navigation/navigationService';
 import { HistoryScreens, JobScreens, NavigationStackNames } from '../routeNames';
 import { NotificationAction } from '../../utils/enums';
 

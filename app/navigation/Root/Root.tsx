@@ -3,13 +3,21 @@ import React, { useEffect } from 'react';
 
 import { useGetConfigurations } from '../../api';
 import { useAppSelector } from '../../store';
-import { AuthNavigator } from '../AuthNavigator';
-import { MainNavigator } from '../MainNavigator';
 import { NavigationStackNames } from '../routeNames';
 import type { RootTreeParamList } from '../types';
 import { screenFillsWindow } from '../screenOptions';
 
 const Stack = createStackNavigator<RootTreeParamList>();
+
+// Each tree's modules run when the tree is first drawn: a visitor's start does not run the signed-in tree.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const authTree = () =>
+  (require('../AuthNavigator/AuthNavigator') as typeof import('../AuthNavigator/AuthNavigator'))
+    .AuthNavigator;
+const signedInTree = () =>
+  (require('../MainNavigator/MainNavigator') as typeof import('../MainNavigator/MainNavigator'))
+    .MainNavigator;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // A failed configurations request changes nothing: the app slice keeps its defaults or last values.
 const configurationsCallbacks = { failureCallback: () => undefined };
@@ -32,9 +40,9 @@ export function Root(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ ...screenFillsWindow, headerShown: false }}>
       {isLoggedIn ? (
-        <Stack.Screen name={NavigationStackNames.MainStack} component={MainNavigator} />
+        <Stack.Screen name={NavigationStackNames.MainStack} getComponent={signedInTree} />
       ) : (
-        <Stack.Screen name={NavigationStackNames.AuthNavigator} component={AuthNavigator} />
+        <Stack.Screen name={NavigationStackNames.AuthNavigator} getComponent={authTree} />
       )}
     </Stack.Navigator>
   );

@@ -3,16 +3,18 @@ import { TabActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { BaseButton } from '../../components/BaseButton';
+import { BaseButton } from '../../components/BaseButton/BaseButton';
 import { translate } from '../../i18n';
 import { Icon, Text } from '../../library';
 import { ModalLayer } from '../../library/components/ModalLayer';
 import { SvgComponent } from '../../library/components/SvgIcon';
 import { useAppSelector } from '../../store/hooks';
 import { scale } from '../../utils';
-import { DashboardOnboarding, type CoachMarkHandle } from '../CoachMarks';
+import { DashboardOnboarding } from '../CoachMarks/sets';
+import type { CoachMarkHandle } from '../CoachMarks/types';
 import { JobScreens, NavigationStackNames } from '../routeNames';
-import { MENU_DRAWING_HEIGHT, styles, TAB_BAR_UNITS as u } from './styles';
+import { styles } from './styles';
+import { MENU_DRAWING_HEIGHT, TAB_BAR_UNITS as u } from './styles/tabBarStyle';
 import { TabBg } from './TabBg';
 import {
   DASHBOARD_TAB_INDEX,

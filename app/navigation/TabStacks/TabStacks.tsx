@@ -2,21 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import {
-  BankInfo,
-  Feedback,
-  History,
-  Home,
-  Job,
-  JobDetail,
-  MyInfo,
-  NotificationSetting,
-  Profile,
-  Search,
-  Setting,
-  UploadDocument,
-  WorkExperienceScreen,
-} from '../../screens';
-import {
   AuthScreens,
   HistoryScreens,
   HomeScreens,
@@ -32,6 +17,7 @@ import type {
   ProfileStackParamList,
   SearchStackParamList,
 } from '../types';
+import { screens } from '../routeScreens';
 
 // The five stacks of the tabs. None shows a header; each keeps its own history while other tabs show.
 
@@ -46,7 +32,7 @@ const noHeader = { ...screenFillsWindow, headerShown: false } as const;
 export function HomeStack(): React.JSX.Element {
   return (
     <Home$.Navigator initialRouteName={HomeScreens.HomeScreen} screenOptions={noHeader}>
-      <Home$.Screen name={HomeScreens.HomeScreen} component={Home} />
+      <Home$.Screen name={HomeScreens.HomeScreen} getComponent={screens.Home} />
     </Home$.Navigator>
   );
 }
@@ -55,8 +41,8 @@ export function HomeStack(): React.JSX.Element {
 export function HistoryStack(): React.JSX.Element {
   return (
     <History$.Navigator initialRouteName={HistoryScreens.HistoryScreen} screenOptions={noHeader}>
-      <History$.Screen name={HistoryScreens.HistoryScreen} component={History} />
-      <History$.Screen name={HistoryScreens.FeedbackScreen} component={Feedback} />
+      <History$.Screen name={HistoryScreens.HistoryScreen} getComponent={screens.History} />
+      <History$.Screen name={HistoryScreens.FeedbackScreen} getComponent={screens.Feedback} />
     </History$.Navigator>
   );
 }
@@ -65,8 +51,8 @@ export function HistoryStack(): React.JSX.Element {
 export function JobStack(): React.JSX.Element {
   return (
     <Job$.Navigator initialRouteName={JobScreens.ManageJob} screenOptions={noHeader}>
-      <Job$.Screen name={JobScreens.ManageJob} component={Job} />
-      <Job$.Screen name={JobScreens.JobDetail} component={JobDetail} />
+      <Job$.Screen name={JobScreens.ManageJob} getComponent={screens.Job} />
+      <Job$.Screen name={JobScreens.JobDetail} getComponent={screens.JobDetail} />
     </Job$.Navigator>
   );
 }
@@ -74,7 +60,7 @@ export function JobStack(): React.JSX.Element {
 export function SearchStack(): React.JSX.Element {
   return (
     <Search$.Navigator initialRouteName={SearchScreens.SearchScreen} screenOptions={noHeader}>
-      <Search$.Screen name={SearchScreens.SearchScreen} component={Search} />
+      <Search$.Screen name={SearchScreens.SearchScreen} getComponent={screens.Search} />
     </Search$.Navigator>
   );
 }
@@ -88,38 +74,38 @@ export function ProfileStack(): React.JSX.Element {
     >
       <Profile$.Screen
         name={ProfileScreens.Profile}
-        component={Profile}
+        getComponent={screens.Profile}
         options={Transitions.slideFromRight}
       />
       <Profile$.Screen
         name={ProfileScreens.MyInfo}
-        component={MyInfo}
+        getComponent={screens.MyInfo}
         options={Transitions.scaleFromCenter}
       />
       <Profile$.Screen
         name={ProfileScreens.BankInfo}
-        component={BankInfo}
+        getComponent={screens.BankInfo}
         options={Transitions.scaleFromCenter}
       />
       <Profile$.Screen
         name={ProfileScreens.WorkExperience}
-        component={WorkExperienceScreen}
+        getComponent={screens.WorkExperienceScreen}
         options={Transitions.scaleFromCenter}
       />
       {/* The profile's documents, under the sign-up documents route's name. */}
       <Profile$.Screen
         name={AuthScreens.UploadDocument}
-        component={UploadDocument}
+        getComponent={screens.UploadDocument}
         options={Transitions.scaleFromCenter}
       />
       <Profile$.Screen
         name={ProfileScreens.Setting}
-        component={Setting}
+        getComponent={screens.Setting}
         options={Transitions.scaleFromCenter}
       />
       <Profile$.Screen
         name={ProfileScreens.NotificationSetting}
-        component={NotificationSetting}
+        getComponent={screens.NotificationSetting}
         options={Transitions.scaleFromCenter}
       />
     </Profile$.Navigator>

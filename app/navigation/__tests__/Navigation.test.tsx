@@ -10,7 +10,7 @@ import { appInitialState, onSetAppConfig } from '../../store/slices/appSlice';
 import { authInitialState, setLoginStatus } from '../../store/slices/authSlice';
 import { notificationInitialState } from '../../store/slices/notificationSlice';
 import { Navigation } from '../Navigation';
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '../../services/navigation/navigationService';
 
 let http: MockAdapter;
 

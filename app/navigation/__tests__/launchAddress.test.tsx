@@ -11,15 +11,15 @@ import { appInitialState } from '../../store/slices/appSlice';
 import { authInitialState } from '../../store/slices/authSlice';
 import { useLaunchAddress, type LaunchAddress } from '../launchAddress';
 import { createLinking } from '../linking';
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '../../services/navigation/navigationService';
 import { Root } from '../Root';
 
 // The address handling is under test, not the screens: the ones that load and move on by themselves
 // draw as their route placeholders.
-jest.mock('../../screens/JobDetail', () => ({
+jest.mock('../../screens/JobDetail/JobDetail', () => ({
   JobDetail: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
 }));
-jest.mock('../../screens/Home', () => ({
+jest.mock('../../screens/Home/Home', () => ({
   Home: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
 }));
 

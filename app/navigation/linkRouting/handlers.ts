@@ -3,7 +3,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { EngagementListenerEvent } from '../../services/platform/engagement';
 import { keyValueStore, StorageKeys } from '../../services/storage';
 import { JobListStatus } from '../../utils/enums';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../services/navigation/navigationService';
 import { JobScreens, NavigationStackNames, SearchScreens } from '../routeNames';
 import type { SearchRequestParams } from '../types';
 import {

@@ -10,7 +10,9 @@ import {
   useUpdateCredential,
   type UpdateCredentialBody,
 } from '../../api';
-import { closeScreen, UnderlineButton, type OptionItem } from '../../components';
+import { UnderlineButton } from '../../components/Buttons/UnderlineButton';
+import type { OptionItem } from '../../components/FormFields/types';
+import { closeScreen } from '../../components/UploadModal/closeScreen';
 import { UploadModalScreens } from '../../navigation/routeNames';
 import type { UploadModalParams } from '../../navigation/types';
 import { disableScreenSecurity, enableScreenSecurity } from '../../services/device';

@@ -3,15 +3,13 @@ import { useForm, useWatch, type Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../api/user';
-import {
-  DropdownCustom,
-  Input,
-  LongButton,
-  NotiModal,
-  UnderlineButton,
-  type OptionItem,
-  type PickedFile,
-} from '../../components';
+import { LongButton } from '../../components/Buttons/LongButton';
+import { UnderlineButton } from '../../components/Buttons/UnderlineButton';
+import { DropdownCustom } from '../../components/FormFields/DropdownCustom';
+import { Input } from '../../components/FormFields/Input';
+import type { OptionItem } from '../../components/FormFields/types';
+import { NotiModal } from '../../components/NotiModal/NotiModal';
+import type { PickedFile } from '../../utils/files/pickedFile';
 import { translate } from '../../i18n';
 import { Divider, Icon, ImageRemote, Screen, Text, TouchableScale } from '../../library';
 import type { UploadModalParams } from '../../navigation/types';

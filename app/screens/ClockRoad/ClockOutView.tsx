@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JobSummary } from '../../api/job';
-import { LongButton, UnderlineButton } from '../../components';
+import { LongButton } from '../../components/Buttons/LongButton';
+import { UnderlineButton } from '../../components/Buttons/UnderlineButton';
 import { Icon, Img, Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';

@@ -11,7 +11,7 @@ import { View } from 'react-native';
 
 import type { BankOption } from '../../api/bank';
 import { getBadges, usePostConfirmFormInSlot, type SlotFeedbackForm } from '../../api/job';
-import type { OptionItem } from '../../components';
+import type { OptionItem } from '../../components/FormFields/types';
 import { JobScreens, NavigationStackNames } from '../../navigation/routeNames';
 import type { ModalStackParamList, RatingDraft } from '../../navigation/types';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LongButton } from '../../components';
+import { LongButton } from '../../components/Buttons/LongButton';
 import { Button, Text } from '../../library';
 import { QrCameraView, type QrCameraStatus } from '../../services/platform/qrCode';
 import { ColorDefault } from '../../theme/colors';

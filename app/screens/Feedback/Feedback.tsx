@@ -11,7 +11,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getJobHistoryDetail, type WorkedSlotDetail } from '../../api/history';
 import { getConfirmFormInSlot } from '../../api/job';
-import type { FeedbackParams } from '../../navigation';
+import type { FeedbackParams } from '../../navigation/types';
 import { HomeScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { leaveScreen, useLeaveWhen } from '../../navigation/leaveScreen';
 import { backToTabs } from '../../navigation/tabs';

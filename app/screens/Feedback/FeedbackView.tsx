@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkedSlotDetail } from '../../api/history';
-import { LongButton } from '../../components';
+import { LongButton } from '../../components/Buttons/LongButton';
 import { Icon, Img, RatingStar, Text, TouchableScale } from '../../library/components';
 import { formatToCurrency } from '../../services';
 import { dayjs, jobDateTimeFormat } from '../../utils/date';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { BarChart, LineChart, type ChartData } from '../../components';
+import { BarChart } from '../../components/Charts/BarChart';
+import { LineChart } from '../../components/Charts/LineChart';
+import type { ChartData } from '../../components/Charts/chartBase';
 import { Icon, ModalLayer, Text } from '../../library/components';
 import { ColorDefault } from '../../theme';
 import type { ChartPeriod, ChartType } from './chartData';

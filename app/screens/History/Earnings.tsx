@@ -18,7 +18,8 @@ import {
 
 import { images } from '../../../assets/image/source';
 import { getJobHistoryList, useGetJobHistoryList, type WorkedSlot } from '../../api/history';
-import { JobItemV3, LongButton } from '../../components';
+import { LongButton } from '../../components/Buttons/LongButton';
+import { JobItemV3 } from '../../components/JobItemV3/JobItemV3';
 import { Text } from '../../library/components';
 import { HistoryScreens, NavigationStackNames, SearchScreens } from '../../navigation/routeNames';
 import { backToTabs } from '../../navigation/tabs';
@@ -28,7 +29,7 @@ import { ColorDefault, FontSizeDefault } from '../../theme';
 import { handleErrorApi } from '../../utils/errors';
 import { FilterJobButton } from './FilterJobButton';
 import { DEFAULT_FILTER, type FilterOption } from './FilterJobHistory';
-import { useNextPageOnEnd } from '../../components/LongList';
+import { useNextPageOnEnd } from '../../components/LongList/useNextPageOnEnd';
 
 export const HISTORY_PAGE_LIMIT = 5;
 

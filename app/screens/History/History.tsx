@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { getJobFloatingBannerList } from '../../api/job';
-import { FloatingBanner } from '../../components';
+import { FloatingBanner } from '../../components/FloatingBanner/FloatingBanner';
 import { analyticsLog, AnalyticsEventList, setScreenViewedEvent, useGetUserData } from '../../services';
 import { useAppDispatch } from '../../store';
 import { Earnings } from './Earnings';

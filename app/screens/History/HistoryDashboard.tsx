@@ -13,7 +13,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imagesV3 } from '../../../assets/iconV3/image';
 import { eberGetUserInfo } from '../../api/eber';
 import { getChart, getPaySlipRequest, useGetChart, useGetPaySlipRequest } from '../../api/history';
-import { NotiModal } from '../../components';
+import { NotiModal } from '../../components/NotiModal/NotiModal';
 import { Icon, Text } from '../../library/components';
 import {
   analyticsLog,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LongButton } from '../../components';
+import { LongButton } from '../../components/Buttons/LongButton';
 import { UI_COLOR } from '../../components/V3/colors';
 import { ModalLayer, Text } from '../../library/components';
 import { translate } from '../../services';

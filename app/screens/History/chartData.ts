@@ -1,4 +1,4 @@
-import type { ChartData } from '../../components';
+import type { ChartData } from '../../components/Charts/chartBase';
 import { formatToCurrency, translate } from '../../services';
 import { ColorDefault } from '../../theme';
 import { dayjs, getFisrtdayOfMonth, getLastdayOfMonth, monthYearFormatV3 } from '../../utils/date';

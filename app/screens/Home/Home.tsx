@@ -24,7 +24,7 @@ import {
   type UserRecord,
 } from '../../api';
 import { eberGetUserInfo } from '../../api/eber';
-import type { CoachMarkHandle } from '../../components';
+import type { CoachMarkHandle } from '../../navigation/CoachMarks/types';
 import { JobScreens, NavigationStackNames, SearchScreens } from '../../navigation/routeNames';
 import type { SearchRequestParams } from '../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';

@@ -5,28 +5,24 @@ import { imagesV3 } from '../../../assets/iconV3/image';
 import type { Company } from '../../api/company';
 import type { BannerItem, JobCategory, JobPost } from '../../api/job';
 import type { Outlet } from '../../api/location';
-import {
-  AppVersion,
-  FloatingBanner,
-  HomeOnboarding,
-  SuspendedBanner,
-  type CoachMarkHandle,
-} from '../../components';
-import { TextV3 } from '../../components/V3';
+import { AppVersion } from '../../components/AppVersion/AppVersion';
+import { FloatingBanner } from '../../components/FloatingBanner/FloatingBanner';
+import { SuspendedBanner } from '../../components/SuspendedBanner/SuspendedBanner';
+import { HomeOnboarding } from '../../navigation/CoachMarks/sets';
+import type { CoachMarkHandle } from '../../navigation/CoachMarks/types';
+import { TextV3 } from '../../components/V3/TextV3';
 import { UI_COLOR } from '../../components/V3/colors';
-import { ArrowRightIcon, DollarIcon, PointRewardsIcon } from '../../components/V3/drawings';
+import { ArrowRightIcon, DollarIcon, PointRewardsIcon } from '../../components/V3/drawings/rewardDrawings';
 import { Screen } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { convertComma, formatToCurrency } from '../../utils/format';
-import {
-  BannerList,
-  DashboardJobList,
-  JobCategories,
-  JobHeaderV3,
-  PopularOutlets,
-  RecommendedJobs,
-  TopRatedCompanies,
-} from './sections';
+import { BannerList } from './sections/BannerList';
+import { DashboardJobList } from './sections/DashboardJobList';
+import { JobCategories } from './sections/JobCategories';
+import { JobHeaderV3 } from './sections/JobHeaderV3';
+import { PopularOutlets } from './sections/PopularOutlets';
+import { RecommendedJobs } from './sections/RecommendedJobs';
+import { TopRatedCompanies } from './sections/TopRatedCompanies';
 
 export interface HomeViewProps {
   isFocused: boolean;

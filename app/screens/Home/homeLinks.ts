@@ -1,4 +1,4 @@
-import { counts, routingText, toJobId } from '../../navigation/linkRouting';
+import { counts, routingText, toJobId } from '../../navigation/linkRouting/params';
 import type { SearchRequestParams } from '../../navigation/types';
 import { keyValueStore, StorageKeys, type StorageKey } from '../../services/storage';
 

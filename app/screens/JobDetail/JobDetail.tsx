@@ -22,7 +22,8 @@ import {
   type JobSlot,
   type JobSummaryAnswer,
 } from '../../api/job';
-import { LongButton, NotiModal } from '../../components';
+import { LongButton } from '../../components/Buttons/LongButton';
+import { NotiModal } from '../../components/NotiModal/NotiModal';
 import { Button, Text } from '../../library';
 import {
   AuthScreens,
@@ -53,8 +54,9 @@ import { dayjs, formatPerDay, jobDateTimeFormat } from '../../utils/date';
 import { handleErrorApi } from '../../utils/errors';
 import { JobListStatus, JobStatus, NotificationAction, UserSlotStatus } from '../../utils/enums';
 import { formatToCurrency } from '../../utils/format';
-import { CancelJob } from './CancelJob';
-import { ApplyConfirmModal, SignUpModal } from './dialogs';
+import { CancelJob } from './CancelJob/CancelJob';
+import { SignUpModal } from './SignUpModal';
+import { ApplyConfirmModal } from './dialogs/ApplyConfirmModal/ApplyConfirmModal';
 import { JobDetailView } from './JobDetailView';
 import { LockIcon } from './LockIcon';
 import { firstAckWindowClosesAt, mainButtonOf, slotUserOf, type MainButtonTitle } from './mainButton';

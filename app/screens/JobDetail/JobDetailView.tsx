@@ -3,7 +3,9 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clockTime, serverTime, type JobPost, type JobSlot } from '../../api/job';
-import { BaseButton, DetailHeader, JobItem } from '../../components';
+import { BaseButton } from '../../components/BaseButton/BaseButton';
+import { DetailHeader } from '../../components/DetailHeader/DetailHeader';
+import { JobItem } from '../../components/JobItem/JobItem';
 import { Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';

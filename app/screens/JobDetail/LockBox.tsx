@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useBubbleMotion, type BubblePoint } from '../../components/ConverstationBox';
+import { useBubbleMotion, type BubblePoint } from '../../components/ConverstationBox/bubbleMotion';
 import { Text } from '../../library';
 import { SvgComponent } from '../../library/components/SvgIcon';
 import { memoDeep } from '../../library/utils';

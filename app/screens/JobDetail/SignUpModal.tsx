@@ -2,7 +2,11 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../assets/icon/source';
-import { DialogCornerIcon, DialogMainButton, DialogPlainButton } from '../../components';
+import {
+  DialogCornerIcon,
+  DialogMainButton,
+  DialogPlainButton,
+} from '../../components/NotiModal/DialogButtons';
 import { ModalLayer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';

@@ -1,4 +1,4 @@
-import { toJobId } from '../../navigation/linkRouting';
+import { toJobId } from '../../navigation/linkRouting/params';
 import type { JobDetailParams } from '../../navigation/types';
 import type { NotificationInitialParams } from '../../store/slices/notificationSlice';
 

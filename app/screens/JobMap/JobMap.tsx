@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icons } from '../../../assets/icon/source';
-import { closeScreen, type ClosingNavigation } from '../../components';
+import { closeScreen, type ClosingNavigation } from '../../components/UploadModal/closeScreen';
 import { Icon, Text } from '../../library';
 import type { JobMapParams } from '../../navigation/types';
 import { PlatformMapView } from '../../services/platform/map';

@@ -11,7 +11,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useGetJobListWish, useGetJobTypeWishList, useGetLocationWishList } from '../../api';
 import type { JobPost } from '../../api/job';
-import type { JobListHeaderParams } from '../../navigation';
+import type { JobListHeaderParams } from '../../navigation/types';
 import { JobScreens } from '../../navigation/routeNames';
 import { analyticsLog, AnalyticsEventList, showLoading } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -24,10 +24,10 @@ import {
   savedSubmitRequest,
   withAppliedKeyword,
   showsSavedPills,
-  useDebounced,
-  useJobListFilter,
   type SalaryRangeOption,
-} from '../Search';
+} from '../Search/filterRules';
+import { useJobListFilter } from '../Search/useJobListFilter';
+import { useDebounced } from '../Search/useLatestListRequest';
 import { JobSaveView } from './JobSaveView';
 
 const KEYWORD_DEBOUNCE_MS = 500;

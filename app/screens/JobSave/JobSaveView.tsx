@@ -2,11 +2,15 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PagedList } from '../../components/LongList';
+import type { PagedList } from '../../components/LongList/useNextPageOnEnd';
 import type { JobPost } from '../../api/job';
-import { SearchBar, type SearchBarProps } from '../../components';
+import { SearchBar } from '../../components/SearchBar/SearchBar';
+import type { SearchBarProps } from '../../components/SearchBar/types';
 import { ColorDefault } from '../../theme/colors';
-import { EmptyState, FilterPillRow, ResultList, type FilterPill } from '../Search';
+import { EmptyState } from '../Search/EmptyState';
+import { FilterPillRow } from '../Search/FilterPillRow';
+import { ResultList } from '../Search/ResultList';
+import type { FilterPill } from '../Search/filterRules';
 
 const JOB_SAVE_ID = 'job_save';
 

@@ -14,8 +14,11 @@ import { Provider } from 'react-redux';
 
 import type { ChartPoint, ChartPeriod } from '../../api/history/types';
 import type { AppliedJob, FloatingJobBanner } from '../../api/job/types';
-import { BarChart, FloatingBanner, LineChart, type ChartData } from '../../components';
-import { TextV3 } from '../../components/V3';
+import { BarChart } from '../../components/Charts/BarChart';
+import { LineChart } from '../../components/Charts/LineChart';
+import type { ChartData } from '../../components/Charts/chartBase';
+import { FloatingBanner } from '../../components/FloatingBanner/FloatingBanner';
+import { TextV3 } from '../../components/V3/TextV3';
 import { UI_COLOR } from '../../components/V3/colors';
 import { Block, Button, Text } from '../../library';
 import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';

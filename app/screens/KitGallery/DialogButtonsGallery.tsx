@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
 
-import {
-  LongButton,
-  NotiModal,
-  PressableField,
-  RadioButtonAgree,
-  RelatedJobItem,
-  ShortButton,
-  TitleSectionList,
-  UnderlineButton,
-} from '../../components';
+import { LongButton } from '../../components/Buttons/LongButton';
+import { ShortButton } from '../../components/Buttons/ShortButton';
+import { UnderlineButton } from '../../components/Buttons/UnderlineButton';
+import { NotiModal } from '../../components/NotiModal/NotiModal';
+import { PressableField } from '../../components/PressableField/PressableField';
+import { RadioButtonAgree } from '../../components/RadioButtonAgree/RadioButtonAgree';
+import { RelatedJobItem } from '../../components/RelatedJobItem/RelatedJobItem';
+import { TitleSectionList } from '../../components/TitleSectionList/TitleSectionList';
 import { Block, Button, Spacer } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';

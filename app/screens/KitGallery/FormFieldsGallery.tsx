@@ -4,19 +4,17 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import * as yup from 'yup';
 
-import {
-  AppLabel,
-  AppVersion,
-  Bank,
-  DateOfBirth,
-  DatePickerCustom,
-  DropdownCustom,
-  GenderSelection,
-  ImagePicker,
-  Input,
-  type ImagePickerHandle,
-  type PickedFile,
-} from '../../components';
+import { AppLabel } from '../../components/AppVersion/AppLabel';
+import { AppVersion } from '../../components/AppVersion/AppVersion';
+import { Bank } from '../../components/FormFields/Bank';
+import { DateOfBirth } from '../../components/FormFields/DateOfBirth';
+import { DatePickerCustom } from '../../components/FormFields/DatePickerCustom';
+import { DropdownCustom } from '../../components/FormFields/DropdownCustom';
+import { GenderSelection } from '../../components/FormFields/GenderSelection';
+import { Input } from '../../components/FormFields/Input';
+import { ImagePicker } from '../../components/ImagePicker/ImagePicker';
+import type { ImagePickerHandle } from '../../components/ImagePicker/types';
+import type { PickedFile } from '../../utils/files/pickedFile';
 import { Block, Button, Text } from '../../library';
 import { makeStore } from '../../store';
 import { ColorDefault } from '../../theme/colors';

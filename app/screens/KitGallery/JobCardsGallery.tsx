@@ -6,18 +6,16 @@ import { Provider } from 'react-redux';
 
 import type { AppliedJob, JobPost } from '../../api/job';
 import type { WorkedSlot } from '../../api/history';
-import {
-  Chevron,
-  CompanyItem,
-  DashLine,
-  FilterIcon,
-  FlipText,
-  HorizontalSwitch,
-  JobHeader,
-  JobItem,
-  LockImage,
-  type LockStage,
-} from '../../components';
+import { Chevron } from '../../components/AnimatedIcons/Chevron';
+import { FilterIcon } from '../../components/AnimatedIcons/FilterIcon';
+import { LockImage } from '../../components/AnimatedIcons/LockImage';
+import type { LockStage } from '../../components/AnimatedIcons/lockStages';
+import { CompanyItem } from '../../components/CompanyItem/CompanyItem';
+import { DashLine } from '../../components/DashLine/DashLine';
+import { FlipText } from '../../components/FlipText/FlipText';
+import { HorizontalSwitch } from '../../components/HorizontalSwitch/HorizontalSwitch';
+import { JobHeader } from '../../components/JobHeader/JobHeader';
+import { JobItem } from '../../components/JobItem/JobItem';
 import { EnvConfig } from '../../config/env';
 import { Block, Button, Text } from '../../library';
 import { makeStore, type RootState } from '../../store';

@@ -6,33 +6,26 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  AllowanceEarned,
-  BaseButton,
-  DetailHeader,
-  HistoryOnboarding,
-  HomeOnboarding,
-  InviteFriend,
-  TabBar,
-  type CoachMarkHandle,
-} from '../../components';
-import {
-  BlockV3,
-  ButtonV3,
-  ChallengesButton,
-  FHCBadge,
-  InviteFriendReferralCodeButtonV3,
-  RatingStarV3,
-  StrokeV3,
-  TextV3,
-} from '../../components/V3';
+import { AllowanceEarned } from '../../components/AllowanceEarned/AllowanceEarned';
+import { BaseButton } from '../../components/BaseButton/BaseButton';
+import { DetailHeader } from '../../components/DetailHeader/DetailHeader';
+import { InviteFriend } from '../../components/InviteFriend/InviteFriend';
+import { HistoryOnboarding, HomeOnboarding } from '../../navigation/CoachMarks/sets';
+import type { CoachMarkHandle } from '../../navigation/CoachMarks/types';
+import { TabBar } from '../../navigation/TabBar/TabBar';
+import { BlockV3 } from '../../components/V3/BlockV3';
+import { ButtonV3 } from '../../components/V3/ButtonV3';
+import { FHCBadge } from '../../components/V3/FHCBadge';
+import { ChallengesButton } from '../../components/V3/ProfileTiles/ChallengesButton';
+import { InviteFriendReferralCodeButtonV3 } from '../../components/V3/ProfileTiles/InviteFriendReferralCodeButtonV3';
+import { RatingStarV3 } from '../../components/V3/RatingStarV3';
+import { StrokeV3 } from '../../components/V3/StrokeV3';
+import { TextV3 } from '../../components/V3/TextV3';
 import { UI_COLOR, type UIColorName } from '../../components/V3/colors';
-import {
-  FloatingBannerButtonIcon,
-  ProfileChallengesIcon,
-  ProfileInviteFriendIcon,
-  StarIcon,
-} from '../../components/V3/drawings';
+import { FloatingBannerButtonIcon } from '../../components/V3/drawings/FloatingBannerButtonIcon';
+import { ProfileChallengesIcon } from '../../components/V3/drawings/ProfileChallengesIcon';
+import { ProfileInviteFriendIcon } from '../../components/V3/drawings/ProfileInviteFriendIcon';
+import { StarIcon } from '../../components/V3/drawings/StarIcon';
 import { imagesV3, type ImageV3Name } from '../../../assets/iconV3/image';
 import { Block, Button, Img, Text } from '../../library';
 import { makeStore, useAppDispatch } from '../../store';

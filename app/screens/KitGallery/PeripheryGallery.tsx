@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { ImageTransition } from '../../config/ImageTransition';
+import { ImageTransition } from '../../config/ImageTransition/ImageTransition';
 import {
   Block,
   Button,

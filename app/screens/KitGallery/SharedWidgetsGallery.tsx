@@ -14,25 +14,30 @@ import { Provider } from 'react-redux';
 
 import type { WorkedSlot } from '../../api/history';
 import type { JobPost } from '../../api/job';
-import { JobItemV3, SuspendedBanner, UploadModal, type PickedFile } from '../../components';
-import { TextV3 } from '../../components/V3';
+import { JobItemV3 } from '../../components/JobItemV3/JobItemV3';
+import { SuspendedBanner } from '../../components/SuspendedBanner/SuspendedBanner';
+import { UploadModal } from '../../components/UploadModal/UploadModal';
+import type { PickedFile } from '../../utils/files/pickedFile';
+import { TextV3 } from '../../components/V3/TextV3';
 import { UI_COLOR } from '../../components/V3/colors';
+import {
+  BookmarkIcon,
+  BookmarkSavedIcon,
+  CalendarIcon,
+  TimeCheckedIcon,
+  WalletIcon,
+} from '../../components/V3/drawings/jobCardDrawings';
 import {
   ArrowRightIcon,
   BedgeBronzeIcon,
   BedgeGoldIcon,
   BedgeSliverIcon,
-  BookmarkIcon,
-  BookmarkSavedIcon,
-  CalendarIcon,
   DollarIcon,
   HeartIcon,
   NotificationReadIcon,
   NotificationUnreadIcon,
   PointRewardsIcon,
-  TimeCheckedIcon,
-  WalletIcon,
-} from '../../components/V3/drawings';
+} from '../../components/V3/drawings/rewardDrawings';
 import { EnvConfig } from '../../config/env';
 import { Block, Button, Text } from '../../library';
 import { NavigationStackNames, UploadModalScreens } from '../../navigation/routeNames';
@@ -43,8 +48,9 @@ import { checkLogin } from '../../store/slices/authSlice';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { PaymentStatus, uploadDocumentType, UserSlotStatus } from '../../utils/enums';
-import { ApplyConfirmModal, SuccessCancelJobView } from '../JobDetail/dialogs';
-import { JobMapView } from '../JobMap';
+import { ApplyConfirmModal } from '../JobDetail/dialogs/ApplyConfirmModal/ApplyConfirmModal';
+import { SuccessCancelJobView } from '../JobDetail/dialogs/SuccessCancelJob/SuccessCancelJob';
+import { JobMapView } from '../JobMap/JobMap';
 import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';

@@ -38,7 +38,7 @@ import { LIST_WINDOW } from '../../utils/layout';
 import { handleErrorApi } from '../../utils/errors';
 import { clickEventOf, listStatusOf, MY_JOBS_PAGE_SIZE, viewEventOf } from './jobLists';
 import { JobView } from './JobView';
-import { useNextPageOnEnd } from '../../components/LongList';
+import { useNextPageOnEnd } from '../../components/LongList/useNextPageOnEnd';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,16 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PagedList } from '../../components/LongList';
+import type { PagedList } from '../../components/LongList/useNextPageOnEnd';
 import type { AppliedJob, DashboardJobCounts, JobPost } from '../../api/job';
-import {
-  CardsDisabledContext,
-  JobHeader,
-  JobItem,
-  ListCell,
-  useLaidInPages,
-  useRefreshControl,
-} from '../../components';
+import { CardsDisabledContext } from '../../components/JobCardCommon/CardTouchable';
+import { JobHeader } from '../../components/JobHeader/JobHeader';
+import { JobItem } from '../../components/JobItem/JobItem';
+import { ListCell } from '../../components/LongList/ListCell';
+import { useLaidInPages } from '../../components/LongList/useLaidInPages';
+import { useRefreshControl } from '../../components/LongList/useRefreshControl';
 import { Screen, Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';

@@ -16,8 +16,8 @@ import {
   usePostNotificationReadAll,
   type NotificationEntry,
 } from '../../api/notification';
-import type { JobListHeaderParams } from '../../navigation';
-import { actionNavigationNotification } from '../../navigation/NotificationService';
+import type { JobListHeaderParams } from '../../navigation/types';
+import { actionNavigationNotification } from '../../navigation/NotificationService/routing';
 import { HomeScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { backToTabs } from '../../navigation/tabs';
 import {
@@ -44,7 +44,7 @@ import { NotificationAction } from '../../utils/enums';
 import { handleErrorApi } from '../../utils/errors';
 import { isPageAnswer, rowErrorMessage } from './answers';
 import { NotificationView } from './NotificationView';
-import { useNextPageOnEnd } from '../../components/LongList';
+import { useNextPageOnEnd } from '../../components/LongList/useNextPageOnEnd';
 
 export const NOTIFICATION_PAGE_LIMIT = 10;
 

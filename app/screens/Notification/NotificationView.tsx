@@ -2,9 +2,9 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PagedList } from '../../components/LongList';
+import type { PagedList } from '../../components/LongList/useNextPageOnEnd';
 import type { NotificationEntry } from '../../api/notification';
-import { NotificationItem } from '../../components';
+import { NotificationItem } from '../../components/NotificationItem/NotificationItem';
 import { UI_COLOR } from '../../components/V3/colors';
 import { Icon, Text } from '../../library/components';
 

@@ -1,9 +1,12 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import type { PagedList } from '../../components/LongList';
+import type { PagedList } from '../../components/LongList/useNextPageOnEnd';
 import type { AppliedJob, JobPost } from '../../api/job';
-import { JobItem, ListCell, useLaidInPages, useRefreshControl } from '../../components';
+import { JobItem } from '../../components/JobItem/JobItem';
+import { ListCell } from '../../components/LongList/ListCell';
+import { useLaidInPages } from '../../components/LongList/useLaidInPages';
+import { useRefreshControl } from '../../components/LongList/useRefreshControl';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { LIST_WINDOW } from '../../utils/layout';

@@ -20,7 +20,7 @@ import {
 } from '../../api';
 import type { JobPost } from '../../api/job';
 import { EnvConfig } from '../../config/env';
-import type { SearchParams } from '../../navigation';
+import type { SearchParams } from '../../navigation/types';
 import { AuthScreens, JobScreens, NavigationStackNames } from '../../navigation/routeNames';
 import {
   analyticsLog,

@@ -2,9 +2,11 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PagedList } from '../../components/LongList';
+import type { PagedList } from '../../components/LongList/useNextPageOnEnd';
 import type { JobPost } from '../../api/job';
-import { FloatingBanner, SearchBar, type SearchBarProps } from '../../components';
+import { FloatingBanner } from '../../components/FloatingBanner/FloatingBanner';
+import { SearchBar } from '../../components/SearchBar/SearchBar';
+import type { SearchBarProps } from '../../components/SearchBar/types';
 import { ColorDefault } from '../../theme/colors';
 import { EmptyState } from './EmptyState';
 import { FilterPillRow } from './FilterPillRow';

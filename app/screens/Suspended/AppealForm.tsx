@@ -4,14 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CancellationReason } from '../../api/job';
 import type { UnsuspendForm } from '../../api/user';
-import {
-  AttachmentField,
-  DropdownCustom,
-  Input,
-  LongButton,
-  type OptionItem,
-  type PickedFile,
-} from '../../components';
+import { AttachmentField } from '../../components/AttachmentField/AttachmentField';
+import { LongButton } from '../../components/Buttons/LongButton';
+import { DropdownCustom } from '../../components/FormFields/DropdownCustom';
+import { Input } from '../../components/FormFields/Input';
+import type { OptionItem } from '../../components/FormFields/types';
+import type { PickedFile } from '../../utils/files/pickedFile';
 import { translate } from '../../i18n';
 import { Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';

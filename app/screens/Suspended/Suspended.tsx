@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getCancellationReasons } from '../../api/job';
 import { useGetUserInfo, usePostUnsuspend, type UnsuspendForm } from '../../api/user';
-import { LongButton } from '../../components';
+import { LongButton } from '../../components/Buttons/LongButton';
 import { UI_COLOR } from '../../components/V3/colors';
 import { CheckBox, Icon, Screen, Text, TouchableScale } from '../../library';
 import { translate } from '../../i18n';

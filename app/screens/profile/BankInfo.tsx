@@ -1,22 +1,21 @@
 import React, { useCallback, useEffect } from 'react';
 
 import { useGetBankList, useUpdateBankInfo } from '../../api/bank';
-import { DropdownCustom, Input, type OptionItem } from '../../components';
+import { DropdownCustom } from '../../components/FormFields/DropdownCustom';
+import { Input } from '../../components/FormFields/Input';
+import type { OptionItem } from '../../components/FormFields/types';
 import { memoDeep } from '../../library/utils';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { hideLoading } from '../../services/feedback';
 import { useAppSelector } from '../../store/hooks';
 import { handleErrorApi } from '../../utils/errors';
 import { BankInfoSchema } from '../../utils/schemas';
-import {
-  ProfileFormLayout,
-  SavedDialog,
-  useCaptureBlock,
-  useProfileForm,
-  useSavedDialog,
-  withProfile,
-  isReadableAnswer,
-} from './forms';
+import { ProfileFormLayout, SavedDialog } from './forms/ProfileFormLayout';
+import { isReadableAnswer } from './forms/readableAnswer';
+import { useCaptureBlock } from './forms/useCaptureBlock';
+import { useProfileForm } from './forms/useProfileForm';
+import { useSavedDialog } from './forms/useSavedDialog';
+import { withProfile } from './forms/withProfile';
 import type { ProfileHeaderProps } from './ProfileHeader';
 
 const CARDHOLDER_MAX_LENGTH = 35;

@@ -3,7 +3,8 @@ import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useChangePassword, type ChangePasswordBody } from '../../api/user';
-import { Input, ShortButton } from '../../components';
+import { ShortButton } from '../../components/Buttons/ShortButton';
+import { Input } from '../../components/FormFields/Input';
 import { Button, ModalLayer, Spacer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { alert } from '../../services/platform/alert';

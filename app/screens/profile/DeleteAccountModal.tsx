@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../assets/icon/source';
-import { LongButton } from '../../components';
+import { LongButton } from '../../components/Buttons/LongButton';
 import { Icon, ModalLayer, RadioButton, Spacer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';

@@ -6,7 +6,11 @@ import { useStore } from 'react-redux';
 
 import { useGetEducationList } from '../../api/education';
 import { usePostRequestChangePhoneNumber, useUpdateUserInfo } from '../../api/user';
-import { DateOfBirth, DropdownCustom, GenderSelection, Input, NotiModal } from '../../components';
+import { DateOfBirth } from '../../components/FormFields/DateOfBirth';
+import { DropdownCustom } from '../../components/FormFields/DropdownCustom';
+import { GenderSelection } from '../../components/FormFields/GenderSelection';
+import { Input } from '../../components/FormFields/Input';
+import { NotiModal } from '../../components/NotiModal/NotiModal';
 import { SupportSettings } from '../../config/env';
 import { translate } from '../../i18n';
 import { ModalLayer, Text } from '../../library';
@@ -22,15 +26,12 @@ import { handleErrorApi } from '../../utils/errors';
 import { showFile } from '../../utils/files';
 import { formatPhone } from '../../utils/format/number';
 import { updateUserInfoSchema } from '../../utils/schemas';
-import {
-  ProfileFormLayout,
-  SavedDialog,
-  useCaptureBlock,
-  useProfileForm,
-  useSavedDialog,
-  withProfile,
-  isReadableAnswer,
-} from './forms';
+import { ProfileFormLayout, SavedDialog } from './forms/ProfileFormLayout';
+import { isReadableAnswer } from './forms/readableAnswer';
+import { useCaptureBlock } from './forms/useCaptureBlock';
+import { useProfileForm } from './forms/useProfileForm';
+import { useSavedDialog } from './forms/useSavedDialog';
+import { withProfile } from './forms/withProfile';
 import {
   hasIdentityDocument,
   isFinHolder,

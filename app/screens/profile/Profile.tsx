@@ -12,14 +12,12 @@ import { getJobFloatingBannerList, useGetJobTypeList } from '../../api/job';
 import { useGetUserInfo, type UserRecord } from '../../api/user';
 import { icons } from '../../../assets/icon/source';
 import { usePostLogout } from '../../api/auth';
-import {
-  BlockV3,
-  ButtonV3,
-  ChallengesButton,
-  InviteFriendReferralCodeButtonV3,
-  StrokeV3,
-  TextV3,
-} from '../../components/V3';
+import { BlockV3 } from '../../components/V3/BlockV3';
+import { ButtonV3 } from '../../components/V3/ButtonV3';
+import { ChallengesButton } from '../../components/V3/ProfileTiles/ChallengesButton';
+import { InviteFriendReferralCodeButtonV3 } from '../../components/V3/ProfileTiles/InviteFriendReferralCodeButtonV3';
+import { StrokeV3 } from '../../components/V3/StrokeV3';
+import { TextV3 } from '../../components/V3/TextV3';
 import { UI_COLOR } from '../../components/V3/colors';
 import { translate } from '../../i18n';
 import { Img, Screen } from '../../library';

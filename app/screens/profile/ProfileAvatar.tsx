@@ -4,7 +4,10 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePostAvatar } from '../../api/avatar';
 import { useGetUserInfo, type UserRecord } from '../../api/user';
-import { ImagePicker, NotiModal, type ImagePickerHandle, type PickedFile } from '../../components';
+import { ImagePicker } from '../../components/ImagePicker/ImagePicker';
+import type { ImagePickerHandle } from '../../components/ImagePicker/types';
+import { NotiModal } from '../../components/NotiModal/NotiModal';
+import type { PickedFile } from '../../utils/files/pickedFile';
 import { translate } from '../../i18n';
 import { Icon, Img, Spacer, Text, TouchableScale } from '../../library';
 import { memoDeep } from '../../library/utils';

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePostLogout } from '../../api/auth';
-import { BaseButton, LongButton } from '../../components';
+import { BaseButton } from '../../components/BaseButton/BaseButton';
+import { LongButton } from '../../components/Buttons/LongButton';
 import { Button, Icon, Screen, Spacer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

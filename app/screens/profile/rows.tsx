@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { ButtonV3, TextV3 } from '../../components/V3';
+import { ButtonV3 } from '../../components/V3/ButtonV3';
+import { TextV3 } from '../../components/V3/TextV3';
 import { UI_COLOR } from '../../components/V3/colors';
 import { translate } from '../../i18n';
 import { memoDeep } from '../../library/utils';

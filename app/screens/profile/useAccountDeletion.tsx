@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDeleteAccount } from '../../api/user';
-import { NotiModal } from '../../components';
+import { NotiModal } from '../../components/NotiModal/NotiModal';
 import { signOut } from '../../services/auth';
 import { useAppDispatch } from '../../store/hooks';
 import { onLogout } from '../../store/slices/appSlice';

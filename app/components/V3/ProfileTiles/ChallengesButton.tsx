@@ -5,7 +5,7 @@ import { EberURLType } from '../../../services/eber';
 import { BlockV3 } from '../BlockV3';
 import { ButtonV3 } from '../ButtonV3';
 import { UI_COLOR } from '../colors';
-import { ProfileChallengesIcon } from '../drawings';
+import { ProfileChallengesIcon } from '../drawings/ProfileChallengesIcon';
 import { TextV3 } from '../TextV3';
 import { useEberTilePress } from './useEberTile';
 

@@ -20,7 +20,7 @@ import { AppContainer } from '../AppContainer';
 
 // The navigation tree is replaced by a probe that says which tree the root would show, in which theme,
 // and how often it was mounted.
-jest.mock('../../../navigation', () => {
+jest.mock('../../../navigation/Navigation', () => {
   const ReactModule = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useTheme } =
@@ -39,15 +39,11 @@ jest.mock('../../../navigation', () => {
       `${loggedIn ? 'MainStack' : 'AuthNavigator'} ${theme.dark ? 'dark' : 'light'}`,
     );
   }
-  return {
-    Navigation,
-    navigationRef: jest.requireActual('../../../navigation/navigationRef').navigationRef,
-    linking: undefined,
-    __mounts: mounts,
-  };
+  return { Navigation, __mounts: mounts };
 });
+jest.mock('../../../navigation/linking', () => ({ linking: undefined }));
 
-const treeMounts: { count: number } = jest.requireMock('../../../navigation').__mounts;
+const treeMounts: { count: number } = jest.requireMock('../../../navigation/Navigation').__mounts;
 const USER_INFO = 'api/auth/user/user-info';
 const LOYALTY = 'https://loyalty.example.invalid/api/v3/public/user/show';
 const RECORD = { id: 7, first_name: 'Mei', last_name: 'Tan' };

@@ -21,16 +21,16 @@ import { appInitialState } from '../../../store/slices/appSlice';
 import { authInitialState, setLoginStatus } from '../../../store/slices/authSlice';
 import { notificationInitialState } from '../../../store/slices/notificationSlice';
 import { Navigation } from '../../Navigation';
-import { navigationRef } from '../../navigationRef';
+import { navigationRef } from '../../../services/navigation/navigationService';
 import { Transitions } from '../../screenOptions';
 import { modalStackOptions } from '..';
 
 // The lists that record their own screen views draw as placeholders: these cases check only what the
 // routing records.
-jest.mock('../../../screens/Search', () => ({
+jest.mock('../../../screens/Search/Search', () => ({
   Search: jest.requireActual('../../RoutePlaceholder').RoutePlaceholder,
 }));
-jest.mock('../../../screens/MyJobs', () => ({
+jest.mock('../../../screens/MyJobs/Job', () => ({
   Job: jest.requireActual('../../RoutePlaceholder').RoutePlaceholder,
 }));
 

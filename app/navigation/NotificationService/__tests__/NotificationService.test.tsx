@@ -12,7 +12,7 @@ import { FakeEngagement } from '../../../services/platform/engagement/fake';
 import { setPushServiceForTests } from '../../../services/platform/push';
 import { FakePush } from '../../../services/platform/push/fake';
 import { makeStore, type AppStore } from '../../../store';
-import { navigationRef } from '../../navigationRef';
+import { navigationRef } from '../../../services/navigation/navigationService';
 import { actionNavigationNotification, NotificationService } from '..';
 
 let push: FakePush;

@@ -15,14 +15,14 @@ import { resolveJobDetailParams } from '../../../screens/JobDetail/routeParams';
 import { replayDecision } from '../../../screens/Home/homeLinks';
 import { loginLinkSteps } from '../../../screens/auth/Login/linkRule';
 import { authLinkingConfig, createLinking, mainLinkingConfig } from '../../linking';
-import { navigationRef } from '../../navigationRef';
+import { navigationRef } from '../../../services/navigation/navigationService';
 import { StorageKeys } from '../../../services/storage';
 
 // Links, engagement messages and push taps come from outside the app: whatever they hold, the routing
 // must not throw, must open only screens of the tree that is shown, and must hand a screen an id only
 // as a positive whole number (an id is what ends up in a request's path or query).
 
-jest.mock('../../navigationRef', () => ({
+jest.mock('../../../services/navigation/navigationService', () => ({
   navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
   navigate: jest.fn(),
 }));

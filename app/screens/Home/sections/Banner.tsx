@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextV3 } from '../../../components/V3';
+import { TextV3 } from '../../../components/V3/TextV3';
 import { UI_COLOR } from '../../../components/V3/colors';
 import { Img, type ImgProps } from '../../../library';
 import { memoDeep } from '../../../library/utils';

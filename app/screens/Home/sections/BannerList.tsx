@@ -12,7 +12,7 @@ import type { BannerItem } from '../../../api/job';
 import { UI_COLOR } from '../../../components/V3/colors';
 import type { ImgProps } from '../../../library';
 import { memoDeep } from '../../../library/utils';
-import { toJobId } from '../../../navigation/linkRouting';
+import { toJobId } from '../../../navigation/linkRouting/params';
 import { JobScreens, ModalScreens, NavigationStackNames } from '../../../navigation/routeNames';
 import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
 import { openWebPage } from '../../../services/device';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Outlet } from '../../../api/location';
-import { TextV3 } from '../../../components/V3';
+import { TextV3 } from '../../../components/V3/TextV3';
 import { UI_COLOR } from '../../../components/V3/colors';
 import { Img } from '../../../library';
 import { memoDeep } from '../../../library/utils';

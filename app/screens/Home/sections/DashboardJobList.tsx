@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextV3 } from '../../../components/V3';
+import { TextV3 } from '../../../components/V3/TextV3';
 import { UI_COLOR } from '../../../components/V3/colors';
 import { Img } from '../../../library';
 import { memoDeep } from '../../../library/utils';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imagesV3 } from '../../../../assets/iconV3/image';
 import type { JobCategory } from '../../../api/job';
-import { TextV3 } from '../../../components/V3';
+import { TextV3 } from '../../../components/V3/TextV3';
 import { UI_COLOR } from '../../../components/V3/colors';
 import { Img } from '../../../library';
 import { memoDeep } from '../../../library/utils';

@@ -3,8 +3,8 @@ import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../../../assets/icon/source';
-import { jobHeaderParams, hasUnread } from '../../../components/JobHeader';
-import { TextV3 } from '../../../components/V3';
+import { jobHeaderParams, hasUnread } from '../../../components/JobHeader/JobHeader';
+import { TextV3 } from '../../../components/V3/TextV3';
 import { UI_COLOR } from '../../../components/V3/colors';
 import {
   BedgeBronzeIcon,
@@ -13,7 +13,7 @@ import {
   HeartIcon,
   NotificationReadIcon,
   NotificationUnreadIcon,
-} from '../../../components/V3/drawings';
+} from '../../../components/V3/drawings/rewardDrawings';
 import { memoDeep } from '../../../library/utils';
 import { JobScreens, NavigationStackNames } from '../../../navigation/routeNames';
 import { AnalyticsEventList, analyticsLog, type AnalyticsEventName } from '../../../services/analytics';

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { imagesV3 } from '../../../../assets/iconV3/image';
 import type { Outlet } from '../../../api/location';
-import { TextV3 } from '../../../components/V3';
+import { TextV3 } from '../../../components/V3/TextV3';
 import { UI_COLOR } from '../../../components/V3/colors';
 import { translate } from '../../../i18n';
 import { Img } from '../../../library';

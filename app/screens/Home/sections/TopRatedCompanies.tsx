@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { imagesV3 } from '../../../../assets/iconV3/image';
 import type { Company } from '../../../api/company';
 import type { Outlet } from '../../../api/location';
-import { TextV3 } from '../../../components/V3';
+import { TextV3 } from '../../../components/V3/TextV3';
 import { UI_COLOR } from '../../../components/V3/colors';
 import { translate } from '../../../i18n';
 import { Img, TouchableScale } from '../../../library';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { imagesV3 } from '../../../../assets/iconV3/image';
 import type { JobPost } from '../../../api/job';
-import { JobItemV3 } from '../../../components/JobItemV3';
+import { JobItemV3 } from '../../../components/JobItemV3/JobItemV3';
 import { UI_COLOR } from '../../../components/V3/colors';
 import { translate } from '../../../i18n';
 import { memoDeep } from '../../../library/utils';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { serverTime, type JobPost } from '../../../api/job';
-import { LongButton } from '../../../components';
+import { LongButton } from '../../../components/Buttons/LongButton';
 import { Button, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
 import { scale } from '../../../utils';

@@ -10,14 +10,12 @@ import {
   type CancellationReason,
   type JobPost,
 } from '../../../api/job';
-import {
-  AttachmentField,
-  DropdownCustom,
-  Input,
-  LongButton,
-  type OptionItem,
-  type PickedFile,
-} from '../../../components';
+import { AttachmentField } from '../../../components/AttachmentField/AttachmentField';
+import { LongButton } from '../../../components/Buttons/LongButton';
+import { DropdownCustom } from '../../../components/FormFields/DropdownCustom';
+import { Input } from '../../../components/FormFields/Input';
+import type { OptionItem } from '../../../components/FormFields/types';
+import type { PickedFile } from '../../../utils/files/pickedFile';
 import { Button, Text } from '../../../library';
 import { ModalScreens, NavigationStackNames } from '../../../navigation/routeNames';
 import type { SuccessCancelJobParams } from '../../../navigation/types';

@@ -15,8 +15,8 @@ import { Job } from '../Job';
 
 // Every drawing of a list card of my jobs or of the saved jobs, by job id.
 const mockDrawn: number[] = [];
-jest.mock('../../../components/JobItemDefault', () => {
-  const actual = jest.requireActual('../../../components/JobItemDefault');
+jest.mock('../../../components/JobItemDefault/JobItemDefault', () => {
+  const actual = jest.requireActual('../../../components/JobItemDefault/JobItemDefault');
   const { createElement } = jest.requireActual('react');
   function Counted(props: { item: { id: number } }) {
     mockDrawn.push(props.item.id);

@@ -5,7 +5,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { requestHarness, type RequestHarness } from '../../../api/__fixtures__/harness';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../services/navigation/navigationService';
 import { dialogHolder, snackBarHolder } from '../../../services';
 import { setAnalyticsServiceForTests } from '../../../services/platform/analytics';
 import { FakeAnalytics } from '../../../services/platform/analytics/fake';

@@ -22,8 +22,12 @@ function mockCounted(path: string, name: string, idOf: (props: Record<string, un
   }
   return { ...actual, [name]: Counted };
 }
-jest.mock('../../../components/JobItemSearch', () =>
-  mockCounted('../../../components/JobItemSearch', 'JobItemSearch', (p) => (p.item as { id: number }).id),
+jest.mock('../../../components/JobItemSearch/JobItemSearch', () =>
+  mockCounted(
+    '../../../components/JobItemSearch/JobItemSearch',
+    'JobItemSearch',
+    (p) => (p.item as { id: number }).id,
+  ),
 );
 // The heart's toggle hook runs once per drawing of the heart.
 jest.mock('../../../components/Like/useWishToggle', () => {

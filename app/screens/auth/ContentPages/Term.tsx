@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetTerm } from '../../../api/term';
-import { HtmlView } from '../../../components/HtmlView';
+import { HtmlView } from '../../../components/HtmlView/HtmlView';
 import { Screen, Text } from '../../../library';
 import { memoDeep } from '../../../library/utils';
 import { hideLoading, showLoading } from '../../../services/feedback';

@@ -2,7 +2,8 @@ import React, { useCallback, useImperativeHandle, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { useForgotPassword } from '../../../api/auth';
-import { Input, ShortButton } from '../../../components';
+import { ShortButton } from '../../../components/Buttons/ShortButton';
+import { Input } from '../../../components/FormFields/Input';
 import { Button, Text } from '../../../library';
 import { isDeepEqual } from '../../../library/utils';
 import { ColorDefault } from '../../../theme/colors';

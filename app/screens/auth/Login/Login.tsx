@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { usePostLogin } from '../../../api/auth';
 import { translate } from '../../../i18n';
 import { memoDeep } from '../../../library/utils';
-import { linkRoutingParams } from '../../../navigation/linkRouting';
+import { linkRoutingParams } from '../../../navigation/linkRouting/params';
 import { AuthScreens } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';

@@ -1,7 +1,12 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppLabel, AppVersion, Input, LongButton, NotiModal, TextLogoIcon } from '../../../components';
+import { AppLabel } from '../../../components/AppVersion/AppLabel';
+import { AppVersion } from '../../../components/AppVersion/AppVersion';
+import { LongButton } from '../../../components/Buttons/LongButton';
+import { Input } from '../../../components/FormFields/Input';
+import { NotiModal } from '../../../components/NotiModal/NotiModal';
+import { TextLogoIcon } from '../../../components/TextLogoIcon/TextLogoIcon';
 import { Button, Screen, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
 import { FontSizeDefault } from '../../../theme/fontSizes';

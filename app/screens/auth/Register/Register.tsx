@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { usePostRegister, type RegisterAnswer } from '../../../api/auth';
 import { useGetCertificateList, useGetEducationList } from '../../../api';
-import type { ImagePickerHandle } from '../../../components';
+import type { ImagePickerHandle } from '../../../components/ImagePicker/types';
 import { translate } from '../../../i18n';
 import { memoDeep } from '../../../library/utils';
 import { AuthScreens } from '../../../navigation/routeNames';

@@ -1,19 +1,17 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  DateOfBirth,
-  DropdownCustom,
-  GenderSelection,
-  ImagePicker,
-  Input,
-  LongButton,
-  NotiModal,
-  RadioButtonAgree,
-  TextLogoIcon,
-  type ImagePickerHandle,
-  type OptionItem,
-} from '../../../components';
+import { LongButton } from '../../../components/Buttons/LongButton';
+import { DateOfBirth } from '../../../components/FormFields/DateOfBirth';
+import { DropdownCustom } from '../../../components/FormFields/DropdownCustom';
+import { GenderSelection } from '../../../components/FormFields/GenderSelection';
+import { Input } from '../../../components/FormFields/Input';
+import type { OptionItem } from '../../../components/FormFields/types';
+import { ImagePicker } from '../../../components/ImagePicker/ImagePicker';
+import type { ImagePickerHandle } from '../../../components/ImagePicker/types';
+import { NotiModal } from '../../../components/NotiModal/NotiModal';
+import { RadioButtonAgree } from '../../../components/RadioButtonAgree/RadioButtonAgree';
+import { TextLogoIcon } from '../../../components/TextLogoIcon/TextLogoIcon';
 import { Button, Icon, Screen, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
 import { SpacingDefault } from '../../../theme/spacing';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { RegisterBody, SignUpCertificateRow } from '../../../api/auth';
-import type { OptionItem } from '../../../components';
+import type { OptionItem } from '../../../components/FormFields/types';
 import { CertificatePass, FoodHygienePass } from '../../../utils/enums';
 import type { PickedFile } from '../../../utils/files';
 import { formatPhone } from '../../../utils/format';

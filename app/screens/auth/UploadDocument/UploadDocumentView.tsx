@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Input, LongButton, NotiModal } from '../../../components';
+import { LongButton } from '../../../components/Buttons/LongButton';
+import { Input } from '../../../components/FormFields/Input';
+import { NotiModal } from '../../../components/NotiModal/NotiModal';
 import { Button, Icon, Img, ModalLayer, Screen, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
 import { SpacingDefault } from '../../../theme/spacing';

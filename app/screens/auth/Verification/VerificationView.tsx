@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LockImage, LongButton, UnderlineButton } from '../../../components';
+import { LockImage } from '../../../components/AnimatedIcons/LockImage';
+import { LongButton } from '../../../components/Buttons/LongButton';
+import { UnderlineButton } from '../../../components/Buttons/UnderlineButton';
 import { translate } from '../../../i18n';
 import { Icon, Otp, Screen, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';

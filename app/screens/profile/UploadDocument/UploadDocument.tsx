@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { documentOutcomesOf, usePostUpdateDocument } from '../../../api/auth';
 import { usePostUpdateCertification, type UserDocument, type UserRecord } from '../../../api/user';
-import { Input, LongButton, NotiModal } from '../../../components';
+import { LongButton } from '../../../components/Buttons/LongButton';
+import { Input } from '../../../components/FormFields/Input';
+import { NotiModal } from '../../../components/NotiModal/NotiModal';
 import { translate } from '../../../i18n';
 import { Button, Icon, ModalLayer, Screen, Text, TouchableScale } from '../../../library';
 import { memoDeep } from '../../../library/utils';
@@ -20,7 +22,9 @@ import { isIos } from '../../../utils/text/platform';
 import { apiErrorMessage } from '../../../utils/errors';
 import { fileContentValidationSchema } from '../../../utils/schemas';
 import { BackButton } from '../BackButton';
-import { isReadableAnswer, LEAVE_AFTER_SAVE_MS, withProfile } from '../forms';
+import { LEAVE_AFTER_SAVE_MS } from '../forms/ProfileFormLayout';
+import { isReadableAnswer } from '../forms/readableAnswer';
+import { withProfile } from '../forms/withProfile';
 import { ProfileAvatar } from '../ProfileAvatar';
 import { ProfileHeader, type ProfileHeaderProps } from '../ProfileHeader';
 import {

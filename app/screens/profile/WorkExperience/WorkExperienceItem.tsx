@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DropdownCustom, Input, type OptionItem } from '../../../components';
+import { DropdownCustom } from '../../../components/FormFields/DropdownCustom';
+import { Input } from '../../../components/FormFields/Input';
+import type { OptionItem } from '../../../components/FormFields/types';
 import { translate } from '../../../i18n';
 import { Icon, TouchableScale } from '../../../library';
 import { memoDeep } from '../../../library/utils';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useGetJobTypeList } from '../../../api/job';
 import { useUpdateWorkExperience, type WorkExperienceBody } from '../../../api/user';
-import { ShortButton } from '../../../components';
+import { ShortButton } from '../../../components/Buttons/ShortButton';
 import { translate } from '../../../i18n';
 import { Text } from '../../../library';
 import { isDeepEqual, memoDeep } from '../../../library/utils';
@@ -16,7 +16,10 @@ import type { RootState } from '../../../store/types';
 import { ColorDefault } from '../../../theme/colors';
 import { scale } from '../../../utils';
 import { handleErrorApi } from '../../../utils/errors';
-import { ProfileFormLayout, SavedDialog, useSavedDialog, withProfile, isReadableAnswer } from '../forms';
+import { ProfileFormLayout, SavedDialog } from '../forms/ProfileFormLayout';
+import { isReadableAnswer } from '../forms/readableAnswer';
+import { useSavedDialog } from '../forms/useSavedDialog';
+import { withProfile } from '../forms/withProfile';
 import type { ProfileHeaderProps } from '../ProfileHeader';
 import {
   emptyRow,

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../../api/user';
-import { LongButton, NotiModal } from '../../../components';
+import { LongButton } from '../../../components/Buttons/LongButton';
+import { NotiModal } from '../../../components/NotiModal/NotiModal';
 import { Screen, Spacer, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
 import { SpacingDefault } from '../../../theme/spacing';

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../../../../assets/icon/source';
-import { DialogActions, DialogCornerIcon } from '../../../../components';
+import { DialogActions, DialogCornerIcon } from '../../../../components/NotiModal/DialogButtons';
 import { ModalLayer, Text } from '../../../../library';
 import { memoDeep } from '../../../../library/utils';
 import { ColorDefault } from '../../../../theme/colors';

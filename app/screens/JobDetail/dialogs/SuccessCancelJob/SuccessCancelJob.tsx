@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { closeScreen, LongButton, type ClosingNavigation } from '../../../../components';
+import { LongButton } from '../../../../components/Buttons/LongButton';
+import { closeScreen, type ClosingNavigation } from '../../../../components/UploadModal/closeScreen';
 import { Icon, Screen, Text } from '../../../../library';
 import type { SuccessCancelJobParams } from '../../../../navigation/types';
 import { ColorDefault } from '../../../../theme/colors';

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { Onboarding } from '..';
 import { makeStore } from '../../../../store';
 import { currentRoute, showAuthStack } from '../../__fixtures__/authStack';
+// eslint-disable-next-line import/no-restricted-paths -- the introduction is checked inside the real auth stack
 import { AuthStack } from '../../../../navigation/AuthNavigator/AuthStack';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,2 +1,0 @@
-// The picture-upload modal that both trees register.
-export { UploadModal } from '../components';
