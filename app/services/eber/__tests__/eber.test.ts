@@ -3,7 +3,7 @@ import CryptoJS from 'crypto-js';
 import { EnvConfig } from '../../../config/env';
 import { EberURLType, eberLoginHash, eberRouteHandler } from '..';
 
-jest.mock('../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 // The digest the handler signs with, watched (and made to fail) by the tests below.
 jest.mock('crypto-js/hmac-sha256', () => {
   const actual = jest.requireActual<(...args: unknown[]) => unknown>('crypto-js/hmac-sha256');
@@ -11,7 +11,7 @@ jest.mock('crypto-js/hmac-sha256', () => {
 });
 const hmac = jest.requireMock<jest.Mock>('crypto-js/hmac-sha256');
 
-const { navigate: navigateFromRoot } = jest.requireMock('../../../navigation/navigationRef') as {
+const { navigate: navigateFromRoot } = jest.requireMock('../../navigation/navigationService') as {
   navigate: jest.Mock;
 };
 
