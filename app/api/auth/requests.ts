@@ -21,18 +21,16 @@ import {
   updateDocumentUrl,
   verificationUrl,
 } from '../endpoints';
+import { appendPart, MULTIPART_HEADERS } from '../factory/multipart';
 import {
-  appendPart,
   createRequestAction,
-  MULTIPART_HEADERS,
   callWithoutWaiting,
   ignoreFailure,
   problemOf,
   rejectValueOf,
-  type RequestBody,
-  type RequestThunkArg,
   type RequestThunkConfig,
-} from '../factory';
+} from '../factory/createRequestAction';
+import type { RequestBody, RequestThunkArg } from '../factory/types';
 import type {
   AddDocumentBody,
   DocumentQueueItem,
