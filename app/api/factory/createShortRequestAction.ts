@@ -1,8 +1,7 @@
 import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { httpClient } from '../../services/http';
-import { readableAnswer } from './createRequestAction';
-import { problemOf, type RequestMethod } from './createRequestAction';
+import { problemOf, readableAnswer, type RequestMethod } from './createRequestAction';
 import type { ApiAnswer, RequestDispatch, RequestRejectedMeta, RequestState } from './types';
 
 /** The short form: no argument, no callbacks, no token-expiry step. */

@@ -33,16 +33,16 @@ import {
   postConfirmFormInSlot,
   postWishJobByJobId,
 } from '../../api/job/requests';
-import type {
-  BannerItem,
-  DashboardJobCounts,
-  FloatingJobBanner,
-  JobCategory,
-  JobPageData,
-  JobPost,
-  JobTypeOption,
+import {
+  clockTime,
+  type BannerItem,
+  type DashboardJobCounts,
+  type FloatingJobBanner,
+  type JobCategory,
+  type JobPageData,
+  type JobPost,
+  type JobTypeOption,
 } from '../../api/job/types';
-import { clockTime } from '../../api/job/types';
 import { translate } from '../../i18n';
 import { innerListOf, isRecord, listOf, recordOf } from '../answers';
 import { outcomesOf, type RequestOutcomes } from '../outcomes';
