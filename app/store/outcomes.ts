@@ -50,8 +50,7 @@ export interface RequestFlagOptions<S> {
 
 /** One row of a slice's flag table: the request action(s), its loading flag (or none), and how it differs. */
 export type RequestFlagRow<S, K extends string> =
-  | readonly [RequestThunks, K | null]
-  | readonly [RequestThunks, K | null, RequestFlagOptions<S>];
+  readonly [RequestThunks, K | null] | readonly [RequestThunks, K | null, RequestFlagOptions<S>];
 
 /** Matchers of the three outcomes of one or several request actions. */
 export function outcomesOf(thunks: RequestThunks): RequestOutcomeMatchers {
