@@ -18,8 +18,7 @@ const LOWER_LAYER_ZONES = [
   {
     target: ['./app/api', './app/services', './app/store', './app/utils', './app/i18n'],
     from: './app/config',
-    except: ['./env.ts', './settings.ts'],
-    message: 'Of the start-up configuration the lower layers import only the environment record.',
+    message: 'The lower layers take the environment record from app/env, never the start-up code.',
   },
   {
     target: './app/api',

@@ -1,5 +1,5 @@
 import { keyValueStore } from '../services/storage';
-import { EnvConfig } from '../config/env';
+import { EnvConfig } from '../env/env';
 import { createLocalisation } from './instance';
 import { createTranslate } from './translate';
 

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { AppsflyerEventList, AppsflyerLog } from '../../services/attribution';
 import { signOut } from '../../services/auth';

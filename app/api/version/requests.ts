@@ -1,4 +1,4 @@
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { getVersionUrl } from '../endpoints';
 import { createRequestAction } from '../factory/createRequestAction';
 import type { VersionCheckAnswer } from './types';

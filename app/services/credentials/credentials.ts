@@ -1,4 +1,4 @@
-import { StorageSecrets } from '../../config/env';
+import { StorageSecrets } from '../../env/env';
 import { getCredentialStore } from '../platform/credentialStore';
 import { getSecureKeyValueStore } from '../platform/secureStore';
 import { ACCESS_TOKEN_KEY, KEY, RECORD_PASSPHRASE_KEY, SECURE_STORAGE_DEFAULT_OPTIONS } from '../storage';

@@ -1,4 +1,4 @@
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { isIos } from '../../utils/text';
 import { getStoreReviewService } from '../platform/storeReview';
 import { keyValueStore, StorageKeys } from '../storage';

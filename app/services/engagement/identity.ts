@@ -1,4 +1,4 @@
-import { EngagementSettings } from '../../config/env';
+import { EngagementSettings } from '../../env/env';
 import { createPlainClient } from '../http';
 
 /** The operator's path that learns which engagement identity belongs to the user. */

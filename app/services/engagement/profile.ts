@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { UserRecord } from '../../api/user/types';
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { keyValueStore, StorageKeys } from '../storage';
 
 /** The engagement profile of one applicant, built from the user record. */

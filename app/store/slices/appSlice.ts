@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, current, isDraft, type PayloadAction } f
 
 import { getConfigurations } from '../../api/user/requests';
 import { bannersOf, type ConfigurationEntry, type UserRecord } from '../../api/user/types';
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import {
   persistAppConfigs,
   persistAppVersion,
