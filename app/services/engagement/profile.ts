@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import type { UserRecord } from '../../api/user/types';
 import { EnvConfig } from '../../env/env';
-import { keyValueStore, StorageKeys } from '../storage';
+import { keyValueStore } from '../storage/keyValueStore';
+import { StorageKeys } from '../storage/keys';
 
 /** The engagement profile of one applicant, built from the user record. */
 export interface CleverTapProfile {
