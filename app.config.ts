@@ -7,5 +7,5 @@ import { buildAppConfig } from './appConfig';
 
 // The app's manifest, made in appConfig/ from the build environment (see the README's Configuration).
 // The app itself reads its deployment settings from EXPO_PUBLIC_* variables at build time
-// (app/config/settings.ts); the version and build label come from app/config/release.json.
+// (app/env/settings.ts); the version and build label come from app/config/release.json.
 export default ({ projectRoot }: ConfigContext): ExpoConfig => buildAppConfig(process.env, projectRoot);

@@ -1,7 +1,7 @@
-// The environment record is imported directly from './env' by its readers; the index re-exports it
+// The environment record (app/env/env.ts) is imported directly by its readers; the index re-exports it
 // for the start-up code.
-export { CrashReportSettings, EnvConfig, envConfigError, EnvConfigError, loadEnvConfig } from './env';
-export type { CrashReportSettingsRecord, EnvConfigRecord, LoadedEnvConfig, SettingProblem } from './env';
+export { CrashReportSettings, EnvConfig, envConfigError, EnvConfigError, loadEnvConfig } from '../env/env';
+export type { CrashReportSettingsRecord, EnvConfigRecord, LoadedEnvConfig, SettingProblem } from '../env/env';
 
 // The start-up: the root's start steps, the app container, its hooks and the image viewer.
 export {

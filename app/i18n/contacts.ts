@@ -1,4 +1,4 @@
-import { SupportSettings } from '../config/env';
+import { SupportSettings } from '../env/env';
 
 export interface SupportContacts {
   /** Named at the end of the English texts that point to support. */

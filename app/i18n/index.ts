@@ -1,5 +1,5 @@
 import { keyValueStore } from '../services/storage';
-import { EnvConfig } from '../config/env';
+import { EnvConfig } from '../env/env';
 import { createLocalisation } from './instance';
 import { createTranslate } from './translate';
 
@@ -19,4 +19,5 @@ export { resources } from './instance';
 export { supportContacts, type SupportContacts } from './contacts';
 export { en, vi, type EnglishTable, type VietnameseTable } from './locales';
 export type { TextKey, Translate } from './translate';
-export type { InterpolationValues, Language, Namespace, TextGroup, TextTable, TranslationKey } from './types';
+export type { TextGroup, TextTable } from './textTable';
+export type { InterpolationValues, Language, Namespace, TranslationKey } from './types';

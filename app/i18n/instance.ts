@@ -3,7 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { supportContacts } from './contacts';
 import { createLanguageDetector, type LanguageStore } from './languageDetector';
-import { en, vi } from './locales';
+import { en } from './locales/en';
+import { vi } from './locales/vi';
 
 /** The resources index: language code to that language's text table. */
 export const resources = { en, vi } as const;

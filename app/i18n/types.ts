@@ -1,14 +1,7 @@
 import type { EnglishTable } from './locales/en';
 
-/** A namespace of a text table: key to text, or to a nested group of keys. */
-export interface TextGroup {
-  readonly [key: string]: string | TextGroup;
-}
-
-/** A text table: namespace name to namespace. */
-export interface TextTable {
-  readonly [namespace: string]: TextGroup;
-}
+// The shape of a table stands apart (./textTable), so the tables take it without taking these keys.
+export type { TextGroup, TextTable } from './textTable';
 
 /** The languages that have a table. */
 export type Language = 'en' | 'vi';

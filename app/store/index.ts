@@ -5,4 +5,3 @@ export { requestOutcome, type RequestOutcomeMatchers } from './outcomes';
 export { hasNextPage, mergePage, pageItems, pageNumber } from './paging';
 export { makeStore, rootReducer, store, type AppStore } from './store';
 export type { AppDispatch, RootState } from './types';
-export * from './selectors';

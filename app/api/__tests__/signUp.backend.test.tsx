@@ -30,8 +30,8 @@ jest.mock('../../i18n', () => ({ translate: (key: string) => key }));
 
 // The loyalty client is pointed at the stand-in of the running back end.
 const mockLoyalty = { base: '' };
-jest.mock('../../config/env', () => {
-  const actual = jest.requireActual('../../config/env');
+jest.mock('../../env/env', () => {
+  const actual = jest.requireActual('../../env/env');
   const config = { ...actual.EnvConfig };
   Object.defineProperty(config, 'eber_api', { get: () => `${mockLoyalty.base}eber/api/v3/public/` });
   Object.defineProperty(config, 'eber_integration_api', {

@@ -5,8 +5,9 @@ import { saveCredentials } from '../../services/credentials';
 import type { ApiError } from '../../services/http';
 import { useAppDispatch } from '../../store/hooks';
 import { onSetAppProfile } from '../../store/sliceActions';
-import { eberGetUserInfo } from '../eber';
-import { createRequestHook, type RequestCallbacks, type RequestHookOptions } from '../factory';
+import { eberGetUserInfo } from '../eber/requests';
+import { createRequestHook } from '../factory/createRequestHook';
+import type { RequestCallbacks, RequestHookOptions } from '../factory/types';
 import { getUserInfo } from '../user/requests';
 import type { UserInfoAnswer, UserRecord } from '../user/types';
 import {

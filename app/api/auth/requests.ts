@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { AppsflyerEventList, AppsflyerLog } from '../../services/attribution';
 import { signOut } from '../../services/auth';
@@ -21,18 +21,16 @@ import {
   updateDocumentUrl,
   verificationUrl,
 } from '../endpoints';
+import { appendPart, MULTIPART_HEADERS } from '../factory/multipart';
 import {
-  appendPart,
   createRequestAction,
-  MULTIPART_HEADERS,
   callWithoutWaiting,
   ignoreFailure,
   problemOf,
   rejectValueOf,
-  type RequestBody,
-  type RequestThunkArg,
   type RequestThunkConfig,
-} from '../factory';
+} from '../factory/createRequestAction';
+import type { RequestBody, RequestThunkArg } from '../factory/types';
 import type {
   AddDocumentBody,
   DocumentQueueItem,

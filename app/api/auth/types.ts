@@ -1,5 +1,5 @@
 import type { CertificatePass } from '../../utils/enums';
-import type { FilePart } from '../factory';
+import type { FilePart } from '../factory/multipart';
 
 /** What the login screen sends. */
 export interface LoginBody {

@@ -1,5 +1,5 @@
 import { uploadAvatarUrl } from '../endpoints';
-import { createRequestAction } from '../factory';
+import { createRequestAction } from '../factory/createRequestAction';
 import type { AvatarBody } from './types';
 
 /** Uploads the profile photo. */

@@ -1,4 +1,4 @@
-import type { FilePart } from '../factory';
+import type { FilePart } from '../factory/multipart';
 
 /** The profile photo picker's form: one part `avatar`, the picked photo. */
 export interface AvatarBody {

@@ -1,4 +1,4 @@
-import { createRequestHook } from '../factory';
+import { createRequestHook } from '../factory/createRequestHook';
 import { getBankList, updateBankInfo } from './requests';
 
 export const useGetBankList = createRequestHook({

@@ -1,7 +1,7 @@
 import { saveCredentials } from '../../services/credentials';
 import { getCrashReporter } from '../../services/platform/crash';
 import { getBankListUrl, updateBankInfoUrl } from '../endpoints';
-import { createRequestAction } from '../factory';
+import { createRequestAction } from '../factory/createRequestAction';
 import type { BankInfoAnswer, BankInfoBody, BankListAnswer } from './types';
 
 /** The banks the bank pick lists offer. */

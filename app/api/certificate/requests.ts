@@ -1,5 +1,5 @@
 import { certificateOptionUrl, getCertificateListUrl } from '../endpoints';
-import { createRequestAction } from '../factory';
+import { createRequestAction } from '../factory/createRequestAction';
 import type { OptionListAnswer } from './types';
 
 /** The certificates the server lists for sign-up, the profile and the job filters. */

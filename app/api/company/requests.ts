@@ -1,6 +1,7 @@
 import { getCompaniesLocationUrl, getTopRateCompaniesUrl } from '../endpoints';
-import { createRequestAction } from '../factory';
-import type { CompanyListAnswer, CompanyOutletsAnswer } from './types';
+import { createRequestAction } from '../factory/createRequestAction';
+import type { CompanyOutletsAnswer } from '../location/types';
+import type { CompanyListAnswer } from './types';
 
 /** The outlets of the company whose `id` is given. */
 export const getCompaniesLocation = createRequestAction<never, CompanyOutletsAnswer>({

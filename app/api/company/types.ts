@@ -1,5 +1,3 @@
-import type { Outlet } from '../location/types';
-
 /** A hiring company, as the top-rate-companies answer lists it and as jobs and outlets carry it. */
 export interface Company {
   /** The key of the company's outlets request and of the analytics event of a tap on the company. */
@@ -16,13 +14,6 @@ export interface Company {
 /** The top-rate-companies answer: the companies in `data`. */
 export interface CompanyListAnswer {
   data?: Company[];
-  message?: string;
-  [field: string]: unknown;
-}
-
-/** A company's outlets answer: the outlets in `data`. */
-export interface CompanyOutletsAnswer {
-  data?: Outlet[];
   message?: string;
   [field: string]: unknown;
 }

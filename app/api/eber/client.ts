@@ -2,7 +2,7 @@ import axios from 'axios';
 import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
 
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import type { UserRecord } from '../user/types';
 
 /**

@@ -2,8 +2,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
 import { CleverTapEventNames, recordCleverTapEvent } from '../../services/engagement';
-import type { AppDispatch, RootState } from '../../store/types';
-import { statusOf } from '../factory';
+import { statusOf } from '../factory/createRequestAction';
+import type { RequestDispatch, RequestState } from '../factory/types';
 import {
   eberCreationBody,
   loyaltyHeaders,
@@ -14,8 +14,11 @@ import {
 } from './client';
 import type { EberMemberArg, EberPointTransaction, EberUser } from './types';
 
-/** The loyalty actions' thunk settings: the app's state and dispatcher. */
-const createLoyaltyThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
+/** The loyalty actions' thunk settings: the request actions' state and dispatcher. */
+export const createLoyaltyThunk = createAsyncThunk.withTypes<{
+  state: RequestState;
+  dispatch: RequestDispatch;
+}>();
 
 /**
  * Reads the member's point transactions and hands the answer's `data` to `onPoints`. Every failure is

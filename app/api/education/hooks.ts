@@ -1,4 +1,4 @@
-import { createRequestHook } from '../factory';
+import { createRequestHook } from '../factory/createRequestHook';
 import { getEducationList } from './requests';
 
 export const useGetEducationList = createRequestHook({

@@ -2,7 +2,6 @@ import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { expiredToken } from '../../services/auth';
 import { httpClient, type ApiError } from '../../services/http';
-import type { AppDispatch, RootState } from '../../store/types';
 import { buildFlatForm, buildListForm, isFormData, MULTIPART_HEADERS } from './multipart';
 import { appendQuery, fillPlaceholders } from './path';
 import type {
@@ -11,9 +10,11 @@ import type {
   NetworkErrorValue,
   QuerySpec,
   RequestBody,
+  RequestDispatch,
   RequestProblem,
   RequestRejectedMeta,
   RequestRejectValue,
+  RequestState,
   RequestThunkArg,
   SendKind,
 } from './types';
@@ -22,8 +23,8 @@ export type RequestMethod = 'GET' | 'POST' | 'DELETE';
 
 /** The thunk settings every request action shares. */
 export interface RequestThunkConfig {
-  state: RootState;
-  dispatch: AppDispatch;
+  state: RequestState;
+  dispatch: RequestDispatch;
   rejectValue: RequestRejectValue;
   /** Every rejected outcome carries which failure it was as `meta.problem`. */
   rejectedMeta: RequestRejectedMeta;
@@ -32,8 +33,8 @@ export interface RequestThunkConfig {
 /** What a row's extras are given: the action's argument and the store's dispatcher and state reader. */
 export interface RequestContext<TBody = RequestBody, TAnswer = ApiAnswer> {
   arg: RequestThunkArg<TBody, TAnswer>;
-  dispatch: AppDispatch;
-  getState: () => RootState;
+  dispatch: RequestDispatch;
+  getState: () => RequestState;
 }
 
 /**

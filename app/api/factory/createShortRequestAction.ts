@@ -1,10 +1,8 @@
 import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { httpClient } from '../../services/http';
-import { readableAnswer } from './createRequestAction';
-import type { AppDispatch, RootState } from '../../store/types';
-import { problemOf, type RequestMethod } from './createRequestAction';
-import type { ApiAnswer, RequestRejectedMeta } from './types';
+import { problemOf, readableAnswer, type RequestMethod } from './createRequestAction';
+import type { ApiAnswer, RequestDispatch, RequestRejectedMeta, RequestState } from './types';
 
 /** The short form: no argument, no callbacks, no token-expiry step. */
 export interface ShortRequestRow<TAnswer = ApiAnswer, TPayload = TAnswer> {
@@ -18,8 +16,8 @@ export interface ShortRequestRow<TAnswer = ApiAnswer, TPayload = TAnswer> {
 }
 
 export interface ShortRequestThunkConfig {
-  state: RootState;
-  dispatch: AppDispatch;
+  state: RequestState;
+  dispatch: RequestDispatch;
   /** The HTTP layer's failure itself. */
   rejectValue: unknown;
   /** Which failure it was, as for the other request actions. */

@@ -1,4 +1,18 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import type { ApiError } from '../../services/http';
+
+/**
+ * The part of the store's state that request actions read: whether the user is signed in (the job
+ * detail's path, the token-expiry routine). Request actions name only this part, so the slices that
+ * react to them can import them without a type import of the whole state.
+ */
+export interface RequestState {
+  auth: { isLoggedIn: boolean };
+}
+
+/** The dispatcher request actions are given: slice actions and other request actions. */
+export type RequestDispatch = ThunkDispatch<RequestState, unknown, UnknownAction>;
 
 /** The server's JSON answer. A row names a narrower type where its callers read fields. */
 export interface ApiAnswer {

@@ -1,4 +1,4 @@
-import { createRequestHook } from '../factory';
+import { createRequestHook } from '../factory/createRequestHook';
 import { getFAQ } from './requests';
 
 export const useGetFAQ = createRequestHook({

@@ -1,5 +1,5 @@
 import { FAQUrl } from '../endpoints';
-import { createRequestAction } from '../factory';
+import { createRequestAction } from '../factory/createRequestAction';
 import type { ContentPageAnswer } from '../term/types';
 
 /** The FAQ page as HTML text. */

@@ -1,4 +1,4 @@
-import { createRequestHook } from '../factory';
+import { createRequestHook } from '../factory/createRequestHook';
 import { getChart, getJobHistoryDetail, getJobHistoryList, getPaySlipRequest } from './requests';
 
 export const useGetChart = createRequestHook({

@@ -4,7 +4,7 @@ import {
   GetJobHistoryListUrl,
   GetPaySlipRequestUrl,
 } from '../endpoints';
-import { createRequestAction } from '../factory';
+import { createRequestAction } from '../factory/createRequestAction';
 import type {
   ChartAnswer,
   JobHistoryDetailAnswer,

@@ -1,5 +1,5 @@
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
-import { createRequestHook } from '../factory';
+import { createRequestHook } from '../factory/createRequestHook';
 import {
   getConfirmFormInSlot,
   getDashBoardJob,

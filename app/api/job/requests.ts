@@ -4,7 +4,6 @@ import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { AppsflyerEventList, type AppsflyerEventName, AppsflyerLog } from '../../services/attribution';
 import { httpClient } from '../../services/http';
 import { keyValueStore, type StorageKey, StorageKeys } from '../../services/storage';
-import type { RootState } from '../../store/types';
 import { JobListStatus } from '../../utils/enums';
 import {
   getBadgesUrl,
@@ -41,12 +40,10 @@ import {
   postConfirmFormInSlotUrl,
   postWishJobByJobIdUrl,
 } from '../endpoints';
-import {
-  createRequestAction,
-  createShortRequestAction,
-  fillPlaceholders,
-  type RequestContext,
-} from '../factory';
+import { createRequestAction, type RequestContext } from '../factory/createRequestAction';
+import { createShortRequestAction } from '../factory/createShortRequestAction';
+import { fillPlaceholders } from '../factory/path';
+import type { RequestState } from '../factory/types';
 import { bannersOf, type ConfigurationsAnswer } from '../user/types';
 import {
   type Ack1Body,
@@ -231,7 +228,7 @@ async function approvedBanner(
 export const getJobFloatingBannerList = createAsyncThunk<
   FloatingJobBanner | undefined,
   number | null | undefined,
-  { state: RootState }
+  { state: RequestState }
 >('job/floating-banner-list', async (userId) => {
   try {
     const [approved, active, feedback] = await Promise.all([

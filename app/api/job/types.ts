@@ -8,7 +8,7 @@ import type {
 } from '../../utils/enums';
 import type { OptionItem } from '../certificate/types';
 import type { Company } from '../company/types';
-import type { FilePart } from '../factory';
+import type { FilePart } from '../factory/multipart';
 import type { Outlet } from '../location/types';
 
 // The job records as the back end sends them. Ids are integers; money is in dollars with cents. A field

@@ -4,7 +4,7 @@ import {
   locationSearchOptionWishListUrl,
   PopularOutletUrl,
 } from '../endpoints';
-import { createRequestAction } from '../factory';
+import { createRequestAction } from '../factory/createRequestAction';
 import type { OutletListAnswer, OutletOptionsAnswer } from './types';
 
 /** The outlets the job search filter offers. */

@@ -28,6 +28,13 @@ export interface OutletOptionsAnswer {
   [field: string]: unknown;
 }
 
+/** A company's outlets answer: the outlets in `data`. */
+export interface CompanyOutletsAnswer {
+  data?: Outlet[];
+  message?: string;
+  [field: string]: unknown;
+}
+
 /** The popular-outlets answer: the outlets in `data`, kept whole. */
 export interface OutletListAnswer {
   data?: Outlet[];

@@ -5,7 +5,7 @@ import {
   notificationUrl,
   registToken,
 } from '../endpoints';
-import { createRequestAction } from '../factory';
+import { createRequestAction } from '../factory/createRequestAction';
 import type {
   NotificationIdBody,
   NotificationListAnswer,

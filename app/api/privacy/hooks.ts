@@ -1,4 +1,4 @@
-import { createRequestHook } from '../factory';
+import { createRequestHook } from '../factory/createRequestHook';
 import { getPrivacyPolicy } from './requests';
 
 export const useGetPrivacyPolicy = createRequestHook({

@@ -1,5 +1,5 @@
 import { privacyPolicyUrl } from '../endpoints';
-import { createRequestAction } from '../factory';
+import { createRequestAction } from '../factory/createRequestAction';
 import type { ContentPageAnswer } from '../term/types';
 
 /** The privacy policy as HTML text. */

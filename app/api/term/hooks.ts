@@ -1,4 +1,4 @@
-import { createRequestHook } from '../factory';
+import { createRequestHook } from '../factory/createRequestHook';
 import { getTerm } from './requests';
 
 export const useGetTerm = createRequestHook({

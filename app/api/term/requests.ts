@@ -1,5 +1,5 @@
 import { termUrl } from '../endpoints';
-import { createRequestAction } from '../factory';
+import { createRequestAction } from '../factory/createRequestAction';
 import type { ContentPageAnswer } from './types';
 
 /** The terms of use as HTML text; the terms screen draws it. */

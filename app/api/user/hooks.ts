@@ -1,5 +1,5 @@
 import { setUserProfile } from '../../services/engagement';
-import { createRequestHook } from '../factory';
+import { createRequestHook } from '../factory/createRequestHook';
 import {
   changePassword,
   changePhoneNumber,

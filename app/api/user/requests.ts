@@ -20,7 +20,9 @@ import {
   updateUserInfoUrl,
   updateWorkExperienceUrl,
 } from '../endpoints';
-import { appendPart, createRequestAction, type RequestBody } from '../factory';
+import { appendPart } from '../factory/multipart';
+import { createRequestAction } from '../factory/createRequestAction';
+import type { RequestBody } from '../factory/types';
 import type {
   AccountActionAnswer,
   AccountAnswer,

@@ -5,7 +5,7 @@ import type {
   Gender,
   VerifyAccountStatus,
 } from '../../utils/enums';
-import type { FilePart } from '../factory';
+import type { FilePart } from '../factory/multipart';
 import type { ServerDateTime } from '../job/types';
 
 /** A server answer: the payload in `data`. */

@@ -1,4 +1,4 @@
-import { createRequestHook } from '../factory';
+import { createRequestHook } from '../factory/createRequestHook';
 import { getVersion } from './requests';
 
 /** The app slice's `loadingGetVersion` follows no outcome of the check, so `isLoading` stays false. */

@@ -1,6 +1,6 @@
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { getVersionUrl } from '../endpoints';
-import { createRequestAction } from '../factory';
+import { createRequestAction } from '../factory/createRequestAction';
 import type { VersionCheckAnswer } from './types';
 
 /**

@@ -1,5 +1,4 @@
-import type { Theme } from '@react-navigation/native';
-import { DefaultTheme } from '@react-navigation/native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { ColorDark, ColorDefault, type Palette } from '../../theme/colors';
 

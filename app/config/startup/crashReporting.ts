@@ -1,4 +1,4 @@
-import { CrashReportSettings, EnvConfig } from '../env';
+import { CrashReportSettings, EnvConfig } from '../../env/env';
 import {
   createNavigationIntegration,
   getCrashReporter,

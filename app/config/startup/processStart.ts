@@ -1,4 +1,4 @@
-import { EnvConfig } from '../env';
+import { EnvConfig } from '../../env/env';
 import { AppsflyerInit } from '../../services/attribution';
 import type { NavigationIntegration } from '../../services/platform/crash';
 import { configureHttpClient } from '../../services/http';

@@ -1,5 +1,5 @@
 import { supportContacts } from '../contacts';
-import type { TextTable } from '../types';
+import type { TextTable } from '../textTable';
 
 /**
  * The English texts, by namespace and key. This is the table of the build's default language and the

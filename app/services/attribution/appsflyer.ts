@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import {
   type AttributionStartOptions,
   type AttributionValues,

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '../../i18n';
 import { hideLoading, showSnackWhenShown } from '../feedback';
-import { accessTokenIsPresent } from '../http';
+import { accessTokenIsPresent } from '../http/httpClient';
 import { signOut } from './signOut';
 
 /** The part of the state the routine reads. */

@@ -5,9 +5,9 @@ import {
   onUserLogout as clearUserData,
   setLoginStatus,
 } from '../../store/sliceActions';
-import { deleteCredentials } from '../credentials';
-import { removeHttpAuthToken } from '../http';
-import { ACCESS_TOKEN_KEY, KEY } from '../storage';
+import { deleteCredentials } from '../credentials/credentials';
+import { removeHttpAuthToken } from '../http/httpClient';
+import { ACCESS_TOKEN_KEY, KEY } from '../storage/keys';
 
 type Dispatch = (action: UnknownAction) => unknown;
 

@@ -1,7 +1,8 @@
-import { StorageSecrets } from '../../config/env';
+import { StorageSecrets } from '../../env/env';
 import { getCredentialStore } from '../platform/credentialStore';
 import { getSecureKeyValueStore } from '../platform/secureStore';
-import { ACCESS_TOKEN_KEY, KEY, RECORD_PASSPHRASE_KEY, SECURE_STORAGE_DEFAULT_OPTIONS } from '../storage';
+import { ACCESS_TOKEN_KEY, KEY, RECORD_PASSPHRASE_KEY } from '../storage/keys';
+import { SECURE_STORAGE_DEFAULT_OPTIONS } from '../storage/secureStorage';
 import { decryptText, encryptText, secureRandomBytes } from './cipher';
 
 export interface CredentialOptions {

@@ -1,7 +1,8 @@
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { isIos } from '../../utils/text';
 import { getStoreReviewService } from '../platform/storeReview';
-import { keyValueStore, StorageKeys } from '../storage';
+import { keyValueStore } from '../storage/keyValueStore';
+import { StorageKeys } from '../storage/keys';
 
 /** The store's write-review page on iOS, the app's store page elsewhere; chosen once, at load. */
 const STORE_LINK = isIos ? EnvConfig.app_store_link : EnvConfig.play_store_link;

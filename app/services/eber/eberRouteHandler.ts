@@ -3,7 +3,7 @@
 import Hex from 'crypto-js/enc-hex';
 import HmacSHA256 from 'crypto-js/hmac-sha256';
 
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { navigate as navigateFromRoot } from '../navigation/navigationService';
 
 /** The loyalty service's page paths under the business page address. */

@@ -1,5 +1,5 @@
-import { EngagementSettings } from '../../config/env';
-import { createPlainClient } from '../http';
+import { EngagementSettings } from '../../env/env';
+import { createPlainClient } from '../http/httpClient';
 
 /** The operator's path that learns which engagement identity belongs to the user. */
 export const ENGAGEMENT_IDENTITY_PATH = 'api/ct';

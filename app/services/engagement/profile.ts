@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import type { UserRecord } from '../../api/user/types';
-import { EnvConfig } from '../../config/env';
-import { keyValueStore, StorageKeys } from '../storage';
+import { EnvConfig } from '../../env/env';
+import { keyValueStore } from '../storage/keyValueStore';
+import { StorageKeys } from '../storage/keys';
 
 /** The engagement profile of one applicant, built from the user record. */
 export interface CleverTapProfile {

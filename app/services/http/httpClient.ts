@@ -8,7 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { getCrashReporter } from '../platform/crash';
 import { getPerformanceMonitor } from '../platform/performance';
 

@@ -25,8 +25,8 @@ const page = (current_page: unknown, data: unknown[], total: unknown = 25) => ({
 });
 
 describe('initial state', () => {
-  it('has its 64 fields, with only the search job types and the floating banner loading', () => {
-    expect(Object.keys(jobInitialState)).toHaveLength(64);
+  it('has its 62 fields, with only the search job types and the floating banner loading', () => {
+    expect(Object.keys(jobInitialState)).toHaveLength(62);
     const loading = Object.entries(jobInitialState)
       .filter(([, value]) => value === true)
       .map(([name]) => name);
@@ -200,7 +200,7 @@ describe('urgent-job slides', () => {
 });
 
 describe('records and lists of the answers', () => {
-  it('an expired-login outcome leaves zero counters and empty detail and summary', () => {
+  it('an expired-login outcome leaves zero counters, and answerless detail and summary outcomes change nothing', () => {
     const store = makeStore();
     store.dispatch(outcome('job/getDashBoardJob', 'fulfilled', { data: { total_active_jobs: 2 } }));
     expect(store.getState().job.dashboardJobType).toEqual({
@@ -211,13 +211,11 @@ describe('records and lists of the answers', () => {
     });
     store.dispatch(outcome('auth/getJobDetail', 'fulfilled', { data: { id: 4 } }));
     store.dispatch(outcome('job/getDashBoardJob', 'fulfilled', undefined));
+    const held = store.getState().job;
     store.dispatch(outcome('auth/getJobOpeningDetail', 'fulfilled', undefined));
     store.dispatch(outcome('job/getConfirmFormInSlot', 'fulfilled', undefined));
-    expect(store.getState().job).toMatchObject({
-      dashboardJobType: jobInitialState.dashboardJobType,
-      jobDetail: {},
-      jobSummary: {},
-    });
+    expect(store.getState().job).toEqual(held);
+    expect(held.dashboardJobType).toEqual(jobInitialState.dashboardJobType);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, current, isDraft, type PayloadAction } f
 
 import { getConfigurations } from '../../api/user/requests';
 import { bannersOf, type ConfigurationEntry, type UserRecord } from '../../api/user/types';
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import {
   persistAppConfigs,
   persistAppVersion,
@@ -10,7 +10,6 @@ import {
   rehydrateAppVersion,
 } from '../../services/storage';
 import { onSetAppProfile } from '../sliceActions';
-import type { AppDispatch, RootState } from '../types';
 
 export { bannersOf, type ConfigurationEntry };
 
@@ -204,30 +203,19 @@ export const {
   setAppVersion,
 } = appSlice.actions;
 
-interface AppThunkConfig {
-  state: RootState;
-  dispatch: AppDispatch;
-}
-
 /**
  * Restores the app settings at start and merges them into what this process has set meanwhile. A stored
  * text that is not JSON rejects the action and leaves `appConfigs` as it was; the next merge overwrites it.
  */
-export const getAppConfig = createAsyncThunk<void, void, AppThunkConfig>(
-  'app/getConfig',
-  async (_, { dispatch }) => {
-    const stored = await rehydrateAppConfigs<AppConfigs>();
-    dispatch(onSetAppConfig(isRecord(stored) ? stored : {}));
-  },
-);
+export const getAppConfig = createAsyncThunk<void, void>('app/getConfig', async (_, { dispatch }) => {
+  const stored = await rehydrateAppConfigs<AppConfigs>();
+  dispatch(onSetAppConfig(isRecord(stored) ? stored : {}));
+});
 
 /** Reads the stored app-version record back into `appVersion`. */
-export const getVersionApp = createAsyncThunk<void, void, AppThunkConfig>(
-  'app/getVersionApp',
-  async (_, { dispatch }) => {
-    dispatch(getAppVersion(await rehydrateAppVersion()));
-  },
-);
+export const getVersionApp = createAsyncThunk<void, void>('app/getVersionApp', async (_, { dispatch }) => {
+  dispatch(getAppVersion(await rehydrateAppVersion()));
+});
 
 export const appReducer = appSlice.reducer;
 export default appReducer;

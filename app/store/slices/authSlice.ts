@@ -12,7 +12,7 @@ import {
   sendOtp,
 } from '../../api/auth/requests';
 import { postUpdateCertifications } from '../../api/user/requests';
-import { addRequestFlags, type RequestThunks } from '../outcomes';
+import { addRequestFlags, type RequestFlagRow } from '../outcomes';
 import { removeRegisterId, setLoginStatus, setRegisterId } from '../sliceActions';
 
 /** Whether the user is signed in, whether the start-up check has finished, and the sign-in flags. */
@@ -45,6 +45,7 @@ export const authInitialState: AuthSliceState = {
 };
 
 type AuthLoadingFlag =
+  | 'loadingCheckLogin'
   | 'loadingLogin'
   | 'loadingRegister'
   | 'loadingSendOtp'
@@ -56,7 +57,9 @@ type AuthLoadingFlag =
  * The sign-in requests and their flags. The sign-up and both document actions share "auth/register",
  * so all three move `loadingRegister`.
  */
-const FLAG_OF_REQUEST: readonly (readonly [RequestThunks, AuthLoadingFlag])[] = [
+const FLAG_OF_REQUEST: readonly RequestFlagRow<AuthSliceState, AuthLoadingFlag>[] = [
+  // A failed login check leaves `error` as it was.
+  [checkLogin, 'loadingCheckLogin', { rejectedError: 'keep' }],
   [postLogin, 'loadingLogin'],
   [[postRegister, postAddDocument, postUpdateDocument], 'loadingRegister'],
   [sendOtp, 'loadingSendOtp'],
@@ -83,18 +86,14 @@ export const authSlice = createSlice({
         state.registerId = 0;
       })
       .addCase(checkLogin.pending, (state) => {
-        state.loadingCheckLogin = true;
         state.isLoggedIn = false;
         state.isCheckedLogin = false;
       })
       .addCase(checkLogin.rejected, (state) => {
-        state.loadingCheckLogin = false;
         state.isCheckedLogin = true;
       })
       .addCase(checkLogin.fulfilled, (state) => {
-        state.loadingCheckLogin = false;
         state.isLoggedIn = true;
-        state.error = false;
         state.isCheckedLogin = true;
       });
     addRequestFlags(builder, FLAG_OF_REQUEST);

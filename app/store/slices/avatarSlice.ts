@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { postAvatar } from '../../api/avatar/requests';
+import { addRequestFlags } from '../outcomes';
 
 export interface AvatarSliceState {
   error: boolean;
@@ -17,19 +18,7 @@ export const avatarSlice = createSlice({
   initialState: avatarInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(postAvatar.pending, (state) => {
-        state.loadingUploadAvatar = true;
-        state.error = false;
-      })
-      .addCase(postAvatar.rejected, (state) => {
-        state.loadingUploadAvatar = false;
-        state.error = true;
-      })
-      .addCase(postAvatar.fulfilled, (state) => {
-        state.loadingUploadAvatar = false;
-        state.error = false;
-      });
+    addRequestFlags(builder, [[postAvatar, 'loadingUploadAvatar']], { clearErrorOnPending: true });
   },
 });
 

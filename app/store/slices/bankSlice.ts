@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getBankList, updateBankInfo } from '../../api/bank/requests';
 import type { BankListAnswer, BankOption } from '../../api/bank/types';
+import { addRequestFlags } from '../outcomes';
 
 export interface BankSliceState {
   error: boolean;
@@ -32,30 +33,14 @@ export const bankSlice = createSlice({
   initialState: bankInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getBankList.pending, (state) => {
-        state.loadingGetBankList = true;
-      })
-      .addCase(getBankList.rejected, (state) => {
-        state.loadingGetBankList = false;
-        state.error = true;
-      })
-      .addCase(getBankList.fulfilled, (state, action) => {
-        state.loadingGetBankList = false;
-        state.error = false;
-        state.bankTypes = bankOptionsOf(action.payload);
-      })
-      .addCase(updateBankInfo.pending, (state) => {
-        state.loadingUpdateBankInfo = true;
-      })
-      .addCase(updateBankInfo.rejected, (state) => {
-        state.loadingUpdateBankInfo = false;
-        state.error = true;
-      })
-      .addCase(updateBankInfo.fulfilled, (state) => {
-        state.loadingUpdateBankInfo = false;
-        state.error = false;
-      });
+    // A new request leaves `error` as it was until it ends.
+    builder.addCase(getBankList.fulfilled, (state, action) => {
+      state.bankTypes = bankOptionsOf(action.payload);
+    });
+    addRequestFlags(builder, [
+      [getBankList, 'loadingGetBankList'],
+      [updateBankInfo, 'loadingUpdateBankInfo'],
+    ]);
   },
 });
 

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getCertificateList } from '../../api/certificate/requests';
 import type { OptionItem } from '../../api/certificate/types';
 import { dataList } from './options';
+import { addRequestFlags } from '../outcomes';
 
 /** The certificate options, kept as the server sends them. No slice follows the search-list request. */
 export interface CertificateSliceState {
@@ -22,20 +23,12 @@ export const certificateSlice = createSlice({
   initialState: certificateInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getCertificateList.pending, (state) => {
-        state.loadingGetCertificateList = true;
-        state.error = false;
-      })
-      .addCase(getCertificateList.rejected, (state) => {
-        state.loadingGetCertificateList = false;
-        state.error = true;
-      })
-      .addCase(getCertificateList.fulfilled, (state, action) => {
-        state.loadingGetCertificateList = false;
-        state.error = false;
-        state.certificateTypes = dataList<OptionItem>(action.payload);
-      });
+    builder.addCase(getCertificateList.fulfilled, (state, action) => {
+      state.certificateTypes = dataList<OptionItem>(action.payload);
+    });
+    addRequestFlags(builder, [[getCertificateList, 'loadingGetCertificateList']], {
+      clearErrorOnPending: true,
+    });
   },
 });
 

@@ -4,6 +4,7 @@ import { getCompaniesLocation, getTopRateCompanies } from '../../api/company/req
 import type { Company } from '../../api/company/types';
 import type { Outlet } from '../../api/location/types';
 import { dataList } from './options';
+import { addRequestFlags } from '../outcomes';
 
 /** The top-rated companies and the outlets of the company asked for last; one `error` serves both. */
 export interface CompanySliceState {
@@ -28,32 +29,20 @@ export const companySlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getTopRateCompanies.pending, (state) => {
-        state.loadingGetTopRateCompanies = true;
-        state.error = false;
-      })
-      .addCase(getTopRateCompanies.rejected, (state) => {
-        state.loadingGetTopRateCompanies = false;
-        state.error = true;
-      })
       .addCase(getTopRateCompanies.fulfilled, (state, action) => {
-        state.loadingGetTopRateCompanies = false;
-        state.error = false;
         state.topRatedCompanies = dataList<Company>(action.payload);
       })
-      .addCase(getCompaniesLocation.pending, (state) => {
-        state.loadingGetCompaniesLocation = true;
-        state.error = false;
-      })
-      .addCase(getCompaniesLocation.rejected, (state) => {
-        state.loadingGetCompaniesLocation = false;
-        state.error = true;
-      })
       .addCase(getCompaniesLocation.fulfilled, (state, action) => {
-        state.loadingGetCompaniesLocation = false;
-        state.error = false;
         state.companiesLocation = dataList<Outlet>(action.payload);
       });
+    addRequestFlags(
+      builder,
+      [
+        [getTopRateCompanies, 'loadingGetTopRateCompanies'],
+        [getCompaniesLocation, 'loadingGetCompaniesLocation'],
+      ],
+      { clearErrorOnPending: true },
+    );
   },
 });
 

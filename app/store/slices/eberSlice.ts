@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { eberCreateUser, eberGetUserInfo } from '../../api/eber/requests';
 import type { EberUser } from '../../api/eber/types';
+import { addRequestFlags } from '../outcomes';
 
 export type { EberUser };
 
@@ -43,14 +44,7 @@ export const eberSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(eberGetUserInfo.pending, (state) => {
-        state.getUserInfoLoading = true;
-      })
-      .addCase(eberGetUserInfo.rejected, (state) => {
-        state.getUserInfoLoading = false;
-      })
       .addCase(eberGetUserInfo.fulfilled, (state, action) => {
-        state.getUserInfoLoading = false;
         const member = memberOf(action.payload);
         if (member) state.eberUser = member;
       })
@@ -58,6 +52,8 @@ export const eberSlice = createSlice({
         const member = memberOf(action.payload);
         if (member) state.eberUser = member;
       });
+    // The loyalty slice keeps no error flag.
+    addRequestFlags(builder, [[eberGetUserInfo, 'getUserInfoLoading', { error: null }]]);
   },
 });
 

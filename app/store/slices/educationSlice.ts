@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { OptionItem } from '../../api/certificate/types';
 import { getEducationList } from '../../api/education/requests';
 import { dataList } from './options';
+import { addRequestFlags } from '../outcomes';
 
 /** The education options, kept as the server sends them. */
 export interface EducationSliceState {
@@ -22,20 +23,10 @@ export const educationSlice = createSlice({
   initialState: educationInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getEducationList.pending, (state) => {
-        state.loadingGetEducationList = true;
-        state.error = false;
-      })
-      .addCase(getEducationList.rejected, (state) => {
-        state.loadingGetEducationList = false;
-        state.error = true;
-      })
-      .addCase(getEducationList.fulfilled, (state, action) => {
-        state.loadingGetEducationList = false;
-        state.error = false;
-        state.educationTypes = dataList<OptionItem>(action.payload);
-      });
+    builder.addCase(getEducationList.fulfilled, (state, action) => {
+      state.educationTypes = dataList<OptionItem>(action.payload);
+    });
+    addRequestFlags(builder, [[getEducationList, 'loadingGetEducationList']], { clearErrorOnPending: true });
   },
 });
 

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getFAQ } from '../../api/faq/requests';
 import { htmlOf } from './options';
+import { addRequestFlags } from '../outcomes';
 
 /** The FAQ page as HTML text; the empty text until an answer carries one. */
 export interface FaqSliceState {
@@ -22,19 +23,10 @@ export const faqSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     // A new request leaves `error` as it was until it ends.
-    builder
-      .addCase(getFAQ.pending, (state) => {
-        state.loadingGetFAQ = true;
-      })
-      .addCase(getFAQ.rejected, (state) => {
-        state.loadingGetFAQ = false;
-        state.error = true;
-      })
-      .addCase(getFAQ.fulfilled, (state, action) => {
-        state.loadingGetFAQ = false;
-        state.error = false;
-        state.FAQContent = htmlOf(action.payload);
-      });
+    builder.addCase(getFAQ.fulfilled, (state, action) => {
+      state.FAQContent = htmlOf(action.payload);
+    });
+    addRequestFlags(builder, [[getFAQ, 'loadingGetFAQ']]);
   },
 });
 

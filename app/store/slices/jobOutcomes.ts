@@ -33,26 +33,21 @@ import {
   postConfirmFormInSlot,
   postWishJobByJobId,
 } from '../../api/job/requests';
-import type {
-  BannerItem,
-  DashboardJobCounts,
-  FloatingJobBanner,
-  JobCategory,
-  JobPageData,
-  JobPost,
-  JobTypeOption,
+import {
+  clockTime,
+  type BannerItem,
+  type DashboardJobCounts,
+  type FloatingJobBanner,
+  type JobCategory,
+  type JobPageData,
+  type JobPost,
+  type JobTypeOption,
 } from '../../api/job/types';
-import { clockTime } from '../../api/job/types';
 import { translate } from '../../i18n';
 import { innerListOf, isRecord, listOf, recordOf } from '../answers';
-import { outcomesOf, type RequestOutcomes } from '../outcomes';
+import { addRequestFlags, outcomesOf, type RequestFlagRow, type RequestOutcomes } from '../outcomes';
 import { mergePage, pageNumber } from '../paging';
-import {
-  EMPTY_DASHBOARD_COUNTS,
-  type JobErrorFlag,
-  type JobLoadingFlag,
-  type JobSliceState,
-} from './jobState';
+import { EMPTY_DASHBOARD_COUNTS, type JobLoadingFlag, type JobSliceState } from './jobState';
 import { pictureAddress } from '../../utils/text';
 
 // The job slice's outcome table: how each job request's outcomes change the slice.
@@ -103,26 +98,22 @@ export function urgentSlidesOf(jobs: JobPost[], categories: readonly JobCategory
 
 const NO_RECOMMENDATIONS = 'No recommendations at the moment.';
 
-// Request outcomes. Each row is one request action: pending sets its flag and clears its error flag,
-// rejected clears the flag and sets the error flag, fulfilled clears both and runs `fulfilled` with
-// the payload (absent after an expired login). Later requests add a row here.
+// Request outcomes: the flag table (pending sets a request's flag and clears its error flag, rejected
+// clears the flag and sets the error flag, fulfilled clears both) and the result table (what an answer
+// changes in the slice; absent after an expired login). Later requests add rows here.
 
-interface OutcomeRow {
+type LatestList = keyof JobSliceState['latestListRequest'];
+
+interface ResultRow {
   /** The request action. */
   action: RequestOutcomes;
-  /** Its loading flag; none for the recommendations. */
-  flag?: JobLoadingFlag;
-  /** Its error flag ('error' when absent); null for the floating banner, which has none. */
-  errorFlag?: JobErrorFlag | null;
-  /** False where a rejection leaves the error flag clear. */
-  rejectionSetsError?: boolean;
   fulfilled?: (state: Draft<JobSliceState>, payload: unknown) => void;
   rejected?: (state: Draft<JobSliceState>) => void;
   /**
    * Requests that overlap, of which only the latest started counts: the outcomes of an older one
    * change nothing, so a late answer never replaces newer results or clears the newer one's flag.
    */
-  latestOnly?: keyof JobSliceState['latestListRequest'];
+  latestOnly?: LatestList;
 }
 
 const MY_JOBS: PagedList = { list: 'jobList', page: 'currentJobPage', total: 'jobTotal' };
@@ -133,102 +124,110 @@ const SEARCH: PagedList = {
 };
 const SAVED: PagedList = { list: 'jobListWish', page: 'currentPageListWish', total: 'totalListWish' };
 
-/** Rows whose only effect is their loading flag and `error`. */
-const flagOnly = (action: RequestOutcomes, flag: JobLoadingFlag): OutcomeRow => ({ action, flag });
+/** The request id an outcome carries, when it carries one. */
+function requestIdOf(action: unknown): string | undefined {
+  const meta = isRecord(action) && isRecord(action.meta) ? action.meta : undefined;
+  return typeof meta?.requestId === 'string' ? meta.requestId : undefined;
+}
 
-export const JOB_OUTCOMES: readonly OutcomeRow[] = [
+/** Whether an outcome belongs to a request that a later one of the same list has superseded. */
+function isSuperseded(state: Draft<JobSliceState>, list: LatestList | undefined, action: unknown): boolean {
+  if (!list) return false;
+  const id = requestIdOf(action);
+  const latest = state.latestListRequest[list];
+  return id !== undefined && latest !== '' && id !== latest;
+}
+
+const supersededIn =
+  (list: LatestList) =>
+  (state: Draft<JobSliceState>, action: unknown): boolean =>
+    isSuperseded(state, list, action);
+
+export const JOB_FLAGS: readonly RequestFlagRow<JobSliceState, JobLoadingFlag>[] = [
+  [getJobTypeSearchList, 'loadingGetJobTypeSearchList', { error: 'getJobTypesError' }],
+  [getJobList, 'loadingGetJobList'],
+  [updateWorkExperience, 'loadingUpdateWorkExperience'],
+  [getJobDetail, 'loadingGetJobDetail'],
+  [postClockInSlot, 'loadingPostClockInSlot'],
+  [postClockOutSlot, 'loadingPostClockOutSlot'],
+  [postApplyJob, 'loadingPostApplyJob'],
+  [postCancelJob, 'loadingPostCancelJob'],
+  [postUnsuspend, 'loadingPostUnsuspend'],
+  [postAck1InJob, 'loadingPostAck1InJob'],
+  [postAck2InSlot, 'loadingpostAck2InSlot'],
+  [getConfirmFormInSlot, 'loadingGetConfirmFormInSlot'],
+  [getJobOpeningDetail, 'loadingGetJobOpeningDetail'],
+  [getJobSearch, 'loadingGetJobTypeListSearch', { skip: supersededIn('search') }],
+  [postWishJobByJobId, 'loadingPostWishJobByJobId'],
+  // The history slice keeps the worked slots; this slice only follows the flag.
+  [getJobHistoryList, 'loadingGetJobHistoryList'],
+  [postConfirmFormInSlot, 'loadingPostConfirmFormInSlot'],
+  // The slot cancellation moves its own flag, so the reason form's submit can be held back while it
+  // runs; its failures are shown by the form and leave `error` alone.
+  [postCancelSlot, 'loadingPostCancelSlot', { error: null }],
+  [getJobCategories, 'loadingGetJobCategories'],
+  [getJobFromCompany, 'loadingGetJobFromCompany'],
+  [getJobFromType, 'loadingGetJobFromType'],
+  [getJobListWish, 'loadingGetJobListWish', { skip: supersededIn('wish') }],
+  [getUrgentJobList, 'loadingGetUrgentJobList'],
+  // The configured slides share the urgent jobs' flag.
+  [getBannerList, 'loadingGetUrgentJobList'],
+  // The recommendations have no flag, and a failure leaves `error` clear.
+  [getRecommendedJobs, null, { rejectedError: 'clear' }],
+  [getJobTypeWishList, 'loadingGetJobTypeWishList', { error: 'getJobTypesError' }],
+  [getDashBoardJob, 'loadingGetDashBoardJob'],
+  [getJobFromLocation, 'loadingGetJobFromLocation'],
+  [getJobTypeList, 'loadingGetJobTypeList', { error: 'getJobTypesError' }],
+  // Never rejected; the flag is cleared whatever the answer, so the next answer shows the banner again.
+  [getJobFloatingBannerList, 'getFloatingJobBannerLoading', { error: null }],
+  [getBadges, 'loadingGetBadges', { error: 'getBadgesError' }],
+  [getCancellationReasons, 'loadingGetCancellationReasons', { error: 'getCancellationReasonsError' }],
+];
+
+export const JOB_RESULTS: readonly ResultRow[] = [
   {
     action: getJobTypeSearchList,
-    flag: 'loadingGetJobTypeSearchList',
-    errorFlag: 'getJobTypesError',
     fulfilled: (state, payload) => {
       state.jobTypesSearch = listOf(payload);
     },
   },
   {
     action: getJobList,
-    flag: 'loadingGetJobList',
     fulfilled: (state, payload) => storePage(state, MY_JOBS, payload),
     rejected: (state) => {
       state.jobList = [];
     },
   },
-  flagOnly(updateWorkExperience, 'loadingUpdateWorkExperience'),
-  {
-    action: getJobDetail,
-    flag: 'loadingGetJobDetail',
-    fulfilled: (state, payload) => {
-      state.jobDetail = recordOf(payload);
-    },
-  },
-  flagOnly(postClockInSlot, 'loadingPostClockInSlot'),
-  flagOnly(postClockOutSlot, 'loadingPostClockOutSlot'),
-  flagOnly(postApplyJob, 'loadingPostApplyJob'),
-  flagOnly(postCancelJob, 'loadingPostCancelJob'),
-  flagOnly(postUnsuspend, 'loadingPostUnsuspend'),
-  flagOnly(postAck1InJob, 'loadingPostAck1InJob'),
-  flagOnly(postAck2InSlot, 'loadingpostAck2InSlot'),
-  {
-    action: getConfirmFormInSlot,
-    flag: 'loadingGetConfirmFormInSlot',
-    fulfilled: (state, payload) => {
-      state.jobSummary = recordOf(payload);
-    },
-  },
-  {
-    action: getJobOpeningDetail,
-    flag: 'loadingGetJobOpeningDetail',
-    fulfilled: (state, payload) => {
-      state.jobDetail = recordOf(payload);
-    },
-  },
   {
     action: getJobSearch,
-    flag: 'loadingGetJobTypeListSearch',
     latestOnly: 'search',
     fulfilled: (state, payload) => storePage(state, SEARCH, payload),
   },
-  flagOnly(postWishJobByJobId, 'loadingPostWishJobByJobId'),
-  // The history slice keeps the worked slots; this slice only follows the flag.
-  flagOnly(getJobHistoryList, 'loadingGetJobHistoryList'),
-  flagOnly(postConfirmFormInSlot, 'loadingPostConfirmFormInSlot'),
-  {
-    // The slot cancellation moves its own flag, so the reason form's submit can be held back while
-    // it runs; its failures are shown by the form and leave `error` alone.
-    action: postCancelSlot,
-    flag: 'loadingPostCancelSlot',
-    errorFlag: null,
-  },
   {
     action: getJobCategories,
-    flag: 'loadingGetJobCategories',
     fulfilled: (state, payload) => {
       state.jobCategories = listOf(payload);
     },
   },
   {
     action: getJobFromCompany,
-    flag: 'loadingGetJobFromCompany',
     fulfilled: (state, payload) => {
       state.jobFromCompany = innerListOf(payload);
     },
   },
   {
     action: getJobFromType,
-    flag: 'loadingGetJobFromType',
     fulfilled: (state, payload) => {
       state.jobFromType = innerListOf(payload);
     },
   },
   {
     action: getJobListWish,
-    flag: 'loadingGetJobListWish',
     latestOnly: 'wish',
     fulfilled: (state, payload) => storePage(state, SAVED, payload),
   },
   {
     action: getUrgentJobList,
-    flag: 'loadingGetUrgentJobList',
     fulfilled: (state, payload) => {
       const jobs = listOf<JobPost>(payload);
       // No urgent jobs now: the slider keeps the slides it has.
@@ -236,16 +235,13 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
     },
   },
   {
-    // The configured slides share the urgent jobs' flag.
     action: getBannerList,
-    flag: 'loadingGetUrgentJobList',
     fulfilled: (state, payload) => {
       state.bannerList = Array.isArray(payload) ? (payload as BannerItem[]) : [];
     },
   },
   {
     action: getRecommendedJobs,
-    rejectionSetsError: false,
     fulfilled: (state, payload) => {
       const answer = isRecord(payload) ? payload : {};
       const list = answer.recommendation;
@@ -258,15 +254,12 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
   },
   {
     action: getJobTypeWishList,
-    flag: 'loadingGetJobTypeWishList',
-    errorFlag: 'getJobTypesError',
     fulfilled: (state, payload) => {
       state.jobTypesWish = listOf(payload);
     },
   },
   {
     action: getDashBoardJob,
-    flag: 'loadingGetDashBoardJob',
     fulfilled: (state, payload) => {
       const counts = recordOf<Partial<DashboardJobCounts>>(payload);
       // An answer of another shape (no counter in it) changes nothing: the held counts stay.
@@ -280,85 +273,57 @@ export const JOB_OUTCOMES: readonly OutcomeRow[] = [
   },
   {
     action: getJobFromLocation,
-    flag: 'loadingGetJobFromLocation',
     fulfilled: (state, payload) => {
       state.jobFromLocation = innerListOf(payload);
     },
   },
   {
     action: getJobTypeList,
-    flag: 'loadingGetJobTypeList',
-    errorFlag: 'getJobTypesError',
     fulfilled: (state, payload) => {
       // "Others" stands for a job title typed as free text.
       state.jobTypes = [...listOf<JobTypeOption>(payload), { value: 0, label: translate('label:others') }];
     },
   },
   {
-    // Never rejected. Without a payload (a failed request) the banner empties, so it hides rather than
-    // point at a job that may no longer need attention, and the flag is cleared all the same so the
-    // next answer shows it again.
+    // Without a payload (a failed request) the banner empties, so it hides rather than point at a job
+    // that may no longer need attention.
     action: getJobFloatingBannerList,
-    flag: 'getFloatingJobBannerLoading',
-    errorFlag: null,
     fulfilled: (state, payload) => {
       state.floatingJobBanner = isRecord(payload) ? (payload as Draft<FloatingJobBanner>) : {};
     },
   },
   {
     action: getBadges,
-    flag: 'loadingGetBadges',
-    errorFlag: 'getBadgesError',
     fulfilled: (state, payload) => {
       state.reviewBadges = listOf(payload);
     },
   },
   {
     action: getCancellationReasons,
-    flag: 'loadingGetCancellationReasons',
-    errorFlag: 'getCancellationReasonsError',
     fulfilled: (state, payload) => {
       state.cancellationReasons = listOf(payload);
     },
   },
 ];
 
-/** The request id an outcome carries, when it carries one. */
-function requestIdOf(action: unknown): string | undefined {
-  const meta = isRecord(action) && isRecord(action.meta) ? action.meta : undefined;
-  return typeof meta?.requestId === 'string' ? meta.requestId : undefined;
-}
-
-/** Whether an outcome belongs to a request that a later one of the same list has superseded. */
-function isSuperseded(state: Draft<JobSliceState>, row: OutcomeRow, action: unknown): boolean {
-  if (!row.latestOnly) return false;
-  const id = requestIdOf(action);
-  const latest = state.latestListRequest[row.latestOnly];
-  return id !== undefined && latest !== '' && id !== latest;
-}
-
+/** The results first, then the flags, so each outcome is applied before its flag is cleared. */
 export function addJobOutcomes(builder: ActionReducerMapBuilder<JobSliceState>): void {
-  for (const row of JOB_OUTCOMES) {
+  for (const row of JOB_RESULTS) {
     const outcome = outcomesOf(row.action);
-    const errorFlag = row.errorFlag === undefined ? 'error' : row.errorFlag;
-    builder
-      .addMatcher(outcome.pending, (state, action) => {
+    if (row.latestOnly) {
+      const list = row.latestOnly;
+      builder.addMatcher(outcome.pending, (state, action) => {
         const id = requestIdOf(action);
-        if (row.latestOnly && id !== undefined) state.latestListRequest[row.latestOnly] = id;
-        if (row.flag) state[row.flag] = true;
-        if (errorFlag) state[errorFlag] = false;
-      })
+        if (id !== undefined) state.latestListRequest[list] = id;
+      });
+    }
+    builder
       .addMatcher(outcome.rejected, (state, action) => {
-        if (isSuperseded(state, row, action)) return;
-        if (row.flag) state[row.flag] = false;
-        if (errorFlag) state[errorFlag] = row.rejectionSetsError !== false;
-        row.rejected?.(state);
+        if (!isSuperseded(state, row.latestOnly, action)) row.rejected?.(state);
       })
       .addMatcher(outcome.fulfilled, (state, action) => {
-        if (isSuperseded(state, row, action)) return;
-        if (row.flag) state[row.flag] = false;
-        if (errorFlag) state[errorFlag] = false;
-        row.fulfilled?.(state, action.payload);
+        if (!isSuperseded(state, row.latestOnly, action)) row.fulfilled?.(state, action.payload);
       });
   }
+  addRequestFlags(builder, JOB_FLAGS, { clearErrorOnPending: true });
 }

@@ -7,7 +7,7 @@ import { jobInitialState } from './jobState';
 // The job slice: its own actions here, its state in ./jobState, the request outcomes in ./jobOutcomes
 // and the keyword history on the device in ./keywordHistory.
 export * from './jobState';
-export { JOB_OUTCOMES, storePage, urgentSlidesOf } from './jobOutcomes';
+export { JOB_FLAGS, JOB_RESULTS, storePage, urgentSlidesOf } from './jobOutcomes';
 export {
   addKeywordHistory,
   appendKeywordHistory,

@@ -7,7 +7,6 @@ import type {
   FloatingJobBanner,
   JobCategory,
   JobPost,
-  JobSummary,
   JobTypeOption,
   ReviewBadge,
 } from '../../api/job/types';
@@ -61,10 +60,6 @@ export type JobSliceState = Record<JobLoadingFlag | JobErrorFlag, boolean> & {
   jobListWish: JobPost[];
   currentPageListWish: number;
   totalListWish: number;
-  /** The last job detail answer, of either detail request. */
-  jobDetail: Partial<JobPost>;
-  /** The last worked-slot summary. */
-  jobSummary: JobSummary;
   jobFromCompany: JobPost[];
   /** Related jobs: jobs of one job type. */
   jobFromType: JobPost[];
@@ -148,8 +143,6 @@ export const jobInitialState: JobSliceState = {
   jobListWish: [],
   currentPageListWish: 1,
   totalListWish: 0,
-  jobDetail: {},
-  jobSummary: {},
   jobFromCompany: [],
   jobFromType: [],
   jobFromLocation: [],

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { OptionItem } from '../../api/certificate/types';
 import {
@@ -8,7 +8,7 @@ import {
   getPopularOutlet,
 } from '../../api/location/requests';
 import type { Outlet } from '../../api/location/types';
-import { outcomesOf, type RequestThunks } from '../outcomes';
+import { addRequestFlags, type RequestThunks } from '../outcomes';
 import { dataList, optionPairs } from './options';
 
 /**
@@ -45,38 +45,34 @@ type LocationFlag =
   | 'loadingGetLocationSearchWishList'
   | 'loadingGetPopularOutlet';
 
-type ListField = 'locationTypes' | 'locationSearchTypes' | 'locationWishTypes' | 'popularOutlet';
-
-/** Each request with its flag, its list and what the list keeps of the answer. */
-const LISTS: readonly (readonly [RequestThunks, LocationFlag, ListField, (answer: unknown) => unknown[]])[] =
-  [
-    [getLocationTypeList, 'loadingGetLocationList', 'locationTypes', optionPairs],
-    [getLocationSearchList, 'loadingGetLocationSearchList', 'locationSearchTypes', optionPairs],
-    [getLocationTypeWishList, 'loadingGetLocationSearchWishList', 'locationWishTypes', optionPairs],
-    [getPopularOutlet, 'loadingGetPopularOutlet', 'popularOutlet', dataList],
-  ];
+const FLAG_OF_REQUEST: readonly (readonly [RequestThunks, LocationFlag])[] = [
+  [getLocationTypeList, 'loadingGetLocationList'],
+  [getLocationSearchList, 'loadingGetLocationSearchList'],
+  [getLocationTypeWishList, 'loadingGetLocationSearchWishList'],
+  [getPopularOutlet, 'loadingGetPopularOutlet'],
+];
 
 export const locationSlice = createSlice({
   name: 'location',
   initialState: locationInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    for (const [thunk, flag, field, keep] of LISTS) {
-      const outcome = outcomesOf(thunk);
-      builder
-        .addMatcher(outcome.pending, (state) => {
-          state[flag] = true;
-        })
-        .addMatcher(outcome.rejected, (state) => {
-          state[flag] = false;
-          state.error = true;
-        })
-        .addMatcher(outcome.fulfilled, (state, { payload }: PayloadAction<unknown>) => {
-          state[flag] = false;
-          state.error = false;
-          (state as Record<ListField, unknown[]>)[field] = keep(payload);
-        });
-    }
+    // Each list keeps what it needs of the answer: the pick lists `label` and `value`, the popular
+    // outlets the whole rows.
+    builder
+      .addCase(getLocationTypeList.fulfilled, (state, { payload }) => {
+        state.locationTypes = optionPairs(payload);
+      })
+      .addCase(getLocationSearchList.fulfilled, (state, { payload }) => {
+        state.locationSearchTypes = optionPairs(payload);
+      })
+      .addCase(getLocationTypeWishList.fulfilled, (state, { payload }) => {
+        state.locationWishTypes = optionPairs(payload);
+      })
+      .addCase(getPopularOutlet.fulfilled, (state, { payload }) => {
+        state.popularOutlet = dataList<Outlet>(payload);
+      });
+    addRequestFlags(builder, FLAG_OF_REQUEST);
   },
 });
 

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { NotificationAction } from '../../utils/enums';
 import { getNotificationTypeList, postNotificationReadAll } from '../../api/notification/requests';
+import { addRequestFlags } from '../outcomes';
 import { mergePage, pageItems, pageNumber } from '../paging';
 
 /** An in-app notification of the list; the list is keyed by `id`. */
@@ -110,13 +111,7 @@ export const notificationSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getNotificationTypeList.pending, (state, action) => {
-        state.loadingGetNotificationList = true;
         state.latestListRequest = action.meta?.requestId ?? '';
-      })
-      .addCase(getNotificationTypeList.rejected, (state, action) => {
-        if (superseded(state, action)) return;
-        state.loadingGetNotificationList = false;
-        state.error = true;
       })
       .addCase(getNotificationTypeList.fulfilled, (state, action) => {
         if (superseded(state, action)) return;
@@ -131,21 +126,19 @@ export const notificationSlice = createSlice({
         );
         state.currentPageNotification = pageNumber(page, 'page', 1);
         state.totalListNotification = pageNumber(page, 'total', 0);
-        state.loadingGetNotificationList = false;
-        state.error = false;
-      })
-      .addCase(postNotificationReadAll.pending, (state) => {
-        state.loadingPostNotificationReadAll = true;
-        state.error = false;
-      })
-      .addCase(postNotificationReadAll.rejected, (state) => {
-        state.loadingPostNotificationReadAll = false;
-        state.error = true;
-      })
-      .addCase(postNotificationReadAll.fulfilled, (state) => {
-        state.loadingPostNotificationReadAll = false;
-        state.error = false;
       });
+    // A list request leaves `error` as it was until it ends, and the end of a superseded one moves
+    // no flag; marking all read clears `error` when it starts.
+    addRequestFlags(builder, [
+      [
+        getNotificationTypeList,
+        'loadingGetNotificationList',
+        { skip: (state, action) => superseded(state, action as { meta?: { requestId?: string } }) },
+      ],
+    ]);
+    addRequestFlags(builder, [[postNotificationReadAll, 'loadingPostNotificationReadAll']], {
+      clearErrorOnPending: true,
+    });
   },
 });
 

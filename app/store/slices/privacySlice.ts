@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getPrivacyPolicy } from '../../api/privacy/requests';
 import { htmlOf } from './options';
+import { addRequestFlags } from '../outcomes';
 
 /** The privacy policy as HTML text; the empty text until an answer carries one. */
 export interface PrivacySliceState {
@@ -22,19 +23,10 @@ export const privacySlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     // A new request leaves `error` as it was until it ends.
-    builder
-      .addCase(getPrivacyPolicy.pending, (state) => {
-        state.loadingGetPrivacyPolicy = true;
-      })
-      .addCase(getPrivacyPolicy.rejected, (state) => {
-        state.loadingGetPrivacyPolicy = false;
-        state.error = true;
-      })
-      .addCase(getPrivacyPolicy.fulfilled, (state, action) => {
-        state.loadingGetPrivacyPolicy = false;
-        state.error = false;
-        state.privacyPolicyContent = htmlOf(action.payload);
-      });
+    builder.addCase(getPrivacyPolicy.fulfilled, (state, action) => {
+      state.privacyPolicyContent = htmlOf(action.payload);
+    });
+    addRequestFlags(builder, [[getPrivacyPolicy, 'loadingGetPrivacyPolicy']]);
   },
 });
 

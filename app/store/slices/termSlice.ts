@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getTerm } from '../../api/term/requests';
 import { htmlOf } from './options';
+import { addRequestFlags } from '../outcomes';
 
 /** The terms page as HTML text. An answer without a page gives the empty text, which the terms screen can draw. */
 export interface TermSliceState {
@@ -22,19 +23,10 @@ export const termSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     // A new request leaves `error` as it was until it ends.
-    builder
-      .addCase(getTerm.pending, (state) => {
-        state.loadingGetTerm = true;
-      })
-      .addCase(getTerm.rejected, (state) => {
-        state.loadingGetTerm = false;
-        state.error = true;
-      })
-      .addCase(getTerm.fulfilled, (state, action) => {
-        state.loadingGetTerm = false;
-        state.error = false;
-        state.termContent = htmlOf(action.payload);
-      });
+    builder.addCase(getTerm.fulfilled, (state, action) => {
+      state.termContent = htmlOf(action.payload);
+    });
+    addRequestFlags(builder, [[getTerm, 'loadingGetTerm']]);
   },
 });
 

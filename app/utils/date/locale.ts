@@ -1,4 +1,4 @@
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { dayjs } from './dayjs';
 
 /**

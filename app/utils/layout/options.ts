@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { CertificatePass, FoodHygienePass, IdentificationType } from '../enums';
+import { CertificatePass, FoodHygienePass, IdentificationType } from '../enums/enums';
 
 export interface OptionEntry<V> {
   readonly label: string;

@@ -1,7 +1,8 @@
 import * as yup from 'yup';
 
 import { translate } from '../../i18n';
-import { nameRegex, numberRegex, PHONE_DIGITS, phoneRegex, validateFINandNRIC } from '../validation';
+import { nameRegex, numberRegex, PHONE_DIGITS, phoneRegex } from '../validation/patterns';
+import { validateFINandNRIC } from '../validation/validateFINandNRIC';
 import { dateOfBirthBounds } from './dateOfBirth';
 import { emailDomainIsAllowed } from './emailDomains';
 

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { translate } from '../../i18n';
-import { nameRegex } from '../validation';
+import { nameRegex } from '../validation/patterns';
 
 /** The referral form. Nothing is required here: the form refuses empty fields itself. */
 export const inviteFriendSchema = yup.object({

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { translate } from '../../i18n';
-import { NRICRegex, nameRegex, numberRegex } from '../validation';
+import { NRICRegex, nameRegex, numberRegex } from '../validation/patterns';
 
 /**
  * The identity and bank form shown before applying. The account number takes 9 to 12 digits, the bounds

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { translate } from '../../i18n';
-import { otpRegex } from '../validation';
+import { otpRegex } from '../validation/patterns';
 
 /** A six-digit one-time code; a short code shows no text. */
 export const verificationOtpSchema = yup.object({

@@ -1,4 +1,4 @@
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { setAnalyticsServiceForTests } from '../../../services/platform/analytics';
 import { setAttributionServiceForTests } from '../../../services/platform/attribution';
 import { FakeAttribution } from '../../../services/platform/attribution/fake';

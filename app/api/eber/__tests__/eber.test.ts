@@ -1,7 +1,7 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { setEngagementServiceForTests } from '../../../services/platform/engagement';
 import { FakeEngagement } from '../../../services/platform/engagement/fake';
 import { makeStore } from '../../../store';

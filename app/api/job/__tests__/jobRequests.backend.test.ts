@@ -19,6 +19,7 @@ import {
   getJobList,
   getJobOpeningDetail,
 } from '../requests';
+import type { JobPost } from '../types';
 
 jest.mock('../../../services/feedback', () => ({ hideLoading: jest.fn(), showSnack: jest.fn() }));
 jest.mock('../../../i18n', () => ({ translate: (key: string) => key }));
@@ -65,7 +66,7 @@ beforeEach(() => {
 it('a guest gets the public detail, without anyone’s application', async () => {
   const outcome = await store.dispatch(getJobOpeningDetail({ body: { job_id: 201 } }));
   expect(outcome.type).toBe('auth/getJobOpeningDetail/fulfilled');
-  const detail = store.getState().job.jobDetail;
+  const detail = (outcome.payload as { data: Partial<JobPost> }).data;
   expect(detail).toMatchObject({ id: 201, job_title: 'Barista', location: { company: { id: 1 } } });
   expect(detail.job_users).toBeUndefined();
   expect(detail.slots?.length).toBe(2);
@@ -99,8 +100,12 @@ it('the floating banner shows the job the applicant is working now', async () =>
 
 it('the summary of a worked slot, and a refused token logs out', async () => {
   signIn();
-  await store.dispatch(getConfirmFormInSlot({ body: { slot_id: 3061 } }));
-  expect(store.getState().job.jobSummary).toMatchObject({ slot_id: 3061, job_title: 'Kitchen Helper' });
+  const summary = await store.dispatch(getConfirmFormInSlot({ body: { slot_id: 3061 } }));
+  expect((summary.payload as { data?: unknown }).data).toMatchObject({
+    slot_id: 3061,
+    job_title: 'Kitchen Helper',
+  });
+  expect(store.getState().job.loadingGetConfirmFormInSlot).toBe(false);
 
   setHttpAuthToken('unknown-token');
   const outcome = await store.dispatch(getDashBoardJob({}));

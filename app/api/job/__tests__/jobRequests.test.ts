@@ -123,7 +123,7 @@ describe('the opening detail', () => {
   ])('signed in %p: asks %s and logs the detail view with user_id "null"', async (isLoggedIn, url) => {
     setUp(isLoggedIn);
     h.respond(200, { data: { id: 42, job_title: 'Barista' } });
-    await h.store.dispatch(getJobOpeningDetail({ body: { job_id: 42 } }));
+    const outcome = await h.store.dispatch(getJobOpeningDetail({ body: { job_id: 42 } }));
 
     expect(h.sent.map((r) => r.url)).toEqual([url]);
     expect(analytics.events()).toMatchObject([{ name: 'job_detail_view', params: { job_id: '42' } }]);
@@ -134,10 +134,8 @@ describe('the opening detail', () => {
         values: { user_id: 'null', job_title: 'Barista', job_id: '42' },
       },
     ]);
-    expect(h.store.getState().job).toMatchObject({
-      jobDetail: { id: 42 },
-      loadingGetJobOpeningDetail: false,
-    });
+    expect(outcome.payload).toMatchObject({ data: { id: 42 } });
+    expect(h.store.getState().job.loadingGetJobOpeningDetail).toBe(false);
   });
 
   it('a failed detail logs no view', async () => {

@@ -1,4 +1,4 @@
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { AppsflyerEventList, AppsflyerInit, AppsflyerLog, appsflyerStartOptions } from '..';
 import { getAttributionRecorder, setAttributionServiceForTests } from '../../platform/attribution';
 import { FakeAttribution } from '../../platform/attribution/fake';

@@ -1,7 +1,7 @@
 import { createDecipheriv, createHash } from 'crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { StorageSecrets } from '../../../config/env';
+import { StorageSecrets } from '../../../env/env';
 import { setCredentialStoreForTests } from '../../platform/credentialStore';
 import { FakeCredentialStore } from '../../platform/credentialStore/fake';
 import { createCredentialStore as createPhoneStore } from '../../platform/credentialStore/impl.native';

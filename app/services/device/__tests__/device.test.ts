@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { setPermissionServiceForTests } from '../../platform/permissions';
 import { FakePermissionService } from '../../platform/permissions/fake';
 import { FakeScreenCaptureGuard } from '../../platform/screenCapture/fake';

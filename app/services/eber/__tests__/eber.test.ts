@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { EberURLType, eberLoginHash, eberRouteHandler } from '..';
 
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
-import { EngagementSettings } from '../../../config/env';
+import { EngagementSettings } from '../../../env/env';
 import { httpClient, removeHttpAuthToken, setHttpAuthToken } from '../../http';
 import { setEngagementServiceForTests } from '../../platform/engagement';
 import { FakeEngagement } from '../../platform/engagement/fake';

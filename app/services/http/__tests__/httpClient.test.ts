@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { FakeCrashReporter } from '../../platform/crash/fake';
 import { setCrashReporterForTests } from '../../platform/crash';
 import { FakePerformanceMonitor } from '../../platform/performance/fake';

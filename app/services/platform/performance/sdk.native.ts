@@ -1,6 +1,6 @@
 import { getPerformance, httpMetric } from '@react-native-firebase/perf';
 
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { phoneServiceSwitches, type PhoneServiceSwitches } from '../phoneServices';
 import type { HttpMetric, PerformanceMonitor } from './types';
 

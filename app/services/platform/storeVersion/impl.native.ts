@@ -1,4 +1,4 @@
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import type { StoreName, StoreVersionService } from './types';
 
 const LOOKUP_TIME_OUT_MS = 10000;

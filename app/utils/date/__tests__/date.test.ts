@@ -32,7 +32,7 @@ jest.mock('../../../i18n', () => {
 });
 
 const mockEnv = { defaultLanguage: 'en' };
-jest.mock('../../../config/env', () => {
+jest.mock('../../../env/env', () => {
   const config = {
     get defaultLanguage() {
       return mockEnv.defaultLanguage;

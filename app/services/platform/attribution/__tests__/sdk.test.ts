@@ -1,7 +1,7 @@
 import appsFlyer from 'react-native-appsflyer';
 
 import { AppsflyerEventList, AppsflyerInit, AppsflyerLog, appsflyerStartOptions } from '../../../attribution';
-import { EnvConfig } from '../../../../config/env';
+import { EnvConfig } from '../../../../env/env';
 import { getAttributionRecorder, getAttributionService, setAttributionServiceForTests } from '..';
 import { createSdkAttribution } from '../sdk';
 

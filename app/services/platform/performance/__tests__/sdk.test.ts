@@ -1,7 +1,7 @@
 import * as Perf from '@react-native-firebase/perf';
 import MockAdapter from 'axios-mock-adapter';
 
-import { EnvConfig } from '../../../../config/env';
+import { EnvConfig } from '../../../../env/env';
 import { configureHttpClient, httpClient } from '../../../http';
 import { getPerformanceMonitor, getPerformanceRecorder, setPerformanceMonitorForTests } from '..';
 import { createSdkPerformanceMonitor, metricUrl } from '../sdk';
