@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
-import { FAQ, Login, Onboarding, Register, Term, UploadDocument, Verification } from '../../screens/auth';
+import { FAQ, Login, Onboarding, Register, Term, UploadDocument, Verification } from '../../screens/Auth';
 import { JobDetail, Search } from '../../screens';
 import { useAppSelector } from '../../store';
 import { AuthScreens } from '../routeNames';

@@ -17,7 +17,7 @@ import {
   Suspended,
   ViewFileModal,
 } from '../../screens';
-import { FAQ, PrivacyPolicy, Term, Verification } from '../../screens/auth';
+import { FAQ, PrivacyPolicy, Term, Verification } from '../../screens/Auth';
 import { useAppSelector } from '../../store';
 import { HistoryScreens, JobScreens, ModalScreens } from '../routeNames';
 import { ModalHeaders, screenFillsWindow, Transitions } from '../screenOptions';

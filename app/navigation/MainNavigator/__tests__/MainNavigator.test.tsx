@@ -30,7 +30,7 @@ import { modalStackOptions } from '..';
 jest.mock('../../../screens/Search', () => ({
   Search: jest.requireActual('../../RoutePlaceholder').RoutePlaceholder,
 }));
-jest.mock('../../../screens/MyJobs', () => ({
+jest.mock('../../../screens/ManageJob', () => ({
   Job: jest.requireActual('../../RoutePlaceholder').RoutePlaceholder,
 }));
 

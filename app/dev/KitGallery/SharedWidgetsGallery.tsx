@@ -43,8 +43,8 @@ import { checkLogin } from '../../store/slices/authSlice';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { PaymentStatus, uploadDocumentType, UserSlotStatus } from '../../utils/enums';
-import { ApplyConfirmModal, SuccessCancelJobView } from '../JobDetail/dialogs';
-import { JobMapView } from '../JobMap';
+import { ApplyConfirmModal, SuccessCancelJobView } from '../../screens/JobDetail/dialogs';
+import { JobMapView } from '../../screens/JobMap';
 import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
