@@ -16,7 +16,7 @@ import {
 import { useAppSelector } from '../../store';
 import { dayjs } from '../../utils/date';
 
-export interface SearchBarActionOptions {
+interface SearchBarActionOptions {
   /** The edited filter the bar shows. */
   localFilter: SearchBarFilter;
   /** The applied keyword. */

@@ -15,7 +15,7 @@ import type { DocumentsNavigation, ProfileDocumentsState } from './useProfileDoc
 
 const ID = 'upload_document';
 
-export interface ProfileDocumentsViewProps extends ProfileDocumentsState {
+interface ProfileDocumentsViewProps extends ProfileDocumentsState {
   navigation: DocumentsNavigation;
 }
 

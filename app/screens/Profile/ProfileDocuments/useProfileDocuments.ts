@@ -26,15 +26,15 @@ import {
 export const UPLOADED_DIALOG_DELAY_MS = 500;
 
 /** The dialog open over the documents screen, if any. */
-export type DocumentsDialog = 'name' | 'pick' | 'uploaded' | 'delete' | 'saved' | null;
+type DocumentsDialog = 'name' | 'pick' | 'uploaded' | 'delete' | 'saved' | null;
 interface HeldPick {
   certificate: WorkingCertificate;
   file: PickedDocument;
   fileName: string;
 }
-export type Deletion = { kind: 'certificate' | 'document'; id: number };
+type Deletion = { kind: 'certificate' | 'document'; id: number };
 /** The name dialog's fields. */
-export interface NameForm {
+interface NameForm {
   name: string;
   content: string;
   touched: { name?: boolean; content?: boolean };
