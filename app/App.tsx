@@ -14,8 +14,8 @@ import { lazyComponent } from './navigation/lazyScreen';
 import { ConfigErrorView } from './screens/Start/ConfigErrorView';
 import { Splash, SplashView } from './screens/Splash/Splash';
 // The gallery's page check and lazy loader only: its index would load the whole gallery.
-import { isKitGalleryPage } from './screens/KitGallery/galleryPage';
-import { LazyKitGallery } from './screens/KitGallery/lazy';
+import { isKitGalleryPage } from './dev/KitGallery/galleryPage';
+import { LazyKitGallery } from './dev/KitGallery/lazy';
 import { wrapWithCrashReporter } from './services/platform/crash';
 import { store } from './store';
 import { KitFontsGate, useKitFonts } from './theme/useKitFonts';

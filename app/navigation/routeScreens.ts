@@ -12,30 +12,30 @@ type ScreenGetter = () => ComponentType<any>;
 export const screens = {
   Onboarding: (() =>
     (
-      require('../screens/auth/Onboarding/Onboarding') as typeof import('../screens/auth/Onboarding/Onboarding')
+      require('../screens/Auth/Onboarding/Onboarding') as typeof import('../screens/Auth/Onboarding/Onboarding')
     ).Onboarding) as ScreenGetter,
   Login: (() =>
-    (require('../screens/auth/Login/Login') as typeof import('../screens/auth/Login/Login'))
+    (require('../screens/Auth/Login/Login') as typeof import('../screens/Auth/Login/Login'))
       .Login) as ScreenGetter,
   Register: (() =>
-    (require('../screens/auth/Register/Register') as typeof import('../screens/auth/Register/Register'))
+    (require('../screens/Auth/Register/Register') as typeof import('../screens/Auth/Register/Register'))
       .Register) as ScreenGetter,
   SignUpDocuments: (() =>
     (
-      require('../screens/auth/UploadDocument/UploadDocument') as typeof import('../screens/auth/UploadDocument/UploadDocument')
+      require('../screens/Auth/SignUpDocuments/SignUpDocuments') as typeof import('../screens/Auth/SignUpDocuments/SignUpDocuments')
     ).UploadDocument) as ScreenGetter,
   Verification: (() =>
     (
-      require('../screens/auth/Verification/Verification') as typeof import('../screens/auth/Verification/Verification')
+      require('../screens/Auth/Verification/Verification') as typeof import('../screens/Auth/Verification/Verification')
     ).Verification) as ScreenGetter,
   Term: (() =>
-    (require('../screens/auth/ContentPages/Term') as typeof import('../screens/auth/ContentPages/Term'))
+    (require('../screens/Auth/ContentPages/Term') as typeof import('../screens/Auth/ContentPages/Term'))
       .Term) as ScreenGetter,
   FAQ: (() =>
-    (require('../screens/auth/ContentPages/FAQ') as typeof import('../screens/auth/ContentPages/FAQ'))
+    (require('../screens/Auth/ContentPages/FAQ') as typeof import('../screens/Auth/ContentPages/FAQ'))
       .FAQ) as ScreenGetter,
   PrivacyPolicy: (() =>
-    (require('../screens/auth/ContentPages/FAQ') as typeof import('../screens/auth/ContentPages/FAQ'))
+    (require('../screens/Auth/ContentPages/FAQ') as typeof import('../screens/Auth/ContentPages/FAQ'))
       .PrivacyPolicy) as ScreenGetter,
   Home: (() =>
     (require('../screens/Home/Home') as typeof import('../screens/Home/Home')).Home) as ScreenGetter,
@@ -46,7 +46,7 @@ export const screens = {
     (require('../screens/Feedback/Feedback') as typeof import('../screens/Feedback/Feedback'))
       .Feedback) as ScreenGetter,
   Job: (() =>
-    (require('../screens/MyJobs/Job') as typeof import('../screens/MyJobs/Job')).Job) as ScreenGetter,
+    (require('../screens/ManageJob/Job') as typeof import('../screens/ManageJob/Job')).Job) as ScreenGetter,
   Search: (() =>
     (require('../screens/Search/Search') as typeof import('../screens/Search/Search'))
       .Search) as ScreenGetter,
@@ -54,47 +54,47 @@ export const screens = {
     (require('../screens/JobDetail/JobDetail') as typeof import('../screens/JobDetail/JobDetail'))
       .JobDetail) as ScreenGetter,
   Profile: (() =>
-    (require('../screens/profile/Profile') as typeof import('../screens/profile/Profile'))
+    (require('../screens/Profile/Profile') as typeof import('../screens/Profile/Profile'))
       .Profile) as ScreenGetter,
   MyInfo: (() =>
-    (require('../screens/profile/MyInfo') as typeof import('../screens/profile/MyInfo'))
+    (require('../screens/Profile/MyInfo') as typeof import('../screens/Profile/MyInfo'))
       .MyInfo) as ScreenGetter,
   BankInfo: (() =>
-    (require('../screens/profile/BankInfo') as typeof import('../screens/profile/BankInfo'))
+    (require('../screens/Profile/BankInfo') as typeof import('../screens/Profile/BankInfo'))
       .BankInfo) as ScreenGetter,
   WorkExperienceScreen: (() =>
     (
-      require('../screens/profile/WorkExperience/WorkExperienceScreen') as typeof import('../screens/profile/WorkExperience/WorkExperienceScreen')
+      require('../screens/Profile/WorkExperience/WorkExperienceScreen') as typeof import('../screens/Profile/WorkExperience/WorkExperienceScreen')
     ).WorkExperienceScreen) as ScreenGetter,
   UploadDocument: (() =>
     (
-      require('../screens/profile/UploadDocument/UploadDocument') as typeof import('../screens/profile/UploadDocument/UploadDocument')
+      require('../screens/Profile/ProfileDocuments/ProfileDocuments') as typeof import('../screens/Profile/ProfileDocuments/ProfileDocuments')
     ).UploadDocument) as ScreenGetter,
   Setting: (() =>
-    (require('../screens/profile/Setting') as typeof import('../screens/profile/Setting'))
+    (require('../screens/Profile/Setting') as typeof import('../screens/Profile/Setting'))
       .Setting) as ScreenGetter,
   NotificationSetting: (() =>
     (
-      require('../screens/profile/NotificationSetting') as typeof import('../screens/profile/NotificationSetting')
+      require('../screens/Profile/NotificationSetting') as typeof import('../screens/Profile/NotificationSetting')
     ).NotificationSetting) as ScreenGetter,
   ApplyModal: (() =>
-    (require('../screens/ApplyModal/ApplyModal') as typeof import('../screens/ApplyModal/ApplyModal'))
+    (require('../screens/ApplyJobModal/ApplyModal') as typeof import('../screens/ApplyJobModal/ApplyModal'))
       .ApplyModal) as ScreenGetter,
   ScanQRCodeModal: (() =>
-    (require('../screens/ClockRoad/ScanQRCodeModal') as typeof import('../screens/ClockRoad/ScanQRCodeModal'))
+    (require('../screens/ClockInOut/ScanQRCodeModal') as typeof import('../screens/ClockInOut/ScanQRCodeModal'))
       .ScanQRCodeModal) as ScreenGetter,
   ClockOutModal: (() =>
-    (require('../screens/ClockRoad/ClockOutModal') as typeof import('../screens/ClockRoad/ClockOutModal'))
+    (require('../screens/ClockInOut/ClockOutModal') as typeof import('../screens/ClockInOut/ClockOutModal'))
       .ClockOutModal) as ScreenGetter,
   RatingModal: (() =>
-    (require('../screens/ClockRoad/RatingModal') as typeof import('../screens/ClockRoad/RatingModal'))
+    (require('../screens/ClockInOut/RatingModal') as typeof import('../screens/ClockInOut/RatingModal'))
       .RatingModal) as ScreenGetter,
   EberWebView: (() =>
     (require('../screens/EberWebView/EberWebView') as typeof import('../screens/EberWebView/EberWebView'))
       .EberWebView) as ScreenGetter,
   ViewFileModal: (() =>
     (
-      require('../screens/profile/UploadDocument/ViewFileModal') as typeof import('../screens/profile/UploadDocument/ViewFileModal')
+      require('../screens/Profile/ProfileDocuments/ViewFileModal') as typeof import('../screens/Profile/ProfileDocuments/ViewFileModal')
     ).ViewFileModal) as ScreenGetter,
   JobSave: (() =>
     (require('../screens/JobSave/JobSave') as typeof import('../screens/JobSave/JobSave'))

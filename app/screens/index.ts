@@ -1,6 +1,6 @@
 export * from './Start';
-export { ApplyModal } from './ApplyModal';
-export { ClockOutModal, RatingModal, ScanQRCodeModal } from './ClockRoad';
+export { ApplyModal } from './ApplyJobModal';
+export { ClockOutModal, RatingModal, ScanQRCodeModal } from './ClockInOut';
 export { EberWebView } from './EberWebView';
 export { Feedback } from './Feedback';
 export { JobDetail } from './JobDetail';
@@ -15,7 +15,7 @@ export { History } from './History';
 export { Home } from './Home';
 export { InviteFriends } from './InviteFriends';
 export { JobSave } from './JobSave';
-export { Job } from './MyJobs';
+export { Job } from './ManageJob';
 export { Notification } from './Notification';
 export {
   BankInfo,
@@ -26,6 +26,6 @@ export {
   UploadDocument,
   ViewFileModal,
   WorkExperienceScreen,
-} from './profile';
+} from './Profile';
 export { Search } from './Search';
 export { Suspended } from './Suspended';

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -7,12 +6,8 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { isFlagSet, serverTime, type JobPost } from '../../api/job';
 import { Icon, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
-import { navigate as navigateFromRoot } from '../../services/navigation/navigationService';
-import { AuthScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { analyticsLog, AnalyticsEventList } from '../../services/analytics';
 import { showPopover } from '../../services/feedback';
-import { alert } from '../../services/platform/alert';
-import { getDirectionsOpener, UNABLE_TO_OPEN_LINK } from '../../services/platform/map';
 import { useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -63,6 +58,10 @@ export interface JobItemDetailProps {
   /** The card is the map panel of the outlet. */
   isShowedMap?: boolean;
   setIsShowedMap?: (shown: boolean) => void;
+  /** The help icon, after its event is logged: the host opens the FAQ page. */
+  onPressHelp?: () => void;
+  /** The address: the host opens the directions to it. */
+  onPressAddress?: () => void | Promise<void>;
   /** Passed by the host; not read. */
   type?: string;
   index?: number;
@@ -84,8 +83,9 @@ function JobItemDetailView({
   currentSlotId,
   isShowedMap = false,
   setIsShowedMap,
+  onPressHelp,
+  onPressAddress,
 }: JobItemDetailProps): React.JSX.Element {
-  const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const tierName = useAppSelector((state) => state.eber.eberUser?.member_tiers?.[0]?.name);
@@ -133,19 +133,9 @@ function JobItemDetailView({
     setIsShowedMap?.(true);
   };
 
-  const openLinkMap = async () => {
-    const opened = await getDirectionsOpener().openDrivingDirections(String(location?.address ?? ''));
-    if (!opened) alert(UNABLE_TO_OPEN_LINK);
-  };
-
   const openFaq = async () => {
     await analyticsLog(AnalyticsEventList.JOB_DETAIL_QUESTION_ICON_CLICK, { job_id: jobId });
-    const go = (name: string, params?: object) => {
-      if (navigation) navigation.navigate(name, params);
-      else navigateFromRoot(name, params);
-    };
-    if (isLoggedIn) go(NavigationStackNames.ModalStack, { screen: ModalScreens.FAQ });
-    else go(AuthScreens.FAQ);
+    onPressHelp?.();
   };
 
   if (isShowedMap) {
@@ -266,7 +256,7 @@ function JobItemDetailView({
           <TouchableOpacity
             testID={`${ID}.address`}
             style={styles.address}
-            onPress={() => void openLinkMap()}
+            onPress={() => void onPressAddress?.()}
           >
             <Icon icon="ic_place_marker" size={15} />
             <Text fontSize="FONT_12" marginLeft={SpacingDefault.tiny} style={styles.addressText}>

@@ -1,27 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { translate } from '../../i18n';
 import { Button, CheckBox, Icon, Text } from '../../library';
-import { NavigationStackNames } from '../../navigation/routeNames';
-import {
-  alert,
-  analyticsLog,
-  AnalyticsEventList,
-  AppsflyerEventList,
-  AppsflyerLog,
-  CleverTapEventNames,
-  recordCleverTapEvent,
-  useGetUserData,
-} from '../../services';
-import { useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { FontSizeDefault } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
@@ -44,7 +27,7 @@ const BOX_HIDDEN_FIRST = -25;
 const BOX_HIDDEN = -20;
 
 /** A filter day "YYYY-MM-DD" as a date value, or undefined. */
-function dayOf(text: unknown): Date | undefined {
+export function filterDayOf(text: unknown): Date | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   const day = dayjs(text);
   return day.isValid() ? day.toDate() : undefined;
@@ -59,7 +42,8 @@ function androidRowStyle() {
 /**
  * The header of the job search and the saved jobs: back, the keyword field and the filter box over
  * the host's list. The host owns the filter: the bar shows the edited copy, hands every change back
- * and sends no request.
+ * and sends no request. What back, the keyboard's submit and Ok do is the host's too
+ * (`useSearchBarActions` of the search screen): the bar draws, animates and reports.
  */
 export function SearchBar({
   localFilter,
@@ -69,9 +53,9 @@ export function SearchBar({
   jobTypes = [],
   isAllOpenJob = false,
   jobSave = false,
-  isDefaultBack = false,
-  setJobListType,
   isLoadingSearch = false,
+  onPressBack,
+  onSubmitKeyword,
   _onChangeText,
   clearKeyword,
   onChangeOutlet,
@@ -84,9 +68,6 @@ export function SearchBar({
   onPressCheckbox,
   onPressLocalFilter,
 }: SearchBarProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const lastTab = useAppSelector((state) => state.bottombar.lastTab);
-  const user = useGetUserData<{ id?: number | string }>();
   const [firstKeyword] = useState(key_word);
   const [text, setText] = useState(() => localFilter.key_word || firstKeyword);
   const [focused, setFocused] = useState(false);
@@ -209,32 +190,9 @@ export function SearchBar({
     animateFocus(false);
   };
 
-  const onSubmitKeyword = async () => {
-    if (!key_word) return;
-    await analyticsLog(AnalyticsEventList.SEARCH_LIST_SEARCH, { search_string: key_word });
-    try {
-      AppsflyerLog(AppsflyerEventList.JOB_SEARCH, {
-        user_id: user?.id === undefined || user?.id === null ? '' : String(user.id),
-        search_string: key_word,
-      });
-      recordCleverTapEvent(CleverTapEventNames.SEARCHED_BY_KEYWORD, { keyword: key_word });
-    } catch {
-      // Outside services never stop the search.
-    }
-  };
-
   const onCancel = () => {
     input.current?.blur();
     clearKeyword?.();
-  };
-
-  const back = () => {
-    if (isDefaultBack) {
-      setJobListType?.();
-      navigation.goBack();
-      return;
-    }
-    navigation.navigate(lastTab ?? NavigationStackNames.HomeStack);
   };
 
   const toggleBox = () => {
@@ -244,8 +202,7 @@ export function SearchBar({
 
   const submit = async () => {
     if (isLoadingSearch) return;
-    await analyticsLog(AnalyticsEventList.SEARCH_VIEW, { ...localFilter });
-    onPressSubmit?.();
+    await onPressSubmit?.();
     closeLater();
   };
 
@@ -260,17 +217,8 @@ export function SearchBar({
     closeLater();
   };
 
-  const onEndDate = (day: Date) => {
-    const start = dayOf(localFilter.job_start_date);
-    if (start && dayjs(day).isBefore(start, 'day')) {
-      alert('ERROR', translate('system:pleaseChooseTheJobEndDate'));
-      return;
-    }
-    onChangeJobEndDate?.(day);
-  };
-
-  const startDay = dayOf(localFilter.job_start_date);
-  const endDay = dayOf(localFilter.job_end_date);
+  const startDay = filterDayOf(localFilter.job_start_date);
+  const endDay = filterDayOf(localFilter.job_end_date);
 
   return (
     <>
@@ -281,7 +229,7 @@ export function SearchBar({
             accessibilityRole="button"
             accessibilityLabel="back"
             style={styles.squareButton}
-            onPress={back}
+            onPress={onPressBack}
           >
             <Icon icon="ic_back" size={scale(20)} />
           </TouchableOpacity>
@@ -305,7 +253,7 @@ export function SearchBar({
             }}
             onFocus={onFocus}
             onBlur={onBlur}
-            onSubmitEditing={() => void onSubmitKeyword()}
+            onSubmitEditing={() => void onSubmitKeyword?.()}
           />
           <Animated.View
             testID={`${ID}.cancel.clip`}
@@ -369,7 +317,7 @@ export function SearchBar({
           label={translate('label:jobEndDate')}
           date={localFilter.job_end_date ?? ''}
           minimumDate={startDay ?? dayjs().startOf('day').toDate()}
-          onSetDate={onEndDate}
+          onSetDate={(day) => onChangeJobEndDate?.(day)}
         />
         <View style={[styles.bottomRow, jobSave && styles.bottomRowEnd]}>
           {jobSave ? null : (

@@ -1,2 +1,2 @@
-export { SearchBar } from './SearchBar';
+export { filterDayOf, SearchBar } from './SearchBar';
 export type { SearchBarFilter, SearchBarProps } from './types';

@@ -25,10 +25,10 @@ export interface SearchBarProps {
   isAllOpenJob?: boolean;
   /** Saved-jobs layout: no checkbox, Ok and Reset filter at the right end. */
   jobSave?: boolean;
-  /** Back goes back in the stack instead of to the last tab. */
-  isDefaultBack?: boolean;
-  /** Called before going back when `isDefaultBack` is set. */
-  setJobListType?: () => void;
+  /** The back button. */
+  onPressBack?: () => void;
+  /** The keyboard's submit key; the bar starts no search of its own. */
+  onSubmitKeyword?: () => void | Promise<void>;
   /** Ok does nothing while true. */
   isLoadingSearch?: boolean;
   _onChangeText?: (text: string) => void;
@@ -38,9 +38,10 @@ export interface SearchBarProps {
   onChangeCertificate?: (value: number | string) => void;
   onChangeJobTypes?: (value: number | string) => void;
   onChangeJobStartDate?: (day: Date) => void;
-  /** Only days from the start day on reach it. */
+  /** A day confirmed in the end picker; the host refuses one before the start day. */
   onChangeJobEndDate?: (day: Date) => void;
-  onPressSubmit?: () => void;
+  /** Ok; the box closes once it has returned (or its promise has settled). */
+  onPressSubmit?: () => void | Promise<void>;
   onPressResetFilter?: () => void;
   onPressCheckbox?: (on: boolean) => void;
   /** The open box is left without Ok or Reset filter: the host restores the applied filter. */

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { BannerItem, JobCategory, JobPost } from '../../api/job';
 import type { Outlet } from '../../api/location';
 /* eslint-disable import/no-restricted-paths -- the pictures of the screens' own cards are checked here too */
-import { ClockOutView } from '../../screens/ClockRoad/ClockOutView';
+import { ClockOutView } from '../../screens/ClockInOut/ClockOutView';
 import { Banner } from '../../screens/Home/sections/Banner';
 import { bannerImageOf } from '../../screens/Home/sections/BannerList';
 import { CompanyItemV3, outletLogoOf } from '../../screens/Home/sections/CompanyItemV3';

@@ -19,7 +19,7 @@ import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils';
 import { handleErrorApi } from '../../utils/errors';
 import { inviteFriendSchema } from '../../utils/schemas';
-import { useSchemaForm } from '../auth/Login/useSchemaForm';
+import { useSchemaForm } from '../Auth/Login/useSchemaForm';
 import { InviteFriendHeader } from './InviteFriendHeader';
 import { INVITE_STEPS, SPLIT_STEP, splitSentences } from './steps';
 

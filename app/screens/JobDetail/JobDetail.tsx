@@ -61,6 +61,7 @@ import { JobDetailView } from './JobDetailView';
 import { LockIcon } from './LockIcon';
 import { firstAckWindowClosesAt, mainButtonOf, slotUserOf, type MainButtonTitle } from './mainButton';
 import { resolveJobDetailParams } from './routeParams';
+import { useJobCardActions } from './useJobCardActions';
 import { jobIdText, useJobActions, type ScannerHandOver } from './useJobActions';
 
 /** A failed load leaves the screen this long after its message. */
@@ -578,6 +579,8 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
     pressCancelText: actions.pressCancelText,
   });
 
+  const cardActions = useJobCardActions(job?.location?.address);
+
   return (
     <JobDetailView
       isFirstLoad={isFirstLoad}
@@ -590,6 +593,7 @@ export function JobDetail({ navigation, route }: JobDetailProps): React.JSX.Elem
       onBackHeader={onBackHeader}
       onPressLike={onPressLike}
       onPressShare={onPressShare}
+      {...cardActions}
       mainButton={mainButton}
       jobFromLocation={jobFromLocation}
       jobFromType={jobFromType}

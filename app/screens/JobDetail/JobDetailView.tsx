@@ -27,6 +27,9 @@ export interface JobDetailViewProps {
   onBackHeader: () => void;
   onPressLike: () => void;
   onPressShare: () => void;
+  /** The job card's help icon and address. */
+  onPressHelp?: () => void;
+  onPressAddress?: () => void | Promise<void>;
   /** The main button block. */
   mainButton: React.ReactNode;
   jobFromLocation: readonly JobPost[];
@@ -144,6 +147,8 @@ export function JobDetailView(props: JobDetailViewProps): React.JSX.Element {
           setIsShowedMap={props.setIsShowedMap}
           onPressLike={props.onPressLike}
           onPressShare={props.onPressShare}
+          onPressHelp={props.onPressHelp}
+          onPressAddress={props.onPressAddress}
         />
         {job.status === JobStatus.Active && selectedSlot ? <SlotBox job={job} slot={selectedSlot} /> : null}
         <View testID={`${ID}.main`} style={styles.mainBlock}>

@@ -28,6 +28,7 @@ import {
 } from '../Search/filterRules';
 import { useJobListFilter } from '../Search/useJobListFilter';
 import { useDebounced } from '../Search/useLatestListRequest';
+import { useSearchBarActions } from '../Search/useSearchBarActions';
 import { JobSaveView } from './JobSaveView';
 
 const KEYWORD_DEBOUNCE_MS = 500;
@@ -164,18 +165,25 @@ export function JobSave(): React.JSX.Element {
   const { setJobListType, jobType } = route.params ?? {};
   const options = { locationTypes, certificateTypes, jobTypes };
 
+  const barActions = useSearchBarActions({
+    localFilter: bar.localFilter,
+    keyword: bar.key_word ?? '',
+    isDefaultBack: route.params?.isDefaultBack ?? false,
+    setJobListType: setJobListType && jobType !== undefined ? () => setJobListType(jobType) : undefined,
+    // Ok waits for the list like the search's does, so two filters never race.
+    onSubmit: () => void submit(),
+    onChangeJobEndDate: bar.onChangeJobEndDate,
+  });
+
   return (
     <JobSaveView
       focused={focused}
       bar={{
-        // Ok waits for the list like the search's does, so two filters never race.
         ...bar,
+        ...barActions,
         locationTypes,
         certificateTypes,
         jobTypes,
-        isDefaultBack: route.params?.isDefaultBack ?? false,
-        setJobListType: setJobListType && jobType !== undefined ? () => setJobListType(jobType) : undefined,
-        onPressSubmit: () => void submit(),
         onPressResetFilter: () => void reset(),
         _onChangeText: (text) => onKeyword(text),
         salaryRangeData: [],

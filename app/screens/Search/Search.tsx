@@ -56,6 +56,7 @@ import {
 } from './filterRules';
 import { SearchView, listAreaOf } from './SearchView';
 import { useJobListFilter } from './useJobListFilter';
+import { useSearchBarActions } from './useSearchBarActions';
 import { useDebounced } from './useLatestListRequest';
 
 const KEYWORD_DEBOUNCE_MS = 500;
@@ -338,18 +339,25 @@ export function Search(): React.JSX.Element {
     ? searchPills(appliedFilter, localFilter, isAllOpenJob, options)
     : null;
 
+  const barActions = useSearchBarActions({
+    localFilter: bar.localFilter,
+    keyword: bar.key_word ?? '',
+    isDefaultBack: route.params?.isDefaultBack ?? false,
+    onSubmit: () => void submit(),
+    onChangeJobEndDate: bar.onChangeJobEndDate,
+  });
+
   return (
     <SearchView
       focused={focused}
       bar={{
         ...bar,
+        ...barActions,
         locationTypes,
         certificateTypes,
         jobTypes,
         isAllOpenJob,
         onPressCheckbox: toggleUpcoming,
-        isDefaultBack: route.params?.isDefaultBack ?? false,
-        onPressSubmit: () => void submit(),
         onPressResetFilter: () => void reset(),
         _onChangeText: onKeyword,
         salaryRangeData: envKey === 'vi' ? salaryRanges : [],

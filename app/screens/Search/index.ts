@@ -5,4 +5,5 @@ export { FilterPillRow } from './FilterPillRow';
 export { ResultList } from './ResultList';
 export { useDebounced, useLatestListRequest } from './useLatestListRequest';
 export { useJobListFilter, type JobListFilterOptions, type SharedBarProps } from './useJobListFilter';
+export { useSearchBarActions } from './useSearchBarActions';
 export * from './filterRules';

@@ -30,7 +30,7 @@ import { modalStackOptions } from '..';
 jest.mock('../../../screens/Search/Search', () => ({
   Search: jest.requireActual('../../RoutePlaceholder').RoutePlaceholder,
 }));
-jest.mock('../../../screens/MyJobs/Job', () => ({
+jest.mock('../../../screens/ManageJob/Job', () => ({
   Job: jest.requireActual('../../RoutePlaceholder').RoutePlaceholder,
 }));
 

@@ -13,7 +13,7 @@ import {
 } from '..';
 import { resolveJobDetailParams } from '../../../screens/JobDetail/routeParams';
 import { replayDecision } from '../../../screens/Home/homeLinks';
-import { loginLinkSteps } from '../../../screens/auth/Login/linkRule';
+import { loginLinkSteps } from '../../../screens/Auth/Login/linkRule';
 import { authLinkingConfig, createLinking, mainLinkingConfig } from '../../linking';
 import { navigationRef } from '../../../services/navigation/navigationService';
 import { StorageKeys } from '../../../services/storage';

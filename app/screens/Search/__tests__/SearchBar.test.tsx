@@ -8,7 +8,8 @@ import { setAnalyticsServiceForTests } from '../../../services/platform/analytic
 import { FakeAnalytics } from '../../../services/platform/analytics/fake';
 import { setDatePickerModalForTests } from '../../../services/platform/datePicker';
 import { FakeDatePicker } from '../../../services/platform/datePicker/fake';
-import { SearchBar, type SearchBarProps } from '..';
+import { SearchBar, type SearchBarProps } from '../../../components';
+import { useSearchBarActions } from '../useSearchBarActions';
 
 const ID = 'search_bar';
 let alerts: FakeAlertService;
@@ -33,16 +34,32 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderBar(props: Partial<SearchBarProps> = {}) {
+type BackOptions = { isDefaultBack?: boolean; setJobListType?: () => void };
+
+/** The bar as the search screen fills it: its back, keyword, Ok and end-date actions from the hook. */
+function SearchScreenBar({ back, ...props }: SearchBarProps & { back?: BackOptions }) {
+  const actions = useSearchBarActions({
+    ...back,
+    localFilter: props.localFilter,
+    keyword: props.key_word ?? '',
+    onSubmit: props.onPressSubmit as () => void,
+    onChangeJobEndDate: props.onChangeJobEndDate,
+  });
+  return <SearchBar {...props} {...actions} />;
+}
+
+function renderBar(props: Partial<SearchBarProps> & { back?: BackOptions } = {}) {
   const handlers = {
     onPressLocalFilter: jest.fn(() => calls.push('restore')),
-    onPressSubmit: jest.fn(() => calls.push(`submit after ${analytics.events.map((e) => e.name).join(',')}`)),
+    onPressSubmit: jest.fn(() => {
+      calls.push(`submit after ${analytics.events.map((e) => e.name).join(',')}`);
+    }),
     onChangeJobEndDate: jest.fn(),
     onChangeOutlet: jest.fn(),
     onPressCheckbox: jest.fn(),
   };
   const result = renderScreen(
-    () => <SearchBar localFilter={{ limit: 10, page: 1 }} {...handlers} {...props} />,
+    () => <SearchScreenBar localFilter={{ limit: 10, page: 1 }} {...handlers} {...props} />,
     {
       route: { name: 'SearchScreen' },
     },
@@ -152,4 +169,18 @@ it.each([
 it('the pickers report "" when they first appear without a value', () => {
   const bar = renderBar();
   expect(bar.onChangeOutlet).toHaveBeenCalledWith('');
+});
+
+it.each([
+  ['with isDefaultBack, back marks the list type and goes back', true, ['list type', 'goBack']],
+  ['without it, back opens the last tab (home when none is stored)', false, ['navigate HomeStack']],
+])('%s', (_case, isDefaultBack, expected) => {
+  const setJobListType = jest.fn(() => {
+    calls.push('list type');
+  });
+  const bar = renderBar({ back: { isDefaultBack, setJobListType } });
+  bar.navigation.goBack.mockImplementation(() => calls.push('goBack'));
+  bar.navigation.navigate.mockImplementation((name: string) => calls.push(`navigate ${name}`));
+  fireEvent.press(screen.getByTestId(`${ID}.back`));
+  expect(calls).toEqual(expected);
 });

@@ -1,5 +1,5 @@
 export { getFilenameFromUri, onChangeDocument } from './documents';
 export type { DocumentOperation } from './documents';
 export { CheckIcon, DeleteIcon, FileIcon } from './icons';
-export { UploadDocument } from './UploadDocument';
+export { UploadDocument } from './ProfileDocuments';
 export { ViewFileModal } from './ViewFileModal';

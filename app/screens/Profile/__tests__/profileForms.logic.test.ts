@@ -1,5 +1,5 @@
-import { getFilenameFromUri, onChangeDocument } from '../UploadDocument';
-import { temporaryId } from '../UploadDocument/documents';
+import { getFilenameFromUri, onChangeDocument } from '../ProfileDocuments';
+import { temporaryId } from '../ProfileDocuments/documents';
 import { myInfoBody, myInfoStart } from '../myInfoBody';
 import { emptyRow, startRows, workExperiencesOf, type ExperienceRow } from '../WorkExperience/rows';
 

@@ -12,6 +12,6 @@ export { ProfileHeader } from './ProfileHeader';
 export { RenderInfoRowButton, RenderJobRowButton, RenderSettingRowButton } from './rows';
 export { Setting } from './Setting';
 export { styles } from './styles';
-export { UploadDocument, ViewFileModal } from './UploadDocument';
+export { UploadDocument, ViewFileModal } from './ProfileDocuments';
 export { FieldNames, WorkExperienceBlock, WorkExperienceItem, WorkExperienceScreen } from './WorkExperience';
 export { getVerifyStatus } from './verifyStatus';

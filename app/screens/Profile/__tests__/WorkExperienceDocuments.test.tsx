@@ -13,7 +13,7 @@ import { FakeAlertService } from '../../../services/platform/alert/fake';
 import { setCredentialStoreForTests } from '../../../services/platform/credentialStore';
 import { FakeCredentialStore } from '../../../services/platform/credentialStore/fake';
 import { makeStore } from '../../../store';
-import { UploadDocument, UPLOADED_DIALOG_DELAY_MS } from '../UploadDocument/UploadDocument';
+import { UploadDocument, UPLOADED_DIALOG_DELAY_MS } from '../ProfileDocuments/ProfileDocuments';
 import { WorkExperienceScreen } from '../WorkExperience';
 
 recordFormData();

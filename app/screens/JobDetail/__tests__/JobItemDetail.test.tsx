@@ -12,8 +12,9 @@ import { setDirectionsOpenerForTests } from '../../../services/platform/map';
 import { FakeDirectionsOpener } from '../../../services/platform/map/fake';
 import { makeStore } from '../../../store';
 import { JobStatus, UserJobStatus } from '../../../utils/enums';
-import { openJob } from '../../JobItem/__fixtures__/jobs';
-import { JobItemDetail, type JobItemDetailProps } from '..';
+import { JobItemDetail, type JobItemDetailProps } from '../../../components/JobItemDetail';
+import { openJob } from '../../../components/JobItem/__fixtures__/jobs';
+import { useJobCardActions } from '../useJobCardActions';
 
 let analytics: FakeAnalytics;
 let popover: { show: jest.Mock; hide: jest.Mock };
@@ -36,6 +37,12 @@ interface Setup {
   navigate?: jest.Mock;
 }
 
+/** The card as the job detail fills it: the help icon and the address act through the detail's hook. */
+function DetailCard(props: JobItemDetailProps) {
+  const actions = useJobCardActions(props.item?.location?.address);
+  return <JobItemDetail {...props} {...actions} />;
+}
+
 function renderDetail(
   props: Partial<JobItemDetailProps> = {},
   { loggedIn = true, tier = 'Bronze', navigate }: Setup = {},
@@ -45,7 +52,7 @@ function renderDetail(
     auth: { ...base.auth, isLoggedIn: loggedIn },
     eber: { ...base.eber, eberUser: { ...base.eber.eberUser, member_tiers: [{ id: 1, name: tier }] } },
   });
-  const card = <JobItemDetail item={openJob()} jobUserStatus={0} {...props} />;
+  const card = <DetailCard item={openJob()} jobUserStatus={0} {...props} />;
   renderWithProviders(
     navigate ? (
       <NavigationContext.Provider value={{ navigate, addListener: () => () => undefined } as never}>

@@ -18,7 +18,7 @@ import {
   UNKNOWN_ERROR,
   type DocumentEntry,
 } from './documentBody';
-import { UploadDocumentView, type NameForm } from './UploadDocumentView';
+import { UploadDocumentView, type NameForm } from './SignUpDocumentsView';
 
 export type UploadDocumentProps = StackScreenProps<AuthStackParamList, typeof AuthScreens.UploadDocument>;
 

@@ -22,6 +22,7 @@ import { makeStore, type RootState } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { JobListStatus, JobStatus, PaymentStatus, UserJobStatus, UserSlotStatus } from '../../utils/enums';
+import { useJobCardActions } from '../../screens/JobDetail/useJobCardActions';
 import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';
@@ -227,6 +228,8 @@ function DetailCards() {
     food_hygiene_certificate_required: 1,
     job_users: status ? [{ status, app_user_id: 101 }] : [],
   });
+  // The help icon and the address act as on the job detail.
+  const cardActions = useJobCardActions(item?.location?.address);
   return (
     <Section name="job_cards.detail" title="Detail card">
       <Block direction="row" flexWrap="wrap" style={styles.buttons}>
@@ -247,6 +250,7 @@ function DetailCards() {
           currentSlotId={2042}
           isShowedMap={map}
           setIsShowedMap={setMap}
+          {...cardActions}
         />
       </View>
       <Caption>The heart shows for an open job not applied for; the Gold tier reads Sponsored.</Caption>

@@ -48,9 +48,9 @@ import { checkLogin } from '../../store/slices/authSlice';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { PaymentStatus, uploadDocumentType, UserSlotStatus } from '../../utils/enums';
-import { ApplyConfirmModal } from '../JobDetail/dialogs/ApplyConfirmModal/ApplyConfirmModal';
-import { SuccessCancelJobView } from '../JobDetail/dialogs/SuccessCancelJob/SuccessCancelJob';
-import { JobMapView } from '../JobMap/JobMap';
+import { ApplyConfirmModal } from '../../screens/JobDetail/dialogs/ApplyConfirmModal/ApplyConfirmModal';
+import { SuccessCancelJobView } from '../../screens/JobDetail/dialogs/SuccessCancelJob/SuccessCancelJob';
+import { JobMapView } from '../../screens/JobMap/JobMap';
 import { GallerySection as Section } from './GallerySection';
 
 const ID = 'kit_gallery';

@@ -4,5 +4,5 @@ export { FAQ, PrivacyPolicy, Term } from './ContentPages';
 export { FieldNames, ForgotPassword, Login } from './Login';
 export { Onboarding } from './Onboarding';
 export { Register } from './Register';
-export { UploadDocument } from './UploadDocument';
+export { UploadDocument } from './SignUpDocuments';
 export { Verification } from './Verification';

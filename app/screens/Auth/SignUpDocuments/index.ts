@@ -1,0 +1,2 @@
+export { UploadDocument } from './SignUpDocuments';
+export type { UploadDocumentProps } from './SignUpDocuments';

@@ -1,0 +1,304 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Input, LongButton, NotiModal } from '../../../components';
+import { translate } from '../../../i18n';
+import { Button, Icon, ModalLayer, Screen, Text, TouchableScale } from '../../../library';
+import { ColorDefault } from '../../../theme/colors';
+import { SpacingDefault } from '../../../theme/spacing';
+import { scale } from '../../../utils';
+import { BackButton } from '../BackButton';
+import { ProfileAvatar } from '../ProfileAvatar';
+import { ProfileHeader } from '../ProfileHeader';
+import { CheckIcon, DeleteIcon, FileIcon } from './icons';
+import type { DocumentsNavigation, ProfileDocumentsState } from './useProfileDocuments';
+
+const ID = 'upload_document';
+
+interface ProfileDocumentsViewProps extends ProfileDocumentsState {
+  navigation: DocumentsNavigation;
+}
+
+/** The profile's documents as drawn: the certificate rows, the extra documents and the four dialogs. */
+export function ProfileDocumentsView(props: ProfileDocumentsViewProps): React.JSX.Element {
+  const {
+    navigation,
+    profile,
+    certificates,
+    documents,
+    canAdd,
+    errorText,
+    busy,
+    saveEnabled,
+    dialog,
+    nameForm,
+    nameValid,
+    heldCertificateName,
+    lastName,
+  } = props;
+  return (
+    <Screen scroll forceInset={['top']} backgroundColor={ColorDefault.background} testID={`${ID}.screen`}>
+      <ProfileHeader navigation={navigation} />
+      <ProfileAvatar profile={profile} />
+      <View style={local.body}>
+        <Text
+          tx="title:uploadCertifications"
+          fontSize="FONT_20"
+          fontFamily="semibold"
+          style={local.heading}
+        />
+        <Text tx="system:pleaseUploadMoreDocument" style={local.intro} />
+        {certificates.map((item, index) => {
+          const hasFile = Boolean(item.file_url || item.file);
+          return (
+            <View key={`c${String(item.id)}`} style={local.row} testID={`${ID}.certificate.${index}`}>
+              <Text text={String(item.name ?? '')} style={local.rowText} />
+              {hasFile ? (
+                <>
+                  <Icon
+                    testID={`${ID}.certificate.${index}.view`}
+                    icon="ic_show"
+                    size={24}
+                    onPress={() => props.onOpenFile(String(item.file_url || item.file?.uri || ''))}
+                  />
+                  <Icon
+                    testID={`${ID}.certificate.${index}.delete`}
+                    icon="ic_delete"
+                    size={24}
+                    onPress={() => props.onAskDelete('certificate', Number(item.id))}
+                  />
+                </>
+              ) : (
+                <Icon
+                  testID={`${ID}.certificate.${index}.add`}
+                  icon="ic_add"
+                  size={32}
+                  onPress={() => props.onAddCertificateFile(item)}
+                />
+              )}
+            </View>
+          );
+        })}
+        {documents.map((item, index) => (
+          <View key={`d${String(item.id)}`} style={local.row} testID={`${ID}.document.${index}`}>
+            <View style={local.rowText}>
+              <Text text={String(item.name ?? '')} />
+              <Text text={String(item.content ?? '')} numberOfLines={2} style={local.content} />
+            </View>
+            <Icon
+              testID={`${ID}.document.${index}.view`}
+              icon="ic_show"
+              size={24}
+              onPress={() => props.onOpenFile(String(item.certificate_url ?? ''))}
+            />
+            <Icon
+              testID={`${ID}.document.${index}.delete`}
+              icon="ic_delete"
+              size={24}
+              onPress={() => props.onAskDelete('document', Number(item.id))}
+            />
+          </View>
+        ))}
+        {canAdd ? (
+          <Pressable testID={`${ID}.add.button`} style={local.row} onPress={props.onAddDocument}>
+            <Text tx="text:attachedFile" style={local.rowText} />
+            <Icon icon="ic_add" size={32} />
+          </Pressable>
+        ) : null}
+        {errorText !== '' ? <Text testID={`${ID}.error`} text={errorText} style={local.error} /> : null}
+        <LongButton
+          testID={`${ID}.save.button`}
+          title="save"
+          backgroundColor={saveEnabled ? ColorDefault.border : ColorDefault.backgroundButtonUnactive}
+          disabled={!saveEnabled}
+          isLoading={busy}
+          onPress={props.onSave}
+        />
+        <BackButton />
+      </View>
+
+      <ModalLayer
+        visible={dialog === 'name'}
+        animation="fade"
+        backdropColor="rgba(0, 0, 0, 0.7)"
+        testID={`${ID}.name_dialog`}
+      >
+        <View style={local.centre} pointerEvents="box-none">
+          <View style={local.card}>
+            <Text tx="text:documentUploadTitle" fontSize="FONT_20" fontFamily="semibold" />
+            <Input
+              testID={`${ID}.name_dialog.name`}
+              label="text:documentUploadName"
+              value={nameForm.name}
+              onChangeText={props.onChangeName}
+              onBlur={props.onBlurName}
+              error={nameValid ? undefined : translate('validation:error_required')}
+              touched={nameForm.touched.name}
+            />
+            <Input
+              testID={`${ID}.name_dialog.content`}
+              label="text:documentUploadContent"
+              value={nameForm.content}
+              onChangeText={props.onChangeContent}
+              onBlur={props.onBlurContent}
+              showCheckedIcon={false}
+            />
+            <LongButton
+              testID={`${ID}.name_dialog.confirm`}
+              title="confirm"
+              disabled={!nameValid}
+              backgroundColor={nameValid ? ColorDefault.border : ColorDefault.backgroundButtonUnactive}
+              onPress={props.onConfirmName}
+            />
+            <Button
+              testID={`${ID}.name_dialog.cancel`}
+              preset="link"
+              tx="buttonTitle:cancel"
+              onPress={props.onCloseDialog}
+              style={local.plain}
+            />
+          </View>
+        </View>
+      </ModalLayer>
+
+      <ModalLayer
+        visible={dialog === 'pick'}
+        animation="fade"
+        backdropColor="rgba(0, 0, 0, 0.7)"
+        testID={`${ID}.pick_dialog`}
+      >
+        <View style={local.centre} pointerEvents="box-none">
+          <View style={local.card}>
+            <View style={local.close}>
+              <TouchableScale testID={`${ID}.pick_dialog.close`} onPress={props.onDiscardPick}>
+                <Icon icon="close" size={40} color="#000000" />
+              </TouchableScale>
+            </View>
+            <Text
+              tx={heldCertificateName !== null ? 'text:uploadYourFile' : 'text:beginUploadFile'}
+              fontSize="FONT_20"
+              fontFamily="semibold"
+            />
+            {heldCertificateName !== null ? (
+              <View style={local.dotRow}>
+                <View style={local.dot} />
+                <Text text={translate('text:uploadCertification', { name: heldCertificateName })} />
+              </View>
+            ) : (
+              <Text tx="text:beginUploadFileContent" style={local.centred} />
+            )}
+            <View style={local.fileBox}>
+              <View style={local.fileTile}>
+                <FileIcon fill="#000000" width={40} height={40} />
+              </View>
+              <Text testID={`${ID}.pick_dialog.file`} text={lastName} style={local.rowText} />
+              <Pressable testID={`${ID}.pick_dialog.delete`} onPress={props.onDiscardPick}>
+                <DeleteIcon fill="#000000" width={30} height={30} />
+              </Pressable>
+            </View>
+            <LongButton testID={`${ID}.pick_dialog.confirm`} title="confirm" onPress={props.onConfirmPick} />
+          </View>
+        </View>
+      </ModalLayer>
+
+      <ModalLayer
+        visible={dialog === 'uploaded'}
+        animation="fade"
+        backdropColor="rgba(0, 0, 0, 0.7)"
+        testID={`${ID}.uploaded_dialog`}
+      >
+        <View style={local.centre} pointerEvents="box-none">
+          <View style={local.card}>
+            <View style={local.close}>
+              <TouchableScale testID={`${ID}.uploaded_dialog.close`} onPress={props.onCloseDialog}>
+                <Icon icon="close" size={40} color="#000000" />
+              </TouchableScale>
+            </View>
+            <View style={local.centredBox}>
+              <CheckIcon fill={ColorDefault.primary} width={48} height={48} />
+            </View>
+            <Text
+              text={
+                heldCertificateName !== null
+                  ? translate('text:uploaded', { name: heldCertificateName })
+                  : translate('text:newDocumentUploaded')
+              }
+              fontSize="FONT_20"
+              fontFamily="semibold"
+              style={local.centred}
+            />
+            <Text
+              text={translate('text:documentUploadedSuccessfully', { name: lastName })}
+              style={local.centred}
+            />
+            <LongButton
+              testID={`${ID}.uploaded_dialog.proceed`}
+              title="proceed"
+              onPress={props.onProceedUploaded}
+            />
+          </View>
+        </View>
+      </ModalLayer>
+
+      <NotiModal
+        testID={`${ID}.delete_dialog`}
+        isVisible={dialog === 'delete'}
+        title="deleteUploadedDocument"
+        msg1="deleteUploadedDocument"
+        mainButtonTitle="ok"
+        onPressMain={props.onConfirmDelete}
+        extraButtonTitle="cancel"
+        onPressExtra={props.onCloseDialog}
+      />
+      <NotiModal
+        testID={`${ID}.saved`}
+        isVisible={dialog === 'saved'}
+        iconName="ic_status_happy"
+        iconPosition="outside"
+        title="YourProfileHasBeenUpdated"
+        msg1=""
+        mainButtonTitle="ok"
+        onPressMain={props.onAcknowledgeSaved}
+      />
+    </Screen>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { paddingHorizontal: SpacingDefault.horizontal, paddingBottom: scale(24) },
+  heading: { marginTop: scale(16) },
+  intro: { marginVertical: scale(8), opacity: 0.6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(50, 69, 98, 0.3)',
+    gap: scale(8),
+  },
+  rowText: { flex: 1 },
+  content: { opacity: 0.6 },
+  error: { color: ColorDefault.error, marginVertical: scale(12) },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: SpacingDefault.horizontal },
+  card: {
+    backgroundColor: ColorDefault.background,
+    borderRadius: scale(8),
+    padding: scale(20),
+    gap: scale(12),
+  },
+  close: { position: 'absolute', top: scale(8), right: scale(8), zIndex: 2 },
+  centred: { textAlign: 'center' },
+  centredBox: { alignItems: 'center' },
+  dotRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ColorDefault.primary },
+  fileBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    backgroundColor: '#EEEEEE',
+    borderRadius: scale(8),
+    padding: scale(12),
+  },
+  fileTile: { backgroundColor: '#FFFFFF', borderRadius: scale(6), padding: scale(4) },
+  plain: { alignSelf: 'center', padding: scale(8) },
+});

@@ -1,2 +1,0 @@
-export { UploadDocument } from './UploadDocument';
-export type { UploadDocumentProps } from './UploadDocument';
