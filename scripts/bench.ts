@@ -446,20 +446,22 @@ async function main(): Promise<void> {
     const mapFile = process.env.BENCH_MAP || join(ROOT, 'bundle-map.html');
     if (withPhone) {
       // Our phone build with the dummy settings, as a clean clone exports it.
+      // The three exports are independent (each app its own folder and settings): they run side by side.
       const ourEnv = { ...dummySettings(), ...process.env, ...EXPORT_ENV };
-      const figures = await phoneOf('kiv', ROOT, join(work, 'kiv-android'), ourEnv);
+      const peerEnv = { ...process.env, ...EXPORT_ENV };
+      const [figures, ourMap, peerFigures] = await Promise.all([
+        phoneOf('kiv', ROOT, join(work, 'kiv-android'), ourEnv),
+        exportAndroid(ROOT, join(work, 'kiv-android-js'), ourEnv, { bytecode: false })
+          .then(() => bundleMap(join(work, 'kiv-android-js'), mapFile))
+          .catch((error: unknown) => {
+            log(`no bundle map (${error instanceof Error ? error.message : String(error)})`);
+            return null;
+          }),
+        peerWork ? phoneOf('peer', peerWork, join(work, 'peer-android'), peerEnv) : null,
+      ]);
       if (figures) phone.set('kiv', figures);
-      try {
-        await exportAndroid(ROOT, join(work, 'kiv-android-js'), ourEnv, { bytecode: false });
-        map = await bundleMap(join(work, 'kiv-android-js'), mapFile);
-      } catch (error) {
-        log(`no bundle map (${error instanceof Error ? error.message : String(error)})`);
-      }
-      if (peerWork) {
-        const peerEnv = { ...process.env, ...EXPORT_ENV };
-        const peerFigures = await phoneOf('peer', peerWork, join(work, 'peer-android'), peerEnv);
-        if (peerFigures) phone.set('peer', peerFigures);
-      }
+      if (peerFigures) phone.set('peer', peerFigures);
+      map = ourMap;
     }
 
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

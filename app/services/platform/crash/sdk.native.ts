@@ -1,10 +1,10 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
-import * as Sentry from '@sentry/react-native';
+import { addBreadcrumb, captureException, init, reactNavigationIntegration } from '@sentry/react-native';
 
 import { guarded, phoneServiceSwitches, type PhoneServiceSwitches } from '../phoneServices';
 import type { Breadcrumb, CrashReporter, CrashStartOptions, TrackedNavigationContainer } from './types';
 
-type SentryBreadcrumb = Parameters<typeof Sentry.addBreadcrumb>[0];
+type SentryBreadcrumb = Parameters<typeof addBreadcrumb>[0];
 
 /** An address without its query and fragment, which may carry values nobody should read in a report. */
 function withoutQuery(url: unknown): unknown {
@@ -20,20 +20,20 @@ export function scrubBreadcrumb(breadcrumb: SentryBreadcrumb): SentryBreadcrumb 
 /** Crash and performance reporting on the phone through the Sentry SDK. */
 export class SentryCrashReporter implements CrashReporter {
   private started = false;
-  private readonly navigation: ReturnType<typeof Sentry.reactNavigationIntegration>[] = [];
+  private readonly navigation: ReturnType<typeof reactNavigationIntegration>[] = [];
 
   start(options: CrashStartOptions): void {
     if (this.started || options.dsn === '') return;
     this.started = true;
     guarded(() => {
       const integrations = options.integrations.map((integration) => {
-        const tracking = Sentry.reactNavigationIntegration({
+        const tracking = reactNavigationIntegration({
           enableTimeToInitialDisplay: integration.enableTimeToInitialDisplay,
         });
         this.navigation.push(tracking);
         return tracking;
       });
-      Sentry.init({
+      init({
         dsn: options.dsn,
         tracesSampleRate: options.tracesSampleRate,
         tracePropagationTargets: [...options.tracePropagationTargets],
@@ -45,11 +45,11 @@ export class SentryCrashReporter implements CrashReporter {
   }
 
   addBreadcrumb({ category, message, level }: Breadcrumb): void {
-    guarded(() => Sentry.addBreadcrumb({ category, message, level }));
+    guarded(() => addBreadcrumb({ category, message, level }));
   }
 
   captureException(error: unknown): void {
-    guarded(() => Sentry.captureException(error));
+    guarded(() => captureException(error));
   }
 
   followNavigation(container: TrackedNavigationContainer): void {
