@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderScreen } from '../../../../jest/renderScreen';
@@ -204,8 +204,8 @@ describe('ClockOutModal', () => {
 
   it('closes at once when reloaded by its address, without its data', async () => {
     const { navigation } = openSummary({ data: undefined });
-    await settle();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The modal leaves in a task of its own, after the tree's first effects.
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('clock_out')).toBeNull();
   });
 });
