@@ -149,8 +149,11 @@ describe('job search and saved jobs in the browser', () => {
     await cards(page, 'search').first().click();
     await page.waitForURL((url) => url.pathname === '/job');
     const before = queries.length;
+    const again = page.waitForRequest((r) => new URL(r.url()).pathname === SEARCH_PATH);
     await page.goBack();
+    await again;
     await page.getByTestId('search.list').waitFor();
+    // Time for a second search, which would follow at once.
     await page.waitForTimeout(1500);
     assert.equal(queries.length, before + 1);
     assert.equal(queries[queries.length - 1].get('location_id'), '51');
