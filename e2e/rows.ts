@@ -4,7 +4,7 @@ import { join } from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/webBuild';
-import type { E2E } from './context';
+import { PAGE_LOAD_TIMEOUT_MS, type E2E } from './context';
 
 // Rows of one browser test, each in a browser context of its own, a few at a time, and what they check
 // through the back end's request log.
@@ -34,6 +34,7 @@ export async function runRows(ctx: E2E, file: string, rows: readonly Row[]): Pro
       const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       page.setDefaultTimeout(20_000);
+      page.setDefaultNavigationTimeout(PAGE_LOAD_TIMEOUT_MS);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       try {
