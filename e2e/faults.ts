@@ -187,7 +187,15 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
       said ||= seen.message;
       // A success dialog or snack of the step is a message too: the step's own outcome decides.
       takenAsDone = !seen.spinner && (await done());
-      return (said && !seen.spinner) || takenAsDone;
+      // An ended session is the sign-in screen, which need not say anything.
+      const signedOutNow =
+        fault.signsOut === true &&
+        !seen.spinner &&
+        (await page
+          .getByTestId('login.phone')
+          .isVisible()
+          .catch(() => false));
+      return (said && !seen.spinner) || takenAsDone || signedOutNow;
     };
     await until(
       async () => (await settledNow()) || (ended.at > 0 && Date.now() - ended.at > SAYS_SO_WITHIN_MS),
