@@ -26,6 +26,6 @@ const devserverProject = {
   transform: expoPreset.transform,
 };
 
-// A shared machine under load draws a screen test many times slower than an idle one: 5 s timed out
-// working tests there.
-module.exports = { projects: [appProject, devserverProject], testTimeout: 30_000 };
+// A shared machine under load draws a screen test many times slower than an idle one: 5 s, and at a
+// load of 5 to 6 times its cores 30 s, timed out working tests there. A hang still fails.
+module.exports = { projects: [appProject, devserverProject], testTimeout: 120_000 };

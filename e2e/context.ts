@@ -37,6 +37,12 @@ export const e2e = {} as E2E;
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 const stops: (() => Promise<unknown>)[] = [];
 
+/**
+ * How long a page load may take: the whole app's bundle is fetched and run before the "load" event,
+ * which a loaded shared machine has been seen to stretch past 30 s.
+ */
+export const PAGE_LOAD_TIMEOUT_MS = 60_000;
+
 /** Starts everything once for the run; every test gets a fresh browser context. */
 export function setUpE2E(): E2E {
   before(async () => {
@@ -76,6 +82,7 @@ export function setUpE2E(): E2E {
     e2e.context = await e2e.browser.newContext({ viewport: { width: 390, height: 844 } });
     e2e.page = await e2e.context.newPage();
     e2e.page.setDefaultTimeout(20_000);
+    e2e.page.setDefaultNavigationTimeout(PAGE_LOAD_TIMEOUT_MS);
   });
 
   afterEach(async () => {

@@ -6,7 +6,7 @@ import type { Page, Request } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../devserver/src';
 import { ROOT } from '../scripts/webBuild';
-import { e2e, test } from './context';
+import { e2e, PAGE_LOAD_TIMEOUT_MS, test } from './context';
 import { faultSummary, FAULT_NAMES, SUMMARIES, type Outcomes } from './faultSummary';
 import { seenIntroduction, storeLogin, type StoredLoginOptions } from './session';
 
@@ -16,8 +16,12 @@ import { seenIntroduction, storeLogin, type StoredLoginOptions } from './session
 // prints a screen x fault summary.
 
 export const HTTP_TIME_OUT_MS = 10_000;
-/** How long a screen may take to show its message once the faulted request has ended. */
-const SAYS_SO_WITHIN_MS = 8_000;
+/**
+ * How long a screen may take to show its message, and what follows it to stop its spinners, once the
+ * faulted request has ended. The checks end as soon as they hold; a loaded shared machine has been seen
+ * to take more than 8 s to draw the list a failed job detail leaves for.
+ */
+const SAYS_SO_WITHIN_MS = 20_000;
 
 export interface FaultRow {
   screen: string;
@@ -130,6 +134,7 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
   const context = await e2e.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   page.setDefaultTimeout(30_000);
+  page.setDefaultNavigationTimeout(PAGE_LOAD_TIMEOUT_MS);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const cells = (outcomes[row.screen] ??= { path: row.path, step: row.step, cells: {} }).cells;
@@ -182,7 +187,15 @@ async function runCell(row: FaultRow, fault: Fault, outcomes: Outcomes): Promise
       said ||= seen.message;
       // A success dialog or snack of the step is a message too: the step's own outcome decides.
       takenAsDone = !seen.spinner && (await done());
-      return (said && !seen.spinner) || takenAsDone;
+      // An ended session is the sign-in screen, which need not say anything.
+      const signedOutNow =
+        fault.signsOut === true &&
+        !seen.spinner &&
+        (await page
+          .getByTestId('login.phone')
+          .isVisible()
+          .catch(() => false));
+      return (said && !seen.spinner) || takenAsDone || signedOutNow;
     };
     await until(
       async () => (await settledNow()) || (ended.at > 0 && Date.now() - ended.at > SAYS_SO_WITHIN_MS),

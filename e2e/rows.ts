@@ -4,7 +4,7 @@ import { join } from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/webBuild';
-import type { E2E } from './context';
+import { PAGE_LOAD_TIMEOUT_MS, type E2E } from './context';
 
 // Rows of one browser test, each in a browser context of its own, a few at a time, and what they check
 // through the back end's request log.
@@ -34,6 +34,7 @@ export async function runRows(ctx: E2E, file: string, rows: readonly Row[]): Pro
       const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       page.setDefaultTimeout(20_000);
+      page.setDefaultNavigationTimeout(PAGE_LOAD_TIMEOUT_MS);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       try {
@@ -62,10 +63,14 @@ export async function requestCounts(ctx: E2E, user: RequestUser): Promise<Record
 
 /** How long a request sent beside another has to reach the back end after the other's answer came. */
 const SETTLE_MS = 400;
+/** The longest the requests may take to reach the back end once their outcome is drawn. */
+const ARRIVES_WITHIN_MS = 20_000;
 
 /**
- * Waits until `done` holds (the outcome is drawn), then a moment for a second request sent beside the
- * first, and asserts the account sent this request `times` more times than before `act`.
+ * Waits until `done` holds (the outcome is drawn) and the back end has counted the request `times`
+ * more times than before `act` (an outcome drawn at once, such as a mark that flips on the press, can
+ * come before its request reaches the back end of a loaded machine), then a moment for a second request
+ * sent beside the first, and asserts the account sent this request exactly `times` more times.
  */
 export async function sendsOnce(
   ctx: E2E,
@@ -76,16 +81,20 @@ export async function sendsOnce(
   times = 1,
 ): Promise<void> {
   const before = (await requestCounts(ctx, user))[request] ?? 0;
+  const sent = async () => ((await requestCounts(ctx, user))[request] ?? 0) - before;
   await act();
   try {
     await done();
   } catch (error) {
-    const sent = ((await requestCounts(ctx, user))[request] ?? 0) - before;
-    throw new Error(`${request} sent ${sent} times, and then: ${(error as Error).message}`);
+    throw new Error(`${request} sent ${await sent()} times, and then: ${(error as Error).message}`);
+  }
+  const end = Date.now() + ARRIVES_WITHIN_MS;
+  while ((await sent()) < times && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-  const after = (await requestCounts(ctx, user))[request] ?? 0;
-  assert.equal(after - before, times, `${request} was sent ${after - before} times`);
+  const count = await sent();
+  assert.equal(count, times, `${request} was sent ${count} times`);
 }
 
 /**

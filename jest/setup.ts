@@ -87,3 +87,8 @@ jest.mock('@react-native-firebase/perf', () => require('./serviceSdkMocks').fire
 jest.mock('@react-native-firebase/crashlytics', () => require('./serviceSdkMocks').firebaseCrashlyticsMock());
 jest.mock('react-native-appsflyer', () => require('./serviceSdkMocks').appsFlyerMock());
 jest.mock('clevertap-react-native', () => require('./serviceSdkMocks').cleverTapMock());
+
+// `waitFor` and the `findBy` queries give up after 1 s by default, which a screen test on a loaded
+// machine (real requests to the development back end, a navigation tree drawn) can need: they end as
+// soon as their check holds, so a longer bound slows only a test that fails.
+configure({ asyncUtilTimeout: 10_000 });

@@ -88,6 +88,8 @@ describe('the clock road', () => {
     await page.waitForURL((url) => url.pathname === '/my-jobs' && url.searchParams.get('jobType') === '5');
     await page.getByTestId('my_jobs.title').filter({ hasText: 'Pending feedback' }).waitFor();
     assert.equal(slotState(ctx).has_feed_back, 1);
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+    // Time for a second opening, which would follow at once.
     await page.waitForTimeout(500);
     const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
     assert.equal(opened.length, 1, `the store page opens once: ${opened.join(', ')}`);

@@ -364,8 +364,19 @@ describe('geometry of the signed-in tab bar', () => {
     ];
     for (const [index, [bubbleName, entry]] of steps.entries()) {
       await page.getByTestId(`coach_marks.dashboard.step.${index}`).waitFor({ state: 'attached' });
-      // The anchors are measured 300 ms after the menu opens.
-      await page.waitForTimeout(700);
+      // The anchors are measured 300 ms after the menu opens (later on a loaded machine): the step is
+      // placed once it stands at the top middle of its entry.
+      await page.waitForFunction(
+        ([step, id]) => {
+          const placed = document.querySelector(`[data-testid="coach_marks.dashboard.step.${step}"]`);
+          const anchor = document.querySelector(`[data-testid="bottom_tab.menu.${id}"]`);
+          if (!placed || !anchor) return false;
+          const at = placed.getBoundingClientRect();
+          const of = anchor.getBoundingClientRect();
+          return Math.abs(at.x - (of.x + of.width / 2)) < 2 && Math.abs(at.y - of.y) < 2;
+        },
+        [index, entry] as const,
+      );
       const bubble = await boxOf(page.getByTestId(`coach_mark.bubble.${bubbleName}`), bubbleName);
       const target = await boxOf(page.getByTestId(`bottom_tab.menu.${entry}`), entry);
       assert.ok(!intersects(bubble, target), `${bubbleName} ${show(bubble)} covers ${entry} ${show(target)}`);

@@ -6,6 +6,7 @@ import { test, type E2E } from '../context';
 import { swipeOpen } from '../notificationRows';
 import { storeLogin } from '../session';
 
+const NOTIFICATIONS = '/api/notification/index';
 /** Past the app's request time limit. */
 const PAST_TIME_OUT_MS = 11_000;
 
@@ -15,10 +16,24 @@ async function openSignedIn({ page, api, siteUrl, resetSeed }: E2E, address: str
   await page.goto(`${siteUrl}${address}`);
 }
 
-const snackMessage = (page: Page) => page.getByTestId('snack_bar.item.message').last();
+const SNACK_MESSAGE = '[data-testid="snack_bar.item.message"]';
+/** Set on the snack messages drawn before a step, so that only the step's own snacks count. */
+const OLDER = 'data-e2e-older';
 
-async function expectSnack(page: Page, text: RegExp | string): Promise<void> {
-  await snackMessage(page).filter({ hasText: text }).waitFor();
+/**
+ * Runs `step` and waits for a snack it brought, whose message matches `text`: a snack still shown
+ * from an earlier step does not count, nor does it matter whether another snack comes after it.
+ */
+async function expectSnack(page: Page, step: () => Promise<unknown>, text: RegExp | string): Promise<void> {
+  await page.evaluate(
+    `document.querySelectorAll(${JSON.stringify(SNACK_MESSAGE)}).forEach((m) => m.setAttribute('${OLDER}', ''))`,
+  );
+  await step();
+  await page
+    .locator(`${SNACK_MESSAGE}:not([${OLDER}])`)
+    .filter({ hasText: text })
+    .first()
+    .waitFor({ timeout: 30_000 });
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="history.item."]');
@@ -91,14 +106,14 @@ describe('history and notifications', () => {
   test('a foreground message played through the stand-in shows a snack whose tap opens the list', async (ctx) => {
     const { page } = ctx;
     await openSignedIn(ctx, 'home');
+    // The stand-in exists from the app's first moment; a message counts once the app listens to it.
     await page.waitForFunction(
-      () => (window as unknown as { __kivPush?: unknown }).__kivPush !== undefined,
+      () =>
+        ((window as unknown as { __kivPush?: { foregroundListeners: number } }).__kivPush
+          ?.foregroundListeners ?? 0) > 0,
       null,
-      {
-        timeout: 30_000,
-      },
+      { timeout: 30_000 },
     );
-    await page.waitForTimeout(500);
     await page.evaluate(() =>
       (
         window as unknown as { __kivPush: { receiveForeground: (content: unknown) => void } }
@@ -109,12 +124,12 @@ describe('history and notifications', () => {
       }),
     );
     await page.getByTestId('snack_bar.item.title').filter({ hasText: 'Heads up' }).waitFor();
-    await page.getByTestId('snack_bar.item.touch').last().click();
+    await page.getByTestId('snack_bar.item.touch').filter({ hasText: 'Heads up' }).click();
     await page.getByTestId('notification.screen').last().waitFor();
   });
 
   test('faults on the history list, the notification list and a detail give a clear message', async (ctx) => {
-    const { page, script } = ctx;
+    const { page, script, api } = ctx;
     await openSignedIn(ctx, 'history');
     await rows(page).first().waitFor({ timeout: 30_000 });
     const shown = await rows(page).count();
@@ -123,20 +138,17 @@ describe('history and notifications', () => {
       await page.getByTestId(`history.filter.option.${option}`).click();
     };
     script({ path: '/api/job/list-job-history', status: 500 });
-    await refilter(1);
-    await expectSnack(page, 'Scripted 500');
+    await expectSnack(page, () => refilter(1), 'Scripted 500');
     script({ path: '/api/job/list-job-history', malformed: true });
-    await refilter(2);
-    await expectSnack(page, /\S/);
-    assert.equal(await rows(page).count(), shown);
+    await expectSnack(page, () => refilter(2), /\S/);
+    // None lost; a next page of the first load may still have come in since they were counted.
+    assert.ok((await rows(page).count()) >= shown);
     script({ path: '/api/job/list-job-history', delayMs: PAST_TIME_OUT_MS });
-    await refilter(1);
-    await expectSnack(page, /connect/i);
+    await expectSnack(page, () => refilter(1), /connect/i);
     assert.ok((await rows(page).count()) > 0);
 
     script({ path: `/api/job/${await firstSlotId(page)}/history-detail`, status: 500 });
-    await rows(page).first().click();
-    await expectSnack(page, 'Scripted 500');
+    await expectSnack(page, () => rows(page).first().click(), 'Scripted 500');
     await rows(page).first().waitFor();
 
     // The notification list, opened from the home header: its rows stay when a reload fails.
@@ -147,9 +159,12 @@ describe('history and notifications', () => {
     await entries.first().waitFor();
     for (const fault of [{ status: 500 }, { malformed: true }, { delayMs: PAST_TIME_OUT_MS }]) {
       await page.getByTestId('notification.back').click();
-      script({ path: '/api/notification/index', ...fault });
-      await bell.click();
-      await expectSnack(page, 'status' in fault ? 'Scripted 500' : /\S/);
+      // The home reloads the same list as it comes back into view (unless a page of the list is still
+      // loading): whichever of the two reloads reaches the back end first, the reopened list's must meet
+      // the fault too, so the fault holds until the list has said so.
+      script({ path: NOTIFICATIONS, ...fault, times: 20 });
+      await expectSnack(page, () => bell.click(), 'status' in fault ? 'Scripted 500' : /\S/);
+      api.script.remove(NOTIFICATIONS);
       assert.ok((await entries.count()) > 0);
     }
   });

@@ -43,20 +43,25 @@ describe('kit gallery, job cards', () => {
     }
 
     // One open bubble in the list: a second chip closes the first; a body press only closes it.
-    const bubbleOpacity = (index: number) =>
-      page.getByTestId(`job_item_search.${index}.bubble`).evaluate((el) => getComputedStyle(el).opacity);
+    // The bubbles fade: each is waited for until it stands at the opacity it goes to.
+    const bubbleAt = (index: number, opacity: string) =>
+      page.waitForFunction(
+        ([id, value]) => {
+          const bubble = document.querySelector(`[data-testid="${id}"]`);
+          return bubble !== null && getComputedStyle(bubble).opacity === value;
+        },
+        [`job_item_search.${index}.bubble`, opacity],
+      );
     await page.getByTestId('job_item_search.0.slot_count').click();
     await page.waitForFunction(
       () =>
         getComputedStyle(document.querySelector('[data-testid="job_item_search.0.bubble"]')!).opacity === '1',
     );
     await page.getByTestId('job_item_search.1.slot_count').click();
-    await page.waitForTimeout(400);
-    assert.equal(await bubbleOpacity(0), '0');
-    assert.equal(await bubbleOpacity(1), '1');
+    await bubbleAt(0, '0');
+    await bubbleAt(1, '1');
     await page.getByTestId('job_item_search.1').click({ position: { x: 200, y: 10 } });
-    await page.waitForTimeout(400);
-    assert.equal(await bubbleOpacity(1), '0');
+    await bubbleAt(1, '0');
     assert.equal(await page.getByTestId(`${ID}.job_cards.search.opened`).textContent(), 'No job opened');
 
     // A date opens the slot list below the card; a press outside closes it.
@@ -92,13 +97,22 @@ describe('kit gallery, job cards', () => {
 
     // The lock grows by its failed badge and returns to its default frame.
     const lockHeight = async () => (await page.getByTestId('lock_image').boundingBox())?.height ?? 0;
+    /** Waits until the lock's drawn height passes the check (each frame as it is drawn). */
+    const lockUntil = (check: string, base: number) =>
+      page.waitForFunction(
+        ([how, from]) => {
+          const height =
+            document.querySelector('[data-testid="lock_image"]')?.getBoundingClientRect().height ?? 0;
+          return how === 'taller' ? height > from + 10 : Math.abs(height - from) < 1;
+        },
+        [check, base] as const,
+        { polling: 'raf' },
+      );
     const base = await lockHeight();
     await page.getByTestId(`${ID}.lock.failed`).click();
-    await page.waitForTimeout(500);
-    assert.ok((await lockHeight()) > base + 10, 'the failed lock is taller');
+    await lockUntil('taller', base);
     await page.getByTestId(`${ID}.lock.default`).click();
-    await page.waitForTimeout(200);
-    assert.ok(Math.abs((await lockHeight()) - base) < 1, 'the default lock is back to its size');
+    await lockUntil('back', base);
 
     await page.getByTestId(`${ID}.section.job_cards.search`).scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(artifacts, 'kit_gallery_job_cards.png') });

@@ -43,13 +43,28 @@ describe('kit overlays in the gallery', () => {
   test('the loading dialog covers the page until its last caller hides it', async ({ page, siteUrl }) => {
     await page.goto(`${siteUrl}kit`);
     await page.getByTestId(`${G}.section.overlays`).waitFor();
+    // The page notes the moment of the press and, on every drawn frame, the moment the dialog went:
+    // the first caller hides it 1 s after the press, the last one 2 s after (later on a loaded machine,
+    // never sooner).
+    await page.evaluate(`(() => {
+      const seen = { pressedAt: 0, shown: false, goneAt: 0 };
+      window.__kivDialog = seen;
+      window.addEventListener('click', () => { seen.pressedAt = seen.pressedAt || performance.now(); }, { capture: true });
+      const look = () => {
+        const drawn = document.querySelector('[data-testid="progress_dialog.box"]') !== null;
+        if (drawn) seen.shown = true;
+        else if (seen.shown) { seen.goneAt = performance.now(); return; }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })()`);
     await tap(page, 'loading.twice');
     const dialog = page.getByTestId('progress_dialog.box');
     await dialog.waitFor();
     assert.equal(await page.getByTestId('progress_dialog.message').textContent(), 'Still loading');
-    await page.waitForTimeout(1400);
-    assert.ok(await dialog.isVisible(), 'closed by the first hide');
-    await dialog.waitFor({ state: 'detached', timeout: 3000 });
+    await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+    const { pressedAt, goneAt } = (await page.evaluate('window.__kivDialog')) as Record<string, number>;
+    assert.ok(goneAt - pressedAt >= 1_900, `closed ${Math.round(goneAt - pressedAt)} ms after the press`);
   });
 
   test('the popover hangs from the chosen point of its target and closes on a tap outside', async ({

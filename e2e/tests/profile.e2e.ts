@@ -188,17 +188,22 @@ describe('profile and account', () => {
     }
     await page.getByTestId('change_password.cancel.button').click();
 
-    for (const fault of FAULTS) {
+    // The dialog closes as the deletion is sent; a failed one leaves its tick set for the next try.
+    for (const [round, fault] of FAULTS.entries()) {
       ctx.script({ method: 'DELETE', path: '/api/auth/user/delete-own-account', ...fault.answer });
       await page.getByTestId('profile.row.delete').click();
-      await page.getByTestId('delete_account.radio').click();
+      if (round === 0) await page.getByTestId('delete_account.radio').click();
+      else {
+        assert.notEqual(
+          await page.getByTestId('delete_account.delete.button').getAttribute('aria-disabled'),
+          'true',
+          `the tick cleared after ${FAULTS[round - 1]!.name}`,
+        );
+      }
       await page.getByTestId('delete_account.delete.button').click();
       await snack(page, fault.message);
       assert.notEqual(await stored(page), null, `signed out after ${fault.name}`);
-      await page
-        .getByTestId('delete_account.main.button')
-        .click()
-        .catch(() => undefined);
+      await page.getByTestId('delete_account.card').waitFor({ state: 'detached' });
     }
     await page.getByTestId('profile.header').waitFor();
     ctx.resetSeed();

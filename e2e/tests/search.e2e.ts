@@ -146,11 +146,16 @@ describe('job search and saved jobs in the browser', () => {
     // A job detail and back: the applied search runs once more.
     const title = await cards(page, 'search').first().textContent();
     assert.ok(title);
-    await cards(page, 'search').first().click();
+    // The address is waited for on its own (the page-load bound): a loaded machine has kept the click
+    // itself waiting past its 20 s for the navigation it starts.
+    await cards(page, 'search').first().click({ noWaitAfter: true });
     await page.waitForURL((url) => url.pathname === '/job');
     const before = queries.length;
+    const again = page.waitForRequest((r) => new URL(r.url()).pathname === SEARCH_PATH);
     await page.goBack();
+    await again;
     await page.getByTestId('search.list').waitFor();
+    // Time for a second search, which would follow at once.
     await page.waitForTimeout(1500);
     assert.equal(queries.length, before + 1);
     assert.equal(queries[queries.length - 1].get('location_id'), '51');

@@ -28,6 +28,9 @@ const FAULTS: [string, Omit<ScriptedAnswer, 'path'>][] = [
 
 const snackText = (page: Page, text: string) => page.getByText(text).first();
 
+/** How long a faulted request's message may take: a loaded machine's 20 s beyond the answer's delay. */
+const sayingSoWithin = (fault: Omit<ScriptedAnswer, 'path'>) => 20_000 + (fault.delayMs ?? 0);
+
 /** On a fresh seed: an NRIC sign-up accepted, and one document attached on the documents screen. */
 async function signUpWithOneDocument(ctx: E2E) {
   const { page, siteUrl } = ctx;
@@ -115,7 +118,7 @@ describe('signing up', () => {
     for (const [, fault] of FAULTS) {
       script({ method: 'POST', path: '/api/sign-up', ...fault });
       await page.getByTestId(`${R}.continue.button`).click();
-      await snackText(page, 'Unable to connect from server').waitFor({ timeout: 20_000 });
+      await snackText(page, 'Unable to connect from server').waitFor({ timeout: sayingSoWithin(fault) });
       await snackText(page, 'Unable to connect from server').waitFor({ state: 'hidden', timeout: 10_000 });
       assert.equal(await page.getByTestId(`${R}.first_name`).inputValue(), 'Siti');
       assert.equal(await page.getByTestId(`${R}.unique_id`).inputValue(), 'S2345678H');
@@ -129,7 +132,7 @@ describe('signing up', () => {
     for (const [name, fault] of FAULTS) {
       script({ method: 'POST', path: `/api/add-credential/${id}`, ...fault });
       await page.getByTestId(`${D}.continue.button`).click();
-      await page.getByTestId(`${D}.error`).waitFor({ timeout: 20_000 });
+      await page.getByTestId(`${D}.error`).waitFor({ timeout: sayingSoWithin(fault) });
       assert.equal(await page.getByTestId(`${D}.error`).textContent(), 'Unknown error', name);
       await page.getByTestId(`${D}.entry.0`).waitFor();
     }
@@ -141,7 +144,7 @@ describe('signing up', () => {
     for (const [name, fault] of [FAULTS[0], FAULTS[2], FAULTS[1]]) {
       script({ method: 'POST', path: '/api/register/verify-phone', ...fault });
       await page.getByTestId(`${V}.verify.button`).click();
-      await page.getByTestId('alert.dialog').waitFor({ timeout: 20_000 });
+      await page.getByTestId('alert.dialog').waitFor({ timeout: sayingSoWithin(fault) });
       assert.equal(
         await page.getByTestId('alert.message').textContent(),
         'Unable to connect from server',

@@ -35,6 +35,21 @@ function near(actual: { x: number; y: number }, expected: { x: number; y: number
   );
 }
 
+/**
+ * Waits until a coach-mark step stands at the top middle of its anchor: the tour measures its anchors a
+ * moment after the menu opens, later on a loaded machine; a step still elsewhere after that fails.
+ */
+async function placedAt(page: Page, step: number, anchor: Locator, what: string): Promise<void> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const actual = await stepPoint(page, 'dashboard', step);
+    const expected = await topMiddle(anchor);
+    if (Date.now() > end) return near(actual, expected, what);
+    if (Math.abs(actual.x - expected.x) < 2 && Math.abs(actual.y - expected.y) < 2) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The kit gallery with its newer-design sections opened. */
 async function openNewerDesign(page: Page, siteUrl: string): Promise<void> {
   await page.goto(`${siteUrl}kit`);
@@ -123,9 +138,8 @@ describe('tab bar in the kit gallery', () => {
     await page.getByTestId('coach_mark.bubble.FeedbackJob').waitFor();
     // Measured 300 ms after the opening: the first bubble is attached at the Pending feedback button,
     // above it.
-    await page.waitForTimeout(900);
     const feedbackButton = page.getByTestId('bottom_tab.menu.feedbackJob');
-    near(await stepPoint(page, 'dashboard', 0), await topMiddle(feedbackButton), 'step 0');
+    await placedAt(page, 0, feedbackButton, 'step 0');
     await page.mouse.click(20, 20);
     await page.getByTestId('coach_mark.bubble.ActiveJob').waitFor();
     near(

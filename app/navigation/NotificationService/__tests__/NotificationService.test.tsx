@@ -70,6 +70,14 @@ describe('foreground messages', () => {
     expect(snacks[0]).toMatchObject({ ...shown, type: 'info' });
   });
 
+  it('listens for them while mounted only', async () => {
+    expect(push.foregroundListeners).toBe(0);
+    renderWithProviders(<NotificationService />, { store }).unmount();
+    expect(push.foregroundListeners).toBe(0);
+    await mount();
+    expect(push.foregroundListeners).toBe(1);
+  });
+
   it("ignores the engagement service's own messages", async () => {
     await mount();
     act(() => push.receiveForeground({ title: 'T', data: { wzrk_acct_id: 'acct' } }));

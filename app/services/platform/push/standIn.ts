@@ -61,6 +61,11 @@ export class PushStandIn implements PushService {
     return this.initial;
   }
 
+  /** How many handlers take foreground messages: none until the app has started listening. */
+  get foregroundListeners(): number {
+    return this.foreground.size;
+  }
+
   /** Plays a message arriving in the foreground; content is {title, body, data}. */
   receiveForeground(content: unknown): void {
     this.foreground.emit(messageOf(content));
