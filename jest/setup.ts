@@ -2,8 +2,9 @@
 import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
-// A wait for what a screen draws gives up after ten seconds rather than one: a busy machine can
-// take more than a second to draw a screen, and a wait that holds returns at once.
+// `waitFor` and the `findBy` queries give up after 1 s by default, which a screen test on a loaded
+// machine (real requests to the development back end, a navigation tree drawn) can need: they end as
+// soon as their check holds, so a longer bound slows only a test that fails.
 configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -87,8 +88,3 @@ jest.mock('@react-native-firebase/perf', () => require('./serviceSdkMocks').fire
 jest.mock('@react-native-firebase/crashlytics', () => require('./serviceSdkMocks').firebaseCrashlyticsMock());
 jest.mock('react-native-appsflyer', () => require('./serviceSdkMocks').appsFlyerMock());
 jest.mock('clevertap-react-native', () => require('./serviceSdkMocks').cleverTapMock());
-
-// `waitFor` and the `findBy` queries give up after 1 s by default, which a screen test on a loaded
-// machine (real requests to the development back end, a navigation tree drawn) can need: they end as
-// soon as their check holds, so a longer bound slows only a test that fails.
-configure({ asyncUtilTimeout: 10_000 });
