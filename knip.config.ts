@@ -24,7 +24,7 @@ const config: KnipConfig = {
     'app/store/slices/*Slice.ts': ['duplicates'],
     'app/App.tsx': ['duplicates'],
     'app/api/endpoints.ts': ['duplicates'],
-    'app/config/env.ts': ['duplicates'],
+    'app/env/env.ts': ['duplicates'],
     'app/navigation/linkRouting/handlers.ts': ['duplicates'],
   },
   ignoreDependencies: [

@@ -5,17 +5,24 @@
 // - Phone exports drop the exports nobody imports (Expo's tree shaking, switched on for production
 //   exports by `.env.production`, on Expo's default ES import support). Web exports keep every export,
 //   as they always have.
-// - Phone bundles leave out two pieces of browser-only code that the phone never runs: the browser
-//   SDK's session-replay recorder (it records the page's DOM; the phone SDK's own replay is native and
-//   is not used here), and the animation library's web layout animations (its components call them
-//   only when the platform is the web).
+// - Phone bundles leave out code that the phone never runs: the browser SDK's session-replay recorder
+//   (it records the page's DOM; the phone SDK's own replay is native and is not used here), the
+//   animation library's web layout animations (its components call them only when the platform is the
+//   web), and its preset entering, exiting and layout transitions (no component of the app or of its
+//   libraries passes `entering`, `exiting` or `layout` to an animated view; the presets are classes
+//   with static members, which tree shaking keeps), and the crash SDK's user-feedback widget and Hermes
+//   profiling (the app neither wraps its root with the SDK, which alone draws the widget, nor sets a
+//   profiling rate, which alone turns profiling on).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 const SINGLE_BUILD = new Set(['react-hook-form']);
 const BROWSER_ONLY = new Set(['@sentry-internal/replay']);
-const BROWSER_ONLY_FILES = /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]web[\\/]/;
+const NOT_ON_PHONE_FILES = [
+  /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/](web|defaultAnimations|defaultTransitions)[\\/]/,
+  /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback|profiling)[\\/]/,
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const phone = platform !== 'web';
@@ -25,7 +32,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName,
     platform,
   );
-  return phone && resolution.type === 'sourceFile' && BROWSER_ONLY_FILES.test(resolution.filePath)
+  return phone &&
+    resolution.type === 'sourceFile' &&
+    NOT_ON_PHONE_FILES.some((files) => files.test(resolution.filePath))
     ? { type: 'empty' }
     : resolution;
 };

@@ -1,7 +1,7 @@
 import type { EnglishTable } from './locales/en';
 
 // The shape of a table stands apart (./textTable), so the tables take it without taking these keys.
-export type { TextGroup, TextTable } from './textTable';
+export type { TextGroup } from './textTable';
 
 /** The languages that have a table. */
 export type Language = 'en' | 'vi';

@@ -81,8 +81,9 @@ export const screens = {
     (require('../screens/ApplyJobModal/ApplyModal') as typeof import('../screens/ApplyJobModal/ApplyModal'))
       .ApplyModal) as ScreenGetter,
   ScanQRCodeModal: (() =>
-    (require('../screens/ClockInOut/ScanQRCodeModal') as typeof import('../screens/ClockInOut/ScanQRCodeModal'))
-      .ScanQRCodeModal) as ScreenGetter,
+    (
+      require('../screens/ClockInOut/ScanQRCodeModal') as typeof import('../screens/ClockInOut/ScanQRCodeModal')
+    ).ScanQRCodeModal) as ScreenGetter,
   ClockOutModal: (() =>
     (require('../screens/ClockInOut/ClockOutModal') as typeof import('../screens/ClockInOut/ClockOutModal'))
       .ClockOutModal) as ScreenGetter,

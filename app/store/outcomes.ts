@@ -36,7 +36,7 @@ type Flags = Record<string, boolean>;
 export type FlagKey<S> = { [P in keyof S]-?: S[P] extends boolean ? P : never }[keyof S] & string;
 
 /** How one request moves its error flag, where it differs from the usual. */
-export interface RequestFlagOptions<S> {
+interface RequestFlagOptions<S> {
   /** The error flag the request moves: `error` when absent; none when null. */
   error?: FlagKey<S> | null;
   /** What a rejection does to the error flag: sets it (the default), clears it, or leaves it. */

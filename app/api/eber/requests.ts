@@ -15,7 +15,7 @@ import {
 import type { EberMemberArg, EberPointTransaction, EberUser } from './types';
 
 /** The loyalty actions' thunk settings: the request actions' state and dispatcher. */
-export const createLoyaltyThunk = createAsyncThunk.withTypes<{
+const createLoyaltyThunk = createAsyncThunk.withTypes<{
   state: RequestState;
   dispatch: RequestDispatch;
 }>();

@@ -1,5 +1,4 @@
-import type { JobPost } from '../../api/job';
-import { isFlagSet } from '../../api/job';
+import { isFlagSet, type JobPost } from '../../api/job';
 import { JobStatus, UserJobStatus, UserJobStatusTitle } from '../../utils/enums';
 import type { TagType } from '../Tag/Tag';
 

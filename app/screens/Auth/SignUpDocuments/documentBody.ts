@@ -1,6 +1,5 @@
 import type { AddDocumentBody } from '../../../api/auth';
-import type { ApiError } from '../../../services/http';
-import { parseErrors } from '../../../services/http';
+import { parseErrors, type ApiError } from '../../../services/http';
 
 /** One document attached at sign-up, in the order of attaching. */
 export interface DocumentEntry {
