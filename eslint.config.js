@@ -22,9 +22,9 @@ const NAVIGATORS = [
 const upperLayerZones = [
   {
     target: './app/screens',
-    from: [...NAVIGATORS, './app/config/AppContainer'],
+    from: [...NAVIGATORS, './app/config'],
     message:
-      'A screen names its routes (routeNames, types); it imports no navigator and not the app container.',
+      'A screen names its routes (routeNames, types); it imports no navigator and no start-up code (the environment is in app/env).',
   },
   {
     target: './app/components/*/**',
@@ -35,17 +35,22 @@ const upperLayerZones = [
   },
   {
     target: './app/components/*/**',
-    from: ['./app/screens', './app/config/AppContainer'],
-    message: 'A shared component imports no screen and not the app container.',
+    from: ['./app/screens', './app/config'],
+    message: 'A shared component imports no screen and no start-up code (the environment is in app/env).',
+  },
+  {
+    target: './app/navigation',
+    from: './app/config',
+    message: 'The navigators stand below the start-up code that mounts them.',
   },
   {
     target: './app/library',
-    from: ['./app/components', './app/config/AppContainer'],
+    from: ['./app/components', './app/config'],
     message: 'The UI kit imports no shared component.',
   },
   {
     target: ['./app/store', './app/api'],
-    from: ['./app/navigation', './app/screens', './app/components', './app/config/AppContainer'],
+    from: ['./app/navigation', './app/screens', './app/components', './app/config'],
     message: 'The store and the requests stand below the navigation, the screens and the components.',
   },
 ];

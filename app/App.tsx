@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { envConfigError } from './config/env';
+import { envConfigError } from './env/env';
 import { GestureHandlerRootView } from './config/gestures';
 import { startProcessServices } from './config/startup/processStart';
 import { runRootStartSteps } from './config/startup/rootSteps';
@@ -12,7 +12,7 @@ import i18n from './i18n';
 import { lazyComponent } from './navigation/lazyScreen';
 // The first drawing needs only these; the splash's and the start screen's own modules, not their indexes.
 import { ConfigErrorView } from './screens/Start/ConfigErrorView';
-import { Splash, SplashView } from './screens/Splash/Splash';
+import { Splash, SplashView } from './config/Splash/Splash';
 // The gallery's page check and lazy loader only: its index would load the whole gallery.
 import { isKitGalleryPage } from './dev/KitGallery/galleryPage';
 import { LazyKitGallery } from './dev/KitGallery/lazy';

@@ -8,7 +8,7 @@ import type { ScriptedAnswer } from '../devserver/src';
 import { ROOT } from '../scripts/webBuild';
 import { e2e, PAGE_LOAD_TIMEOUT_MS, test } from './context';
 import { faultSummary, FAULT_NAMES, SUMMARIES, type Outcomes } from './faultSummary';
-import { seenIntroduction, storeLogin, type StoredLoginOptions } from './session';
+import { seenIntroduction, storeLogin, type StoredLoginOptions } from '../scripts/webSession';
 
 // The app's promises under failure: a screen's request meets each fault the back end can inject, and
 // the screen must say so clearly, stay drawn, leave no spinner turning, keep what was typed, and work

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2E } from './context';
 import { PHOTO } from './files';
-import { seenIntroduction } from './session';
+import { seenIntroduction } from '../scripts/webSession';
 
 // The steps of the sign-up as the journeys walk them: the register form, the documents, the code.
 

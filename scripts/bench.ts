@@ -16,7 +16,7 @@ import { chromium, type Browser, type Page, type Response } from 'playwright-cor
 
 import { startDevServer, startStaticSite, type Running } from '../devserver/src';
 import { BULK_KEYWORD } from '../devserver/src/seed/bulkJobs';
-import { storeLogin } from '../e2e/session';
+import { storeLogin } from './webSession';
 import { bundleMap, exportAndroid, phoneFigures, type PhoneFigures } from './phoneBundle';
 import { CHROMIUM_ARGS, dummySettings, exportWeb, findChromium, ROOT } from './webBuild';
 

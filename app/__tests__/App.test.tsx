@@ -10,7 +10,7 @@ import { setLinkSourceForTests } from '../services/platform/links';
 import { FakeLinkSource } from '../services/platform/links/fake';
 import { setUpdateServiceForTests } from '../services/platform/updates';
 import { FakeUpdateService } from '../services/platform/updates/fake';
-import { SPLASH_DURATION_MS } from '../screens/Splash';
+import { SPLASH_DURATION_MS } from '../config/Splash';
 
 jest.mock('../navigation/Navigation', () => {
   const ReactModule = jest.requireActual<typeof import('react')>('react');

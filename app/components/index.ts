@@ -1,5 +1,5 @@
 // Members are added here as they are built.
-export { Splash, SplashView } from '../screens/Splash';
+export { Splash, SplashView } from '../config/Splash';
 export * from './AllowanceEarned';
 export * from './AnimatedIcons';
 export * from './AppVersion';

@@ -3,7 +3,9 @@
 export { CrashReportSettings, EnvConfig, envConfigError, EnvConfigError, loadEnvConfig } from '../env/env';
 export type { CrashReportSettingsRecord, EnvConfigRecord, LoadedEnvConfig, SettingProblem } from '../env/env';
 
-// The start-up: the root's start steps, the app container, its hooks and the image viewer.
+// The start-up: the root's start steps, the splash, the app container, its hooks and the image viewer.
+export { Splash, SPLASH_DURATION_MS, SPLASH_PICTURE, SplashView } from './Splash';
+export type { SplashProps, SplashViewProps } from './Splash';
 export {
   AppContainer,
   installPermissionDeniedCheck,

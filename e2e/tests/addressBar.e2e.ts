@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { e2e, test } from '../context';
-import { demoApplicant, seenIntroduction, storeLogin } from '../session';
+import { demoApplicant, seenIntroduction, storeLogin } from '../../scripts/webSession';
 
 // Addresses typed into the web build's address bar come from outside the app, like links and pushes:
 // whatever path and parameters they carry, the page must start, draw a screen of the tree it shows, run

@@ -12,7 +12,7 @@ import {
 import type { ScriptedAnswer } from '../../devserver/src';
 import { snapshot, test, type E2E } from '../context';
 import { PHOTO as SHARED_PHOTO } from '../files';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 const R = 'cancel_job.reason';
 const F = 'credential_form';

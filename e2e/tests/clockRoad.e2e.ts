@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { type E2E, test } from '../context';
 import { clockWithPicture, openHiredJob, qrPicture, SLOT_ID, standAtTheOutlet } from '../clockRoadSteps';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 import {
   CLOCK_ROAD_ACK2_JOB_ID,
   CLOCK_ROAD_CONTACT_NUMBER,

@@ -23,7 +23,7 @@ import {
   type RequestUser,
   type Row,
 } from '../rows';
-import { demoApplicant, seenIntroduction, storeLogin } from '../session';
+import { demoApplicant, seenIntroduction, storeLogin } from '../../scripts/webSession';
 import {
   acceptedSignUpId,
   attachDocument,

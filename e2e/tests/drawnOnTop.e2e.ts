@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { test } from '../context';
 import { clockWithPicture, openHiredJob, qrPicture, standAtTheOutlet } from '../clockRoadSteps';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 import { CLOCK_ROAD_CONTACT_NUMBER } from '../../devserver/src/seed/clockRoad';
 import {
   FIN_APPLICANT_PHONE,

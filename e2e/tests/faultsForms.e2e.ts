@@ -31,7 +31,7 @@ import { DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { e2e } from '../context';
 import { faultTable, HTTP_TIME_OUT_MS, type FaultRow } from '../faults';
 import { PHOTO } from '../files';
-import { demoApplicant } from '../session';
+import { demoApplicant } from '../../scripts/webSession';
 
 // The forms and flows under every injected fault: what the user typed or picked stays, the screen says
 // what went wrong, and pressing the button again once the fault is lifted goes through. Each row that

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../../scripts/webBuild';
 import { test } from '../context';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 // What the parts look like, checked as geometry, not as pixels: labels that do not run into each
 // other, pictures inside their cards, the tab bar's curve out to the screen's edges, a tour bubble

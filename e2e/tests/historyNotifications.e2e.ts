@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { test, type E2E } from '../context';
 import { swipeOpen } from '../notificationRows';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 const NOTIFICATIONS = '/api/notification/index';
 /** Past the app's request time limit. */

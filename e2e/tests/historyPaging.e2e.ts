@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Response } from 'playwright-core';
 
 import { test } from '../context';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 const HISTORY_PATH = '/api/job/list-job-history';
 /** Each page answered this late: the applicant scrolls while pages are still on their way. */

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { StorageKeys } from '../../app/services/storage/keys';
 import { test, type E2E } from '../context';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 const ID = 'home';
 /** The account with a friendly reminder from a few hours ago and 1,234,567 loyalty points. */

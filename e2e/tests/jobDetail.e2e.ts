@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { test, type E2E } from '../context';
-import { seenIntroduction, storeLogin } from '../session';
+import { seenIntroduction, storeLogin } from '../../scripts/webSession';
 
 const ID = 'job_detail';
 /** The app's request time limit. */

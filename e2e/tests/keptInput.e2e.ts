@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { test, type E2E } from '../context';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 /** A request body as fields, whether sent as JSON or URL-encoded. */
 function formOf(body: string | null): Map<string, string> {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { StorageKeys } from '../../app/services/storage/keys';
 import { test } from '../context';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 /** Opens the app signed in and waits for the home tab. */
 async function signedIn(page: Page, siteUrl: string, apiUrl: string): Promise<void> {

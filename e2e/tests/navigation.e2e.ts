@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { test } from '../context';
-import { seenIntroduction, storeLogin } from '../session';
+import { seenIntroduction, storeLogin } from '../../scripts/webSession';
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const tab = (page: Page, name: string) => page.getByTestId(`bottom_tab.${name}.button`);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { snapshot, test, type E2E } from '../context';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 // The floating banner floats over the bottom of its tabs, but every dimming overlay opened there (a
 // pop-up, a dialog, the date picker) goes above it: at the banner a click lands on the overlay's

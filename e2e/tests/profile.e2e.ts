@@ -9,7 +9,7 @@ import { DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { ROOT } from '../../scripts/webBuild';
 import { test, type E2E } from '../context';
 import { PHOTO } from '../files';
-import { credentialEntryName, demoApplicant, seenIntroduction, storeLogin } from '../session';
+import { credentialEntryName, demoApplicant, seenIntroduction, storeLogin } from '../../scripts/webSession';
 
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 const shot = async (page: Page, name: string) => {

@@ -6,7 +6,7 @@ import { pickWhenLoaded } from '../pickList';
 import { test, type E2E } from '../context';
 import { PHOTO } from '../files';
 import { getUserInfoUrl as USER_INFO_PATH } from '../../app/api/endpoints';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 /** The account of the profile forms' journey; a seed reset brings it back. */
 const ACCOUNT = { id: 124, contactNumber: '82000124' };

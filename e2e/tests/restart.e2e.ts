@@ -22,7 +22,7 @@ import { test, type E2E } from '../context';
 import { looks, until } from '../faults';
 import { PHOTO } from '../files';
 import { requestCounts, runRows, type RequestUser, type Row } from '../rows';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 import { acceptedSignUpId, D, fillForm, openRegister, R, signUpCode, typeCode, V } from '../signUpSteps';
 
 // A reload of the page in the middle of each multi-step flow: the page starts again on a drawn screen

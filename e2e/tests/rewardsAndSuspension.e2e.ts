@@ -6,7 +6,7 @@ import type { ScriptedAnswer } from '../../devserver/src';
 import { SUSPENDED_ACCOUNT_ID } from '../../devserver/src/seed/home';
 import { test, type E2E } from '../context';
 import { PHOTO as SHARED_PHOTO } from '../files';
-import { demoApplicant, storeLogin } from '../session';
+import { demoApplicant, storeLogin } from '../../scripts/webSession';
 
 const A = 'suspended.appeal';
 const I = 'invite_friends';

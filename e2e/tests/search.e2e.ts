@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { dateTimeText } from '../../devserver/src';
 import { test, type E2E } from '../context';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 const SEARCH_PATH = '/api/job/search';
 const SAVED_PATH = '/api/job/list-wish-job';

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCESS_TOKEN_KEY, StorageKeys } from '../../app/services/storage/keys';
 import { test } from '../context';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 const USER_INFO = '/api/auth/user/user-info';
 const HTTP_TIME_OUT_MS = 10000;

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { ROOT } from '../../scripts/webBuild';
 import { e2e, test } from '../context';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 const G = 'kit_gallery';
 /** A real picture of the app, offered to the browser's file chooser under the name a user might give it. */

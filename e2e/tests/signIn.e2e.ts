@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { createUsersSeed, DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { test } from '../context';
-import { seenIntroduction } from '../session';
+import { seenIntroduction } from '../../scripts/webSession';
 
 const accounts = createUsersSeed();
 const account = (id: number) => accounts.find((a) => a.record.id === id)!.record;

@@ -8,7 +8,7 @@ import { createUsersSeed, DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { dummySettings } from '../../scripts/webBuild';
 import { e2e, test } from '../context';
 import { faultTable } from '../faults';
-import { seenIntroduction } from '../session';
+import { seenIntroduction } from '../../scripts/webSession';
 
 // The app's promises under failure (the fault table of the screens' main requests) and its secrets.
 

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { StorageKeys } from '../../app/services/storage/keys';
 import { ROOT } from '../../scripts/webBuild';
 import { test } from '../context';
-import { storeLogin } from '../session';
+import { storeLogin } from '../../scripts/webSession';
 
 const tab = (page: Page, name: string) => page.getByTestId(`bottom_tab.${name}.button`);
 const label = (page: Page, name: string) => page.getByTestId(`bottom_tab.${name}.label`);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useGetVersion, type VersionCheckAnswer } from '../../api';
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { memoDeep } from '../../library/utils';
 import { alert, type AlertButton } from '../../services/platform/alert';
 import { getStoreReviewService } from '../../services/platform/storeReview';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { translate } from '../../i18n';
 import { memoDeep } from '../../library/utils';
 import { showSnack } from '../../services/feedback';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { openWebPage } from '../../services/device';

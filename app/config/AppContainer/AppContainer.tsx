@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashView } from '../../screens/Splash/Splash';
+import { SplashView } from '../Splash/Splash';
 import { AlertHost, AnimProcess, Popover, ProgressDialog, SnackBar } from '../../library/components';
 import { Navigation } from '../../navigation/Navigation';
 import { linking } from '../../navigation/linking';

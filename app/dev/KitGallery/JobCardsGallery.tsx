@@ -16,7 +16,7 @@ import { FlipText } from '../../components/FlipText/FlipText';
 import { HorizontalSwitch } from '../../components/HorizontalSwitch/HorizontalSwitch';
 import { JobHeader } from '../../components/JobHeader/JobHeader';
 import { JobItem } from '../../components/JobItem/JobItem';
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { Block, Button, Text } from '../../library';
 import { makeStore, type RootState } from '../../store';
 import { ColorDefault } from '../../theme/colors';

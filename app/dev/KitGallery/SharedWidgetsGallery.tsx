@@ -38,7 +38,7 @@ import {
   NotificationUnreadIcon,
   PointRewardsIcon,
 } from '../../components/V3/drawings/rewardDrawings';
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { Block, Button, Text } from '../../library';
 import { NavigationStackNames, UploadModalScreens } from '../../navigation/routeNames';
 import { transparentFadingModal } from '../../navigation/screenOptions';

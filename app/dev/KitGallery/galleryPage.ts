@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { kitGalleryEnabled } from '../../config/settings';
+import { kitGalleryEnabled } from '../../env/settings';
 
 // Whether this page is the gallery's, without loading the gallery itself.
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imagesV3 } from '../../../assets/iconV3/image';
 import { UI_COLOR } from '../../components/V3/colors';
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import { translate } from '../../i18n';
 import { Img, Text, TouchableScale } from '../../library';
 import type { EberWebViewParams } from '../../services/eber';

@@ -11,7 +11,7 @@ import { DropdownCustom } from '../../components/FormFields/DropdownCustom';
 import { GenderSelection } from '../../components/FormFields/GenderSelection';
 import { Input } from '../../components/FormFields/Input';
 import { NotiModal } from '../../components/NotiModal/NotiModal';
-import { SupportSettings } from '../../config/env';
+import { SupportSettings } from '../../env/env';
 import { translate } from '../../i18n';
 import { ModalLayer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';

@@ -19,7 +19,7 @@ import {
   useGetLocationSearchList,
 } from '../../api';
 import type { JobPost } from '../../api/job';
-import { EnvConfig } from '../../config/env';
+import { EnvConfig } from '../../env/env';
 import type { SearchParams } from '../../navigation/types';
 import { AuthScreens, JobScreens, NavigationStackNames } from '../../navigation/routeNames';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { EnvConfigError } from '../../config/env';
+import type { EnvConfigError } from '../../env/env';
 
 /** Shown instead of the app when the build's deployment settings are missing or malformed. */
 export function ConfigErrorView({ error }: { error: EnvConfigError }): React.JSX.Element {

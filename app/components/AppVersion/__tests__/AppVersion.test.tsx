@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { httpClient } from '../../../services/http';
 import { setAlertServiceForTests } from '../../../services/platform/alert';
 import { FakeAlertService } from '../../../services/platform/alert/fake';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Share } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { snackBarHolder } from '../../../services/feedback';
 import { setClipboardServiceForTests } from '../../../services/platform/clipboard';
 import { FakeClipboardService } from '../../../services/platform/clipboard/fake';

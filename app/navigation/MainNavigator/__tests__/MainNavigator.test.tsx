@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+// eslint-disable-next-line import/no-restricted-paths -- the listeners the start-up installs park what this navigator routes
 import { installEngagementListeners } from '../../../config/startup';
 import { saveCredentials } from '../../../services/credentials';
 import { httpClient } from '../../../services/http';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { memoDeep } from '../../../library/utils';
 import { WebPage } from './WebPage';
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { EBER_SETTLE_MS, EberWebView } from '..';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { EberURLType, eberRouteHandler, type EberURLPath } from '../../../services/eber';
 import { dialogHolder, snackBarHolder } from '../../../services/feedback';
 import { setExternalOpenerForTests, setWebViewForTests } from '../../../services/platform/webView';

@@ -4,7 +4,7 @@ import { Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-nat
 
 import { TextV3 } from '../../../components/V3/TextV3';
 import { UI_COLOR } from '../../../components/V3/colors';
-import { EnvConfig } from '../../../config/env';
+import { EnvConfig } from '../../../env/env';
 import { getStoreVersionService, platformStore } from '../../../services/platform/storeVersion';
 
 const THREE_PARTS = /^\d+\.\d+\.\d+$/;

@@ -16,8 +16,8 @@ import { FakeAnalytics } from '../../../services/platform/analytics/fake';
 import { Search } from '..';
 
 // The build's market key, per test.
-jest.mock('../../../config/env', () => {
-  const actual = jest.requireActual('../../../config/env');
+jest.mock('../../../env/env', () => {
+  const actual = jest.requireActual('../../../env/env');
   const EnvConfig = Object.defineProperty({ ...actual.EnvConfig }, 'envKey', {
     get: () => process.env.KIV_TEST_MARKET ?? 'sg',
   });

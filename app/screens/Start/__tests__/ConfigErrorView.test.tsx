@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { loadEnvConfig } from '../../../config/env';
+import { loadEnvConfig } from '../../../env/env';
 import { ConfigErrorView } from '../ConfigErrorView';
 
 describe('ConfigErrorView', () => {

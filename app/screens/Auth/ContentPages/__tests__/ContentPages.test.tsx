@@ -4,7 +4,7 @@ import React from 'react';
 
 import { FAQ, PrivacyPolicy, Term } from '..';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { EnvConfig } from '../../../../config/env';
+import { EnvConfig } from '../../../../env/env';
 import { dialogHolder, snackBarHolder } from '../../../../services/feedback';
 import { httpClient } from '../../../../services/http';
 import { setExternalOpenerForTests, setWebViewForTests } from '../../../../services/platform/webView';

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { Register, type RegisterProps } from '..';
 import { renderScreen } from '../../../../../jest/renderScreen';
 import { installPickerFakes } from '../../../../components/ImagePicker/__fixtures__/pickerFakes';
-import { EnvConfig } from '../../../../config/env';
+import { EnvConfig } from '../../../../env/env';
 import type { UploadModalParams } from '../../../../navigation/types';
 import { snackBarHolder } from '../../../../services/feedback';
 import { httpClient } from '../../../../services/http';

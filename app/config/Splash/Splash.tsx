@@ -6,7 +6,7 @@ import { VectorPicture } from '../../library/components/VectorPicture';
 import { isDeepEqual } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 import { setDateLocale } from '../../utils/date';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import { checkLogin } from '../../store/slices/authSlice';
 
 /** How long the splash stays, in milliseconds, whatever the login check does meanwhile. */
