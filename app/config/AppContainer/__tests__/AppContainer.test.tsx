@@ -7,7 +7,7 @@ import React from 'react';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { getCrashTrail } from '../../../services/platform/crash';
 import { setCredentialStoreForTests } from '../../../services/platform/credentialStore';
-import { FakeCredentialStore } from '../../../services/platform/credentialStore/fake';
+import { FakeCredentialStore, GatedCredentialStore } from '../../../services/platform/credentialStore/fake';
 import { setKeyboardManagerForTests } from '../../../services/platform/keyboard';
 import { FakeKeyboardManager } from '../../../services/platform/keyboard/fake';
 import { setSecureKeyValueStoreForTests } from '../../../services/platform/secureStore';
@@ -47,17 +47,6 @@ const treeMounts: { count: number } = jest.requireMock('../../../navigation/Navi
 const USER_INFO = 'api/auth/user/user-info';
 const LOYALTY = 'https://loyalty.example.invalid/api/v3/public/user/show';
 const RECORD = { id: 7, first_name: 'Mei', last_name: 'Tan' };
-
-/** A credential store whose reads wait until `open` is called. */
-class GatedCredentialStore extends FakeCredentialStore {
-  open: () => void = () => undefined;
-  private readonly gate = new Promise<void>((resolve) => (this.open = resolve));
-
-  async getGenericPassword(service: string) {
-    await this.gate;
-    return super.getGenericPassword(service);
-  }
-}
 
 let api: MockAdapter;
 let loyalty: MockAdapter;

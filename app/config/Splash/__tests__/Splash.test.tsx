@@ -3,20 +3,9 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setCredentialStoreForTests } from '../../../services/platform/credentialStore';
-import { FakeCredentialStore } from '../../../services/platform/credentialStore/fake';
+import { FakeCredentialStore, GatedCredentialStore } from '../../../services/platform/credentialStore/fake';
 import { ACCESS_TOKEN_KEY } from '../../../services/storage';
 import { Splash, SPLASH_DURATION_MS } from '../Splash';
-
-/** A credential store whose reads wait until `open` is called. */
-class GatedCredentialStore extends FakeCredentialStore {
-  open: () => void = () => undefined;
-  private readonly gate = new Promise<void>((resolve) => (this.open = resolve));
-
-  async getGenericPassword(service: string) {
-    await this.gate;
-    return super.getGenericPassword(service);
-  }
-}
 
 beforeEach(() => jest.useFakeTimers());
 

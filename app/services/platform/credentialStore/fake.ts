@@ -33,3 +33,14 @@ export class FakeCredentialStore implements CredentialStore {
     this.entries.delete(service);
   }
 }
+
+/** The recording store whose reads wait until `open` is called: a slow credential store on start-up. */
+export class GatedCredentialStore extends FakeCredentialStore {
+  open: () => void = () => undefined;
+  private readonly gate = new Promise<void>((resolve) => (this.open = resolve));
+
+  async getGenericPassword(service: string) {
+    await this.gate;
+    return super.getGenericPassword(service);
+  }
+}
