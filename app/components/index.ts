@@ -1,4 +1,5 @@
-// Members are added here as they are built.
+// The shared components of the app, with the splash, the tab bar and the coach marks of the shell and
+// the notification row, for the callers outside the app's own modules.
 export { Splash, SplashView } from '../config/Splash';
 export * from './AllowanceEarned';
 export * from './AnimatedIcons';

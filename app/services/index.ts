@@ -1,4 +1,5 @@
-// The shared services of the app; callers import them from here. Members are added as they are built.
+// The shared services of the app, with a few formatters and the translation, for callers outside the
+// app's own modules (the app's modules import the module that defines a name).
 export { convertComma, formatPhone, formatToCurrency } from '../utils/format';
 export {
   dateDOBFormat,
@@ -36,4 +37,3 @@ export * from './onboarding';
 export { alert } from './platform/alert';
 export type { AlertButton, AlertOptions } from './platform/alert';
 export * from './storage';
-export {};

@@ -1,4 +1,5 @@
-// The shared utilities of the app; callers import them from here. Members are added as they are built.
+// The shared utilities of the app, with the directions service and the store's typed selector hook,
+// for callers outside the app's own modules (the app's modules import the module that defines a name).
 export * from './date';
 export * from './enums';
 export { getDirections } from '../services/device/directions';
@@ -11,4 +12,3 @@ export * from './schemas';
 export * from './text';
 export * from './validation';
 export { useAppSelector } from '../store/hooks';
-export {};
