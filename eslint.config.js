@@ -94,6 +94,13 @@ const LOWER_LAYER_ZONES = [
     from: ['./app/api', './app/store', './app/utils'],
     message: 'The texts stand under every other layer but the storage service and the environment record.',
   },
+  {
+    // It re-exports the splash, the tab bar and the coach marks: through it a screen would import the
+    // start-up code and the navigators.
+    target: './app',
+    from: './app/components/index.ts',
+    message: 'The components index is for callers outside the app; import the module that defines the name.',
+  },
 ];
 
 const KIT_ZONE = {

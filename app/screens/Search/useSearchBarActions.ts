@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { filterDayOf, type SearchBarFilter } from '../../components';
+import { filterDayOf } from '../../components/SearchBar/SearchBar';
+import type { SearchBarFilter } from '../../components/SearchBar/types';
 import { translate } from '../../i18n';
 import { NavigationStackNames } from '../../navigation/routeNames';
 import {

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Input, LongButton, NotiModal } from '../../../components';
+import { LongButton } from '../../../components/Buttons/LongButton';
+import { Input } from '../../../components/FormFields/Input';
+import { NotiModal } from '../../../components/NotiModal/NotiModal';
 import { translate } from '../../../i18n';
 import { Button, Icon, ModalLayer, Screen, Text, TouchableScale } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
