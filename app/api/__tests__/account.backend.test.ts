@@ -89,14 +89,14 @@ it('pages the paid history into the slice without repeats, and reads both charts
   expect(new Set(ids).size).toBe(ids.length);
   expect(history.historyList.every((entry) => entry.payment_status === 2)).toBe(true);
 
-  await Promise.all(
+  const [payment, rating] = await Promise.all(
     (['payment', 'rating'] as const).map((type) =>
       store.dispatch(getChart({ params: { type, period: 'year' } })),
     ),
   );
-  const charts = store.getState().history.chartByType;
-  expect((charts.payment?.data as object[])[0]).toHaveProperty('total_admin_net_pay');
-  expect((charts.rating?.data as object[])[0]).toHaveProperty('averaged_manager_rating_job');
+  const pointsOf = (answer: typeof payment) => (answer!.payload as { data: object[] }).data;
+  expect(pointsOf(payment)[0]).toHaveProperty('total_admin_net_pay');
+  expect(pointsOf(rating)[0]).toHaveProperty('averaged_manager_rating_job');
 });
 
 it('a second payslip request for the month is refused as overlapped', async () => {

@@ -27,11 +27,6 @@ export interface HistorySliceState {
   total: number;
   /** The `data` of the last chart answer; the history screens draw from their own copy. */
   chartData: unknown;
-  /**
-   * The last answer of each chart by the `type` it was asked for, with its `period`: the payment and
-   * rating charts are asked for together, and neither answer may overwrite the other.
-   */
-  chartByType: Partial<Record<'payment' | 'rating', { period: unknown; data: unknown }>>;
   /** The request id of the latest started history-list request; only its answer is kept. */
   latestListRequest: string;
 }
@@ -46,7 +41,6 @@ export const historyInitialState: HistorySliceState = {
   currentPage: 1,
   total: 0,
   chartData: [],
-  chartByType: {},
   latestListRequest: '',
 };
 
@@ -92,11 +86,6 @@ export const historySlice = createSlice({
       })
       .addCase(getChart.fulfilled, (state, action) => {
         state.chartData = (action.payload as { data?: unknown } | undefined)?.data;
-        const asked = (action as { meta?: { arg?: { params?: { type?: unknown; period?: unknown } } } }).meta
-          ?.arg?.params;
-        if (action.payload !== undefined && (asked?.type === 'payment' || asked?.type === 'rating')) {
-          state.chartByType[asked.type] = { period: asked.period, data: state.chartData };
-        }
       });
     addRequestFlags(builder, FLAG_OF_REQUEST, { clearErrorOnPending: true });
   },
