@@ -103,6 +103,18 @@ const LOWER_LAYER_ZONES = [
   },
 ];
 
+// Inside the kit, a component imports the modules that define what it uses, not a folder's index.
+const KIT_INDEX_ZONE = {
+  target: './app/library/**/!(index).{ts,tsx}',
+  from: [
+    './app/library/{index.ts,index.tsx}',
+    './app/library/components/{index.ts,index.tsx}',
+    './app/library/components/*/index.ts',
+    './app/library/utils/{index.ts,index.tsx}',
+  ],
+  message: "A kit module imports the module that defines a name, not an index of the kit's folders.",
+};
+
 const KIT_ZONE = {
   target: './app/library/components',
   from: ['./app/store', './app/api', './app/navigation', './app/screens'],
@@ -154,7 +166,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [KIT_ZONE, ...upperLayerZones, ...LOWER_LAYER_ZONES] },
+        { zones: [KIT_ZONE, KIT_INDEX_ZONE, ...upperLayerZones, ...LOWER_LAYER_ZONES] },
       ],
     },
   },

@@ -13,7 +13,7 @@ import { scale } from '../../utils';
 import { DashboardOnboarding } from '../CoachMarks/sets';
 import type { CoachMarkHandle } from '../CoachMarks/types';
 import { JobScreens, NavigationStackNames } from '../routeNames';
-import { styles } from './styles';
+import { styles } from './styles/index';
 import { MENU_DRAWING_HEIGHT, TAB_BAR_UNITS as u } from './styles/tabBarStyle';
 import { TabBg } from './TabBg';
 import {

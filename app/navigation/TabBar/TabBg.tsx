@@ -3,7 +3,7 @@ import { Animated, Platform, View } from 'react-native';
 
 import { Img } from '../../library';
 import { scale } from '../../utils';
-import { styles } from './styles';
+import { styles } from './styles/index';
 
 /** How far the long middle picture is shifted to put its mark behind each tab, in design units. */
 export const TAB_BG_OFFSETS: readonly number[] = [-300, -229, -156, -82, -10];

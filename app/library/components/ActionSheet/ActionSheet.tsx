@@ -4,12 +4,12 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { translate } from '../../../i18n';
 import { enhance } from '../../../utils/files';
 import { onCheckType } from '../../../utils/text';
-import { isDeepEqual } from '../../utils';
-import { Block } from '../Block';
-import { Button } from '../Button';
-import { Divider } from '../Divider';
-import { ModalLayer } from '../ModalLayer';
-import { Text } from '../Text';
+import { isDeepEqual } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
+import { Button } from '../Button/Button';
+import { Divider } from '../Divider/Divider';
+import { ModalLayer } from '../ModalLayer/ModalLayer';
+import { Text } from '../Text/Text';
 
 /** One row of the sheet; its text is drawn unchanged and tells the rows of one sheet apart. */
 export interface ActionSheetOption {

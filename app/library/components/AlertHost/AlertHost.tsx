@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { alertQueue, type AlertButton, type AlertQueue } from '../../../services/platform/alert';
 import { ColorDefault } from '../../../theme/colors';
-import { isDeepEqual } from '../../utils';
-import { Button } from '../Button';
-import { ModalLayer } from '../ModalLayer';
-import { Text } from '../Text';
+import { isDeepEqual } from '../../utils/deepEqual';
+import { Button } from '../Button/Button';
+import { ModalLayer } from '../ModalLayer/ModalLayer';
+import { Text } from '../Text/Text';
 
 export interface AlertHostProps {
   /** The queue it draws; the process's one queue when absent. */

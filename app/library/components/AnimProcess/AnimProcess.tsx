@@ -11,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnimProgressOverlay } from '../../../services/feedback';
-import { isDeepEqual } from '../../utils';
+import { isDeepEqual } from '../../utils/deepEqual';
 import { barsAt } from './bars';
 
 /** The window width, read once when the module loads. */

@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import type { Palette, PaletteColorName } from '../../../theme/colors';
 import { themeColorOf, useThemeColors } from '../../../theme/useThemeColors';
 import { enhance } from '../../../utils/files';
-import { memoDeep, useMemoOnValues } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
+import { useMemoOnValues } from '../../utils/useMemoOnValues';
 
 /** The shadow preset of `shadow`: the elevation draws it on Android, the other four on iOS. */
 export const SHADOW_PRESET = Object.freeze({

@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 
 import { enhance } from '../../../utils/files';
-import { memoDeep, useSinglePress } from '../../utils';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { useSinglePress } from '../../utils/useSinglePress';
+import { Text } from '../Text/Text';
 import { stylesText, stylesView, type ButtonPreset } from './presets';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {

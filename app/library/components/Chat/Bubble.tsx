@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { scale } from '../../../utils/scale';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
 import { isLastOfRun } from './neighbours';
 import type { BubbleProps } from './types';
 

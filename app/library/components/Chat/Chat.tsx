@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, TextInput, type ListRenderItemInfo } from 'react-
 import { FontSizeDefault } from '../../../theme/fontSizes';
 import { scale } from '../../../utils/scale';
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { ImageRemote } from '../ImageRemote';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
+import { Button } from '../Button/Button';
+import { Icon } from '../Icon/Icon';
+import { ImageRemote } from '../ImageRemote/ImageRemote';
+import { Text } from '../Text/Text';
 import { MessageItem } from './MessageItem';
 import { messageNeighbours } from './neighbours';
 import type { ChatMessage, ChatProps } from './types';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
-import { LightBox } from '../LightBox';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
+import { LightBox } from '../LightBox/LightBox';
 
 function ImageMessageView({
   sourceImage,

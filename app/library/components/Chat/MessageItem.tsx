@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { scale } from '../../../utils/scale';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
-import { ImageRemote } from '../ImageRemote';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
+import { ImageRemote } from '../ImageRemote/ImageRemote';
+import { Text } from '../Text/Text';
 import { Bubble } from './Bubble';
 import { ImageMessage } from './ImageMessage';
 import { isLastOfRun, showsDate } from './neighbours';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
+import { Text } from '../Text/Text';
 
 function TextMessageView({ text }: { text?: string }): React.JSX.Element {
   return (

@@ -6,9 +6,9 @@ import { ColorDefault } from '../../../theme/colors';
 import { SpacingDefault } from '../../../theme/spacing';
 import { enhance } from '../../../utils/files';
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Button } from '../Button';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Button } from '../Button/Button';
+import { Text } from '../Text/Text';
 import { useTransition } from '../TextField/motion';
 
 export interface CheckBoxProps {

@@ -9,8 +9,8 @@ import {
 import { TouchableOpacity } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { memoDeep } from '../../utils';
-import { useFollowValue } from '../Progress';
+import { memoDeep } from '../../utils/deepEqual';
+import { useFollowValue } from '../Progress/useFollowValue';
 
 export interface CollapsibleProps {
   /** The content, given the open value (0 closed, 1 open, moving in between). */

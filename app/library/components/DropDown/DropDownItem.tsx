@@ -15,12 +15,12 @@ import { enhance } from '../../../utils/files';
 import { formatToCurrency } from '../../../utils/format';
 import { scale } from '../../../utils/scale';
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { RadioButton } from '../RadioButton';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
+import { Button } from '../Button/Button';
+import { Icon } from '../Icon/Icon';
+import { RadioButton } from '../RadioButton/RadioButton';
+import { Text } from '../Text/Text';
 import type { DropDownEntry } from './selection';
 
 export interface DropDownItemProps {

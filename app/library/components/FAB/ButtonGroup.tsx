@@ -8,12 +8,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { mapLinear } from '../Progress';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
+import { Button } from '../Button/Button';
+import { Icon } from '../Icon/Icon';
+import { mapLinear } from '../Progress/mapLinear';
+import { Text } from '../Text/Text';
 import { SIZE_BUTTON_GROUP, SPACE_BETWEEN } from './constants';
 import type { ButtonGroupProps } from './types';
 

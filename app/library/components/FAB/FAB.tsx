@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { FABDefault } from './FABDefault';
 import { FABGroup } from './FABGroup';
 import type { FABProps } from './types';

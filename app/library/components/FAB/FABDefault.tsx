@@ -3,8 +3,8 @@ import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { enhance } from '../../../utils/files';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
+import { Button } from '../Button/Button';
+import { Icon } from '../Icon/Icon';
 import { FABLabel } from './FABLabel';
 import { fabStyles } from './styles';
 import type { FABProps } from './types';

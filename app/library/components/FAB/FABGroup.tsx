@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { enhance } from '../../../utils/files';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
+import { Button } from '../Button/Button';
+import { Icon } from '../Icon/Icon';
 import { ButtonGroup } from './ButtonGroup';
 import { SIZE_FAB, SPACE_BETWEEN } from './constants';
 import { FABLabel } from './FABLabel';

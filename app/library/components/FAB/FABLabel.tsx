@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '../Text/Text';
 import type { FABProps } from './types';
 
 /**

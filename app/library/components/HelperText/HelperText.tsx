@@ -6,8 +6,8 @@ import { ColorDefault } from '../../../theme/colors';
 import { FontSizeDefault } from '../../../theme/fontSizes';
 import { SpacingDefault } from '../../../theme/spacing';
 import { stylesDefault } from '../../../theme/styles';
-import { memoDeep } from '../../utils';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Text } from '../Text/Text';
 import { mix, useTransition } from '../TextField/motion';
 
 export interface HelperTextProps {

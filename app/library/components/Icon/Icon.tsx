@@ -4,8 +4,8 @@ import { TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewSt
 
 import { icons, type IconName } from '../../../../assets/icon/source';
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { VectorPicture, vectorOf } from '../VectorPicture';
+import { memoDeep } from '../../utils/deepEqual';
+import { VectorPicture, vectorOf } from '../VectorPicture/VectorPicture';
 import { contentFitOf, type ResizeMode } from './contentFit';
 
 export interface IconProps {

@@ -5,10 +5,10 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { enhance } from '../../../utils/files';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
 import { contentFitOf, type ResizeMode } from '../Icon/contentFit';
-import { useFollowValue } from '../Progress';
+import { useFollowValue } from '../Progress/useFollowValue';
 
 export interface ImageRemoteProps extends Omit<ImageProps, 'source' | 'style' | 'contentFit'> {
   /** The address of the full picture. */

@@ -11,10 +11,10 @@ import {
 import { images, type ImageName } from '../../../../assets/image/source';
 import { enhance } from '../../../utils/files';
 import { isExternalImage } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
 import { contentFitOf, type ResizeMode } from '../Icon/contentFit';
-import { VectorPicture, vectorOf } from '../VectorPicture';
+import { VectorPicture, vectorOf } from '../VectorPicture/VectorPicture';
 
 export type ImgSource = ImageName | (string & {}) | ImageSourcePropType | ImageSource;
 

@@ -3,8 +3,8 @@ import { TextInput, type TextInputProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ColorDefault } from '../../../theme/colors';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
 import {
   FloatingLabel,
   flatColors,

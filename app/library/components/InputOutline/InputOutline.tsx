@@ -5,8 +5,8 @@ import Animated from 'react-native-reanimated';
 import { ColorDefault } from '../../../theme/colors';
 import { SpacingDefault } from '../../../theme/spacing';
 import { enhance } from '../../../utils/files';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
 import { usePill } from '../TextField/pill';
 import type { TextFieldProps } from '../TextField/types';
 

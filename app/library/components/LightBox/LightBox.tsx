@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { callOverlay, imageTransitionHolder, type ImageTransitionImage } from '../../../services/feedback';
-import { memoDeep } from '../../utils';
-import { TouchableScale } from '../TouchableScale';
+import { memoDeep } from '../../utils/deepEqual';
+import { TouchableScale } from '../TouchableScale/TouchableScale';
 
 export interface LightBoxProps {
   /** One of the app's own pictures, or a source with a `uri`. */

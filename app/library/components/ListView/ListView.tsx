@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 
 /** The end-reached distance, as a share of the list's visible length. */
 export const LOAD_MORE_THRESHOLD = 0.001;

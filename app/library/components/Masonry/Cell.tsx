@@ -4,7 +4,7 @@ import { TouchableOpacity, type ImageStyle } from 'react-native';
 
 import { enhance } from '../../../utils/files';
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { Injector } from './Injector';
 import type { MasonryCallbacks, MasonryCellInfo } from './types';
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { Cell } from './Cell';
 import { columnWidth } from './layout';
 import type { MasonryCallbacks, MasonryCellInfo, MasonryPlacedItem, PictureSize } from './types';

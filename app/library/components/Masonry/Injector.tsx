@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 
 export interface InjectorProps<P extends object> {
   defaultComponent: React.ComponentType<P>;

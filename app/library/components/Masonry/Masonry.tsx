@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { Column } from './Column';
 import { DEFAULT_CELL_SPACE, DEFAULT_COLUMNS } from './constants';
 import { appendToColumn, assignObjectColumn, containMatchingUri, onCheckNumber } from './layout';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, type ModalProps } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { KIT_TRANSITION_MS, kitEasing } from './transition';
 
 /** How the content enters and leaves: a fade, or a slide up from the bottom edge and back down. */

@@ -15,9 +15,9 @@ import { FontDefault } from '../../../theme/fonts';
 import { FontSizeDefault } from '../../../theme/fontSizes';
 import { enhance } from '../../../utils/files';
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
+import { Text } from '../Text/Text';
 
 export interface OtpProps extends Omit<TextInputProps, 'style'> {
   /** The number of boxes and the length of a complete code. */

@@ -2,8 +2,8 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { processColor, StyleSheet, View } from 'react-native';
 
 import type { PopoverAnchor, PopoverOptions, PopoverOverlay } from '../../../services/feedback';
-import { isDeepEqual } from '../../utils';
-import { ModalLayer } from '../ModalLayer';
+import { isDeepEqual } from '../../utils/deepEqual';
+import { ModalLayer } from '../ModalLayer/ModalLayer';
 import { anchorBoxOf, type AnchorBox } from './position';
 
 /** The layer's colour until a show gives one. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { COLOR_BG, COLOR_FG, RADIUS, STROKE_WIDTH } from './constants';
 import { ProgressCircle } from './ProgressCircle';
 import { ProgressLinear } from './ProgressLinear';

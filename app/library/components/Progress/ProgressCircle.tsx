@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { memoDeep } from '../../utils';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Text } from '../Text/Text';
 import { Circular } from './Circular';
 import type { ProgressCircleProps } from './types';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { mapLinear } from './mapLinear';
 import type { ProgressLinearProps } from './types';
 import { useFollowValue } from './useFollowValue';

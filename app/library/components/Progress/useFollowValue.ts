@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { KIT_TRANSITION_MS, kitEasing } from '../ModalLayer';
+import { KIT_TRANSITION_MS, kitEasing } from '../ModalLayer/transition';
 
 /**
  * A value on the UI thread that follows `target` with the kit's default timing: it starts at the first

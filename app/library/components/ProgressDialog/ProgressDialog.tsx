@@ -4,9 +4,9 @@ import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react
 import type { ProgressDialogOverlay } from '../../../services/feedback';
 import { ColorDefault } from '../../../theme/colors';
 import { useThemeColors } from '../../../theme/useThemeColors';
-import { isDeepEqual } from '../../utils';
-import { ModalLayer } from '../ModalLayer';
-import { Text } from '../Text';
+import { isDeepEqual } from '../../utils/deepEqual';
+import { ModalLayer } from '../ModalLayer/ModalLayer';
+import { Text } from '../Text/Text';
 
 /** The window width, read once when the module loads. */
 const W = Dimensions.get('window').width;

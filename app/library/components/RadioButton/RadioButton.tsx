@@ -3,7 +3,7 @@ import { Pressable as Touchable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { mix, useTransition } from '../TextField/motion';
 
 export interface RadioButtonProps {

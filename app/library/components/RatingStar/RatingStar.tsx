@@ -11,9 +11,9 @@ import {
 
 import { enhance } from '../../../utils/files';
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Icon } from '../Icon';
-import { assets } from './assets';
+import { memoDeep } from '../../utils/deepEqual';
+import { Icon } from '../Icon/Icon';
+import { assets } from './assets/index';
 
 /** The size of the star holding a fraction when no `iconSize` is given: the kit `Icon`'s default. */
 const DEFAULT_STAR_SIZE = 24;

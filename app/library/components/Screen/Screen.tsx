@@ -17,8 +17,8 @@ import {
 import { ColorDefault } from '../../../theme/colors';
 import { enhance } from '../../../utils/files';
 import { isIos } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
 
 export type InsetEdge = 'top' | 'left' | 'right' | 'bottom';
 

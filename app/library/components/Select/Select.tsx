@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../../i18n';
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
-import { Button } from '../Button';
-import { ModalLayer } from '../ModalLayer';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
+import { Button } from '../Button/Button';
+import { ModalLayer } from '../ModalLayer/ModalLayer';
+import { Text } from '../Text/Text';
 import { MAX_HEIGHT } from './constants';
 import { SelectItem } from './SelectItem';
 import type { SelectOption, SelectProps } from './types';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Button } from '../Button';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Button } from '../Button/Button';
+import { Text } from '../Text/Text';
 import type { SelectItemProps, SelectOption } from './types';
 
 function SelectItemView<T extends SelectOption>({

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { SliderLinear } from './SliderLinear';
 import { SliderRange } from './SliderRange';
 import type { SliderLinearProps, SliderProps, SliderRangeProps } from './types';

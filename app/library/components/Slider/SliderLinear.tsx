@@ -5,9 +5,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { SvgComponent } from '../SvgIcon';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { SvgComponent } from '../SvgIcon/SvgComponent';
+import { Text } from '../Text/Text';
 import { drawnPosition, positionOfValue, valueOfPosition } from './geometry';
 import { sliderLinearProblem } from './problems';
 import type { SliderLinearProps } from './types';

@@ -5,8 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Text } from '../Text/Text';
 import {
   ACTIVE_COLOR,
   FIXED_AFTER,

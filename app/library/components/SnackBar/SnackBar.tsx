@@ -8,7 +8,7 @@ import {
   type SnackEntry,
   type SnackOptions,
 } from '../../../services/feedback';
-import { isDeepEqual } from '../../utils';
+import { isDeepEqual } from '../../utils/deepEqual';
 import { DURATION_HIDE, INTERVAL_WITH_ACTION } from './constants';
 import { SnackItem, type SnackColors } from './SnackItem';
 

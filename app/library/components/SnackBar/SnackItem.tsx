@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 
 import type { SnackEntry } from '../../../services/feedback';
 import { onCheckType } from '../../../utils/text';
-import { kitEasing } from '../ModalLayer';
+import { kitEasing } from '../ModalLayer/transition';
 import {
   BG_ERROR,
   BG_INFO,

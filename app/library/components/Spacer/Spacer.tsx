@@ -3,8 +3,8 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { enhance } from '../../../utils/files';
 import { scale } from '../../../utils/scale';
-import { memoDeep } from '../../utils';
-import { Block } from '../Block';
+import { memoDeep } from '../../utils/deepEqual';
+import { Block } from '../Block/Block';
 
 export interface SpacerProps {
   /** Design units (scaled), or any other size value such as "100%"; 0 when absent. */

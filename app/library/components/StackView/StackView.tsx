@@ -1,7 +1,7 @@
 import React from 'react';
 import Animated from 'react-native-reanimated';
 
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 
 export type StackViewProps = React.ComponentProps<typeof Animated.ScrollView> & {
   /** Reaches the scroll view itself. */

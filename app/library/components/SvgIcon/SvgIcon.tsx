@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { SvgComponent, type SvgName } from './SvgComponent';
 
 export interface SvgIconProps {

@@ -4,8 +4,8 @@ import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reani
 
 import { enhance } from '../../../utils/files';
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
-import { Text } from '../Text';
+import { memoDeep } from '../../utils/deepEqual';
+import { Text } from '../Text/Text';
 import { mix, useTransition } from '../TextField/motion';
 import { SWITCH_ON_COLOR, type SwitchProps } from './types';
 

@@ -4,7 +4,7 @@ import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reani
 
 import { enhance } from '../../../utils/files';
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { mix, useTransition } from '../TextField/motion';
 import { SWITCH_ON_COLOR, type SwitchProps } from './types';
 

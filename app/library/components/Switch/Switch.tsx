@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 import { LabelledSwitch } from './LabelledSwitch';
 import { SmallSwitch } from './SmallSwitch';
 import type { SwitchProps } from './types';

@@ -13,7 +13,8 @@ import { fontSizeOf, type FontSizeName } from '../../../theme/fontSizes';
 import { themeColorOf, useThemeColors } from '../../../theme/useThemeColors';
 import i18n, { translate } from '../../../i18n';
 import { enhance } from '../../../utils/files';
-import { memoDeep, useMemoOnValues } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
+import { useMemoOnValues } from '../../utils/useMemoOnValues';
 
 export interface TextShorthands {
   /** A flag: any truthy value gives `flex` 1. */

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { memoDeep } from '../../utils';
-import { InputFlat } from '../InputFlat';
-import { InputFull } from '../InputFull';
-import { InputOutline } from '../InputOutline';
-import { Pressable } from '../Pressable';
+import { memoDeep } from '../../utils/deepEqual';
+import { InputFlat } from '../InputFlat/InputFlat';
+import { InputFull } from '../InputFull/InputFull';
+import { InputOutline } from '../InputOutline/InputOutline';
+import { Pressable } from '../Pressable/Pressable';
 import type { TextFieldProps } from './types';
 
 /** The variant a field's properties select, first match winning. */

@@ -1,6 +1,6 @@
 import { useDerivedValue, withTiming, type DerivedValue } from 'react-native-reanimated';
 
-import { KIT_TRANSITION_MS, kitEasing } from '../ModalLayer';
+import { KIT_TRANSITION_MS, kitEasing } from '../ModalLayer/transition';
 
 /**
  * A value on the UI thread that follows a flag: it runs to 1 while the flag holds and back to 0

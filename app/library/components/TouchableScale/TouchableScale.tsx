@@ -10,7 +10,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { onCheckType } from '../../../utils/text';
-import { memoDeep } from '../../utils';
+import { memoDeep } from '../../utils/deepEqual';
 
 /** The length of the shrink on press-in and of the return on release, in ms. */
 export const SCALE_MS = 150;

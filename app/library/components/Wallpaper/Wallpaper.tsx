@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 
 import { enhance } from '../../../utils/files';
-import { memoDeep } from '../../utils';
-import { Img, type ImgSource } from '../Img';
+import { memoDeep } from '../../utils/deepEqual';
+import { Img, type ImgSource } from '../Img/Img';
 
 /** The wallpaper's placements: `stretch` lays the picture over the whole container, stretched. */
 export const presets = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { memoDeep } from '../../../library/utils';
-import { withProfile } from '../forms';
+import { withProfile } from '../forms/withProfile';
 import { ProfileDocumentsView } from './ProfileDocumentsView';
 import { useProfileDocuments, type DocumentsNavigation } from './useProfileDocuments';
 

@@ -11,7 +11,8 @@ import { showFile } from '../../../utils/files';
 import { isIos } from '../../../utils/text/platform';
 import { apiErrorMessage } from '../../../utils/errors';
 import { fileContentValidationSchema } from '../../../utils/schemas';
-import { isReadableAnswer, LEAVE_AFTER_SAVE_MS } from '../forms';
+import { isReadableAnswer } from '../forms/readableAnswer';
+import { LEAVE_AFTER_SAVE_MS } from '../forms/ProfileFormLayout';
 import type { ProfileHeaderProps } from '../ProfileHeader';
 import {
   getFilenameFromUri,
