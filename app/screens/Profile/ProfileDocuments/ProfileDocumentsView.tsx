@@ -21,6 +21,34 @@ interface ProfileDocumentsViewProps extends ProfileDocumentsState {
   navigation: DocumentsNavigation;
 }
 
+interface DocumentDialogProps {
+  visible: boolean;
+  testID: string;
+  /** Draws the close cross at the top right, `${testID}.close`. */
+  onClose?: () => void;
+  children: React.ReactNode;
+}
+
+/** One of the screen's own dialogs: a card in the middle of a dimmed page. */
+function DocumentDialog({ visible, testID, onClose, children }: DocumentDialogProps): React.JSX.Element {
+  return (
+    <ModalLayer visible={visible} animation="fade" backdropColor="rgba(0, 0, 0, 0.7)" testID={testID}>
+      <View style={local.centre} pointerEvents="box-none">
+        <View style={local.card}>
+          {onClose ? (
+            <View style={local.close}>
+              <TouchableScale testID={`${testID}.close`} onPress={onClose}>
+                <Icon icon="close" size={40} color="#000000" />
+              </TouchableScale>
+            </View>
+          ) : null}
+          {children}
+        </View>
+      </View>
+    </ModalLayer>
+  );
+}
+
 /** The profile's documents as drawn: the certificate rows, the extra documents and the four dialogs. */
 export function ProfileDocumentsView(props: ProfileDocumentsViewProps): React.JSX.Element {
   const {
@@ -119,128 +147,95 @@ export function ProfileDocumentsView(props: ProfileDocumentsViewProps): React.JS
         <BackButton />
       </View>
 
-      <ModalLayer
-        visible={dialog === 'name'}
-        animation="fade"
-        backdropColor="rgba(0, 0, 0, 0.7)"
-        testID={`${ID}.name_dialog`}
-      >
-        <View style={local.centre} pointerEvents="box-none">
-          <View style={local.card}>
-            <Text tx="text:documentUploadTitle" fontSize="FONT_20" fontFamily="semibold" />
-            <Input
-              testID={`${ID}.name_dialog.name`}
-              label="text:documentUploadName"
-              value={nameForm.name}
-              onChangeText={props.onChangeName}
-              onBlur={props.onBlurName}
-              error={nameValid ? undefined : translate('validation:error_required')}
-              touched={nameForm.touched.name}
-            />
-            <Input
-              testID={`${ID}.name_dialog.content`}
-              label="text:documentUploadContent"
-              value={nameForm.content}
-              onChangeText={props.onChangeContent}
-              onBlur={props.onBlurContent}
-              showCheckedIcon={false}
-            />
-            <LongButton
-              testID={`${ID}.name_dialog.confirm`}
-              title="confirm"
-              disabled={!nameValid}
-              backgroundColor={nameValid ? ColorDefault.border : ColorDefault.backgroundButtonUnactive}
-              onPress={props.onConfirmName}
-            />
-            <Button
-              testID={`${ID}.name_dialog.cancel`}
-              preset="link"
-              tx="buttonTitle:cancel"
-              onPress={props.onCloseDialog}
-              style={local.plain}
-            />
-          </View>
-        </View>
-      </ModalLayer>
+      <DocumentDialog visible={dialog === 'name'} testID={`${ID}.name_dialog`}>
+        <Text tx="text:documentUploadTitle" fontSize="FONT_20" fontFamily="semibold" />
+        <Input
+          testID={`${ID}.name_dialog.name`}
+          label="text:documentUploadName"
+          value={nameForm.name}
+          onChangeText={props.onChangeName}
+          onBlur={props.onBlurName}
+          error={nameValid ? undefined : translate('validation:error_required')}
+          touched={nameForm.touched.name}
+        />
+        <Input
+          testID={`${ID}.name_dialog.content`}
+          label="text:documentUploadContent"
+          value={nameForm.content}
+          onChangeText={props.onChangeContent}
+          onBlur={props.onBlurContent}
+          showCheckedIcon={false}
+        />
+        <LongButton
+          testID={`${ID}.name_dialog.confirm`}
+          title="confirm"
+          disabled={!nameValid}
+          backgroundColor={nameValid ? ColorDefault.border : ColorDefault.backgroundButtonUnactive}
+          onPress={props.onConfirmName}
+        />
+        <Button
+          testID={`${ID}.name_dialog.cancel`}
+          preset="link"
+          tx="buttonTitle:cancel"
+          onPress={props.onCloseDialog}
+          style={local.plain}
+        />
+      </DocumentDialog>
 
-      <ModalLayer
-        visible={dialog === 'pick'}
-        animation="fade"
-        backdropColor="rgba(0, 0, 0, 0.7)"
-        testID={`${ID}.pick_dialog`}
-      >
-        <View style={local.centre} pointerEvents="box-none">
-          <View style={local.card}>
-            <View style={local.close}>
-              <TouchableScale testID={`${ID}.pick_dialog.close`} onPress={props.onDiscardPick}>
-                <Icon icon="close" size={40} color="#000000" />
-              </TouchableScale>
-            </View>
-            <Text
-              tx={heldCertificateName !== null ? 'text:uploadYourFile' : 'text:beginUploadFile'}
-              fontSize="FONT_20"
-              fontFamily="semibold"
-            />
-            {heldCertificateName !== null ? (
-              <View style={local.dotRow}>
-                <View style={local.dot} />
-                <Text text={translate('text:uploadCertification', { name: heldCertificateName })} />
-              </View>
-            ) : (
-              <Text tx="text:beginUploadFileContent" style={local.centred} />
-            )}
-            <View style={local.fileBox}>
-              <View style={local.fileTile}>
-                <FileIcon fill="#000000" width={40} height={40} />
-              </View>
-              <Text testID={`${ID}.pick_dialog.file`} text={lastName} style={local.rowText} />
-              <Pressable testID={`${ID}.pick_dialog.delete`} onPress={props.onDiscardPick}>
-                <DeleteIcon fill="#000000" width={30} height={30} />
-              </Pressable>
-            </View>
-            <LongButton testID={`${ID}.pick_dialog.confirm`} title="confirm" onPress={props.onConfirmPick} />
+      <DocumentDialog visible={dialog === 'pick'} testID={`${ID}.pick_dialog`} onClose={props.onDiscardPick}>
+        <Text
+          tx={heldCertificateName !== null ? 'text:uploadYourFile' : 'text:beginUploadFile'}
+          fontSize="FONT_20"
+          fontFamily="semibold"
+        />
+        {heldCertificateName !== null ? (
+          <View style={local.dotRow}>
+            <View style={local.dot} />
+            <Text text={translate('text:uploadCertification', { name: heldCertificateName })} />
           </View>
+        ) : (
+          <Text tx="text:beginUploadFileContent" style={local.centred} />
+        )}
+        <View style={local.fileBox}>
+          <View style={local.fileTile}>
+            <FileIcon fill="#000000" width={40} height={40} />
+          </View>
+          <Text testID={`${ID}.pick_dialog.file`} text={lastName} style={local.rowText} />
+          <Pressable testID={`${ID}.pick_dialog.delete`} onPress={props.onDiscardPick}>
+            <DeleteIcon fill="#000000" width={30} height={30} />
+          </Pressable>
         </View>
-      </ModalLayer>
+        <LongButton testID={`${ID}.pick_dialog.confirm`} title="confirm" onPress={props.onConfirmPick} />
+      </DocumentDialog>
 
-      <ModalLayer
+      <DocumentDialog
         visible={dialog === 'uploaded'}
-        animation="fade"
-        backdropColor="rgba(0, 0, 0, 0.7)"
         testID={`${ID}.uploaded_dialog`}
+        onClose={props.onCloseDialog}
       >
-        <View style={local.centre} pointerEvents="box-none">
-          <View style={local.card}>
-            <View style={local.close}>
-              <TouchableScale testID={`${ID}.uploaded_dialog.close`} onPress={props.onCloseDialog}>
-                <Icon icon="close" size={40} color="#000000" />
-              </TouchableScale>
-            </View>
-            <View style={local.centredBox}>
-              <CheckIcon fill={ColorDefault.primary} width={48} height={48} />
-            </View>
-            <Text
-              text={
-                heldCertificateName !== null
-                  ? translate('text:uploaded', { name: heldCertificateName })
-                  : translate('text:newDocumentUploaded')
-              }
-              fontSize="FONT_20"
-              fontFamily="semibold"
-              style={local.centred}
-            />
-            <Text
-              text={translate('text:documentUploadedSuccessfully', { name: lastName })}
-              style={local.centred}
-            />
-            <LongButton
-              testID={`${ID}.uploaded_dialog.proceed`}
-              title="proceed"
-              onPress={props.onProceedUploaded}
-            />
-          </View>
+        <View style={local.centredBox}>
+          <CheckIcon fill={ColorDefault.primary} width={48} height={48} />
         </View>
-      </ModalLayer>
+        <Text
+          text={
+            heldCertificateName !== null
+              ? translate('text:uploaded', { name: heldCertificateName })
+              : translate('text:newDocumentUploaded')
+          }
+          fontSize="FONT_20"
+          fontFamily="semibold"
+          style={local.centred}
+        />
+        <Text
+          text={translate('text:documentUploadedSuccessfully', { name: lastName })}
+          style={local.centred}
+        />
+        <LongButton
+          testID={`${ID}.uploaded_dialog.proceed`}
+          title="proceed"
+          onPress={props.onProceedUploaded}
+        />
+      </DocumentDialog>
 
       <NotiModal
         testID={`${ID}.delete_dialog`}
