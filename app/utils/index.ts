@@ -1,8 +1,7 @@
-// The shared utilities of the app, with the directions service and the store's typed selector hook,
-// for callers outside the app's own modules (the app's modules import the module that defines a name).
+// The shared utilities of the app, with the store's typed selector hook, for callers outside the
+// app's own modules (the app's modules import the module that defines a name).
 export * from './date';
 export * from './enums';
-export { getDirections } from '../services/device/directions';
 export * from './errors';
 export * from './files';
 export * from './format';

@@ -1,4 +1,3 @@
-export { getDirections } from './directions';
 export { requestCameraPermission, requestGalleryPermission } from './permissions';
 export { disableScreenSecurity, enableScreenSecurity } from './screenSecurity';
 export { openReviewInStore } from './storeReview';

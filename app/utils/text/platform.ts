@@ -22,3 +22,6 @@ export function onCheckType(value: unknown, kind: ValueKind): boolean {
 export function onShowErrorBase(message: string): void {
   Alert.alert(message);
 }
+
+/** Kept for callers of the shared utilities; the job cards open driving directions themselves. */
+export async function getDirections(): Promise<void> {}
