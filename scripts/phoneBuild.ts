@@ -220,11 +220,9 @@ async function storeSettings(
     dir,
     { ...env, ...signing },
   );
-  const secrets = {
-    ...signing,
-    SENTRY_AUTH_TOKEN: `sntrys_dummy-${randomBytes(12).toString('hex')}`,
-    KIV_CLEVERTAP_ACCOUNT_TOKEN: `dummy-${randomBytes(6).toString('hex')}`,
-  };
+  // The secrets of the build machine; the engagement service's client token is no such secret (its
+  // SDK reads it from the app's manifest and Info.plist).
+  const secrets = { ...signing, SENTRY_AUTH_TOKEN: `sntrys_dummy-${randomBytes(12).toString('hex')}` };
   return {
     env: {
       ...env,
@@ -235,6 +233,7 @@ async function storeSettings(
       KIV_GOOGLE_MAPS_IOS_KEY: 'dummy-ios-maps-key',
       KIV_UPDATE_CODE_SIGNING_CERTIFICATE: certificate,
       KIV_CLEVERTAP_ACCOUNT_ID: 'TEST-000-0000',
+      KIV_CLEVERTAP_ACCOUNT_TOKEN: 'TEST-dummy-token',
       KIV_CLEVERTAP_REGION: 'sg1',
       SENTRY_ORG: 'kiv',
       SENTRY_PROJECT: 'kiv-app',
@@ -284,8 +283,12 @@ async function exportBundles(bundles: string, env: NodeJS.ProcessEnv): Promise<v
   );
   for (const platform of ['android', 'ios']) {
     const dir = join(bundles, '_expo', 'static', 'js', platform);
-    if (!existsSync(dir) || readdirSync(dir).length === 0)
-      throw new Error(`the ${platform} bundle is missing`);
+    const files = existsSync(dir) ? readdirSync(dir) : [];
+    if (files.length === 0) throw new Error(`the ${platform} bundle is missing`);
+    // The crash SDK's bundler helper puts the debug id that the uploaded source map carries into
+    // the bundle, by which crash reports find their map.
+    if (!files.some((file) => readFileSync(join(dir, file)).includes('_sentryDebugIds')))
+      throw new Error(`the ${platform} bundle carries no debug id of the crash reports' source maps`);
   }
   console.log(`phone bundles exported (${seconds(started)})`);
 }

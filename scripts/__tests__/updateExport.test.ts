@@ -1,0 +1,39 @@
+import { spawnSync } from 'child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+const ROOT = join(__dirname, '..', '..');
+
+/** The example file's `EXPO_PUBLIC_*` settings, as a developer's machine has them. */
+function exampleSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const line of readFileSync(join(ROOT, '.env.example'), 'utf8').split('\n')) {
+    const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match) settings[match[1]!] = match[2]!;
+  }
+  return settings;
+}
+
+describe('the update export', () => {
+  it('makes no update without the settings of a store build, whatever KIV_RELEASE says', () => {
+    const folder = join(mkdtempSync(join(tmpdir(), 'kiv-update-')), 'update');
+    const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), 'scripts/updateExport.ts', folder], {
+      cwd: ROOT,
+      env: {
+        NODE_ENV: 'test',
+        PATH: process.env.PATH,
+        HOME: process.env.HOME,
+        TMPDIR: tmpdir(),
+        ...exampleSettings(),
+        KIV_RELEASE: '0',
+      },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('No update is made without the settings of a store build');
+    expect(run.stderr).toContain("EXPO_PUBLIC_IOS_PACKAGE is the example settings' placeholder");
+    expect(run.stderr).toContain('KIV_UPDATE_CODE_SIGNING_CERTIFICATE is not set');
+    expect(existsSync(folder)).toBe(false);
+  }, 60_000);
+});
