@@ -35,7 +35,7 @@ const RELEASE_SETTINGS: readonly ReleaseSetting[] = [
  * The outside services a store build carries. Each needs all its settings, unless the build says
  * deliberately that it ships without the service (`<off>=off`); it then must not set any of them.
  */
-export const RELEASE_SERVICES: readonly {
+const RELEASE_SERVICES: readonly {
   readonly off: string;
   readonly what: string;
   readonly settings: readonly string[];
@@ -125,7 +125,7 @@ function given(env: BuildEnv, variable: string): string | undefined {
 }
 
 /** True for a store build: the settings above must then all be given. */
-export function isReleaseBuild(env: BuildEnv): boolean {
+function isReleaseBuild(env: BuildEnv): boolean {
   return env.KIV_RELEASE === '1';
 }
 

@@ -17,7 +17,7 @@ export function signedUpdates(env: BuildEnv): boolean {
  * The certificate's path as the update client's config plugin wants it: it joins the path onto the
  * project root, so an absolute path is given relative to the root.
  */
-export function certificatePath(value: string, projectRoot: string): string {
+function certificatePath(value: string, projectRoot: string): string {
   return isAbsolute(value) ? relative(projectRoot, value) : value;
 }
 

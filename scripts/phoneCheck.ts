@@ -365,7 +365,7 @@ export interface StoreProject {
 export type StoreCheck = (project: StoreProject) => string[];
 
 /** The release settings of the written projects: the Firebase pods, privacy, metrics and signing. */
-export const checkReleaseProject: StoreCheck = ({ projectDir, keystore, keyAlias, secrets }) => {
+const checkReleaseProject: StoreCheck = ({ projectDir, keystore, keyAlias, secrets }) => {
   const androidApp = join(projectDir, 'android', 'app');
   const appBuildGradle = readFileSync(join(androidApp, 'build.gradle'), 'utf8');
   const app = iosAppFolder(join(projectDir, 'ios'));
