@@ -91,10 +91,10 @@ export function buildAppConfig(env: BuildEnv, projectRoot: string): ExpoConfig {
  */
 function withNativeSettings(config: ExpoConfig, env: BuildEnv, projectRoot: string): ExpoConfig {
   // A Firebase build sets the pods flag through the Firebase app module's own option.
-  const firebase = phoneServices(env).firebase
+  const withFirebase = phoneServices(env).firebase
     ? withoutPerfInstrumentation(config)
     : withFirebasePodsFromCocoaPods(config);
-  return withReleaseSigning(firebase, releaseSigning(env, projectRoot));
+  return withReleaseSigning(withFirebase, releaseSigning(env, projectRoot));
 }
 
 function appManifest(env: BuildEnv, projectRoot: string): ExpoConfig {

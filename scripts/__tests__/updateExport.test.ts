@@ -1,19 +1,9 @@
 import { spawnSync } from 'child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'fs';
+import { existsSync, mkdtempSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-const ROOT = join(__dirname, '..', '..');
-
-/** The example file's `EXPO_PUBLIC_*` settings, as a developer's machine has them. */
-function exampleSettings(): Record<string, string> {
-  const settings: Record<string, string> = {};
-  for (const line of readFileSync(join(ROOT, '.env.example'), 'utf8').split('\n')) {
-    const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) settings[match[1]!] = match[2]!;
-  }
-  return settings;
-}
+import { dummySettings, ROOT } from '../webBuild';
 
 describe('the update export', () => {
   it('makes no update without the settings of a store build, whatever KIV_RELEASE says', () => {
@@ -25,7 +15,7 @@ describe('the update export', () => {
         PATH: process.env.PATH,
         HOME: process.env.HOME,
         TMPDIR: tmpdir(),
-        ...exampleSettings(),
+        ...dummySettings(),
         KIV_RELEASE: '0',
       },
       encoding: 'utf8',
