@@ -1,5 +1,5 @@
 import { spawn } from 'child_process';
-import { existsSync, readdirSync, writeFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
 
 import { releaseProblems } from '../appConfig/releaseChecks';
@@ -55,10 +55,21 @@ async function main(): Promise<void> {
   }
   await output(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', folder],
+    // --clear: the bundler's cache would otherwise serve bundles with the settings of an earlier export
+    // inlined (the dummy ones of a test run, say).
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--clear', '--output-dir', folder],
     env,
     true,
   );
+  const api = env.EXPO_PUBLIC_API_URL!.trim();
+  for (const platform of ['android', 'ios']) {
+    const dir = join(folder, '_expo', 'static', 'js', platform);
+    const bundles = existsSync(dir) ? readdirSync(dir).map((file) => readFileSync(join(dir, file))) : [];
+    if (!bundles.some((bundle) => bundle.includes(api)))
+      throw new Error(
+        `the ${platform} bundle does not carry this build's back end: do not publish this folder`,
+      );
+  }
   const config = JSON.parse(
     await output('npx', ['expo', 'config', '--type', 'public', '--json'], env, false),
   ) as {
