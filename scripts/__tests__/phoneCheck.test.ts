@@ -1,5 +1,5 @@
 import plist from '@expo/plist';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { PNG } from 'pngjs';
@@ -300,5 +300,6 @@ describe('the release settings of the written projects', () => {
         { name: 'SENTRY_AUTH_TOKEN', value: 'sntrys_dummy' },
       ]),
     ).toEqual([`${join('android', 'app', 'build.gradle')} holds the value of KIV_ANDROID_KEYSTORE_PASSWORD`]);
+    rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -1,5 +1,5 @@
 import { spawnSync } from 'child_process';
-import { existsSync, mkdtempSync } from 'fs';
+import { existsSync, mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -7,7 +7,8 @@ import { dummySettings, ROOT } from '../webBuild';
 
 describe('the update export', () => {
   it('makes no update without the settings of a store build, whatever KIV_RELEASE says', () => {
-    const folder = join(mkdtempSync(join(tmpdir(), 'kiv-update-')), 'update');
+    const parent = mkdtempSync(join(tmpdir(), 'kiv-update-'));
+    const folder = join(parent, 'update');
     const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), 'scripts/updateExport.ts', folder], {
       cwd: ROOT,
       env: {
@@ -25,5 +26,6 @@ describe('the update export', () => {
     expect(run.stderr).toContain("EXPO_PUBLIC_IOS_PACKAGE is the example settings' placeholder");
     expect(run.stderr).toContain('KIV_UPDATE_CODE_SIGNING_CERTIFICATE is not set');
     expect(existsSync(folder)).toBe(false);
+    rmSync(parent, { recursive: true, force: true });
   }, 60_000);
 });
