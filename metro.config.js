@@ -1,4 +1,4 @@
-// Expo's bundler settings, with these changes:
+// Expo's bundler settings, through the crash SDK's helper (below), with these changes:
 // - The form library resolves to its one ES module build whether it is imported or required. Its
 //   resolver package requires it from a CommonJS build while the forms import it, which would
 //   otherwise bundle both of its builds (about 50 KB twice).
@@ -14,8 +14,25 @@
 //   profiling (the app neither wraps its root with the SDK, which alone draws the widget, nor sets a
 //   profiling rate, which alone turns profiling on).
 const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+/** Runs a plugin of the bundle's first modules on the phone bundles only. */
+const onPhoneOnly = (plugin) => (args) =>
+  args.graph.transformOptions.platform === 'web' ? args.premodules : plugin(args);
+
+// Expo's config with the crash SDK's own: each phone bundle and its source map carry the same debug
+// id, by which the crash reports find the uploaded map. The web export is left as it was: no debug
+// id and no release module in its page's scripts.
+const config = getSentryExpoConfig(__dirname, {
+  injectReleaseForWeb: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: (options.unstable_beforeAssetSerializationPlugins ?? []).map(
+        onPhoneOnly,
+      ),
+    }),
+});
 
 const SINGLE_BUILD = new Set(['react-hook-form']);
 const BROWSER_ONLY = new Set(['@sentry-internal/replay']);

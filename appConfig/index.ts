@@ -2,8 +2,11 @@ import type { ExpoConfig } from 'expo/config';
 
 import release from '../app/config/release.json';
 import { ANDROID_PERMISSIONS_BLOCKED, IOS_USAGE_TEXTS, usageTexts } from './permissions';
+import { withFirebasePodsFromCocoaPods, withoutPerfInstrumentation } from './firebaseNative';
+import { privacyManifest } from './privacy';
 import { assertReleaseSettings } from './releaseChecks';
-import { withServicePlugins } from './servicePlugins';
+import { releaseSigning, withReleaseSigning } from './releaseSigning';
+import { phoneServices, withServicePlugins } from './servicePlugins';
 import { type BuildEnv, SIGNED_UPDATES_FLAG, signedUpdates, updatesConfig } from './updates';
 
 export { type BuildEnv, SIGNED_UPDATES_FLAG } from './updates';
@@ -78,10 +81,23 @@ function deviceLibraryPlugins(): PluginEntry[] {
  */
 export function buildAppConfig(env: BuildEnv, projectRoot: string): ExpoConfig {
   assertReleaseSettings(env, projectRoot);
-  return withServicePlugins(appManifest(env), env);
+  return withNativeSettings(withServicePlugins(appManifest(env, projectRoot), env), env, projectRoot);
 }
 
-function appManifest(env: BuildEnv): ExpoConfig {
+/**
+ * The app's own native settings, applied to the config itself (its plugins are functions): the
+ * Firebase pods and the performance plugin's instrumentation (appConfig/firebaseNative.ts) and the
+ * release signing (appConfig/releaseSigning.ts).
+ */
+function withNativeSettings(config: ExpoConfig, env: BuildEnv, projectRoot: string): ExpoConfig {
+  // A Firebase build sets the pods flag through the Firebase app module's own option.
+  const withFirebase = phoneServices(env).firebase
+    ? withoutPerfInstrumentation(config)
+    : withFirebasePodsFromCocoaPods(config);
+  return withReleaseSigning(withFirebase, releaseSigning(env, projectRoot));
+}
+
+function appManifest(env: BuildEnv, projectRoot: string): ExpoConfig {
   return {
     name: 'KIV',
     slug: 'kiv',
@@ -92,7 +108,7 @@ function appManifest(env: BuildEnv): ExpoConfig {
     icon: PICTURES.icon,
     // An update reaches only the builds whose native code it was made for.
     runtimeVersion: { policy: 'fingerprint' },
-    updates: updatesConfig(env),
+    updates: updatesConfig(env, projectRoot),
     // Under `ios`: Android's permission dialogs are the system's own and take no texts.
     locales: { en: { ios: usageTexts('en') }, vi: { ios: usageTexts('vi') } },
     extra: {
@@ -105,6 +121,7 @@ function appManifest(env: BuildEnv): ExpoConfig {
       buildNumber: String(release.label),
       // Lets the system show the usage texts of the phone's language (en.lproj, vi.lproj).
       infoPlist: { CFBundleAllowMixedLocalizations: true },
+      privacyManifests: privacyManifest(phoneServices(env)),
     },
     android: {
       package: env.EXPO_PUBLIC_ANDROID_PACKAGE,

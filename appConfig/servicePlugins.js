@@ -74,7 +74,8 @@ function servicePluginEntries(env) {
   }
   if (on.firebase) {
     plugins.push(
-      '@react-native-firebase/app',
+      // The Firebase SDK from CocoaPods: the modules' Swift Package road refuses static linkage.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/perf',
       '@react-native-firebase/crashlytics',
       [

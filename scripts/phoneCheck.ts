@@ -11,6 +11,8 @@ import {
   usageTexts,
 } from '../appConfig/permissions';
 import release from '../app/config/release.json';
+import { FIREBASE_PODS_FLAG, PERF_INSTRUMENTATION_PROPERTY } from '../appConfig/firebaseNative';
+import { SIGNING_VARIABLES } from '../appConfig/releaseSigning';
 
 /**
  * The checks of the native projects that `expo prebuild` writes, held against appConfig/permissions.ts
@@ -204,6 +206,186 @@ export function checkAndroidIcons(res: string): string[] {
   return problems;
 }
 
+/**
+ * The Podfile: the Firebase modules (autolinked in every build) take the Firebase SDK from CocoaPods,
+ * since their Swift Package road fails `pod install` with static linkage. The flag must be set before
+ * the first target block, where the pods are declared.
+ */
+export function checkFirebasePods(podfile: string): string[] {
+  const lines = podfile.split('\n');
+  const flag = lines.findIndex((line) => line.trim() === FIREBASE_PODS_FLAG);
+  const target = lines.findIndex((line) => /^\s*target\s+['"]/.test(line));
+  if (flag < 0)
+    return [`the Podfile does not set ${FIREBASE_PODS_FLAG}; pod install refuses the Firebase pods`];
+  if (target >= 0 && flag > target)
+    return [`the Podfile sets ${FIREBASE_PODS_FLAG} after its first target block, where it has no effect`];
+  return [];
+}
+
+/** What a store build's PrivacyInfo.xcprivacy declares: the data its SDKs and the app collect. */
+export const STORE_COLLECTED_DATA = [
+  'CrashData',
+  'PerformanceData',
+  'ProductInteraction',
+  'PreciseLocation',
+  'DeviceID',
+  'UserID',
+] as const;
+/** The required-reason API categories that the app's libraries call. */
+export const REQUIRED_REASON_APIS = ['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace'] as const;
+
+/** The privacy manifest of a store build: every collected data type and required-reason API declared. */
+export function checkPrivacyManifest(text: string | null): string[] {
+  if (text === null) return ['there is no PrivacyInfo.xcprivacy'];
+  const manifest = plist.parse(text) as Plist;
+  const problems: string[] = [];
+  const data = Array.isArray(manifest.NSPrivacyCollectedDataTypes)
+    ? (manifest.NSPrivacyCollectedDataTypes as Plist[])
+    : [];
+  for (const type of STORE_COLLECTED_DATA) {
+    const entry = data.find((d) => d.NSPrivacyCollectedDataType === `NSPrivacyCollectedDataType${type}`);
+    if (!entry) problems.push(`the privacy manifest does not declare the collected ${type}`);
+    else if (
+      !Array.isArray(entry.NSPrivacyCollectedDataTypePurposes) ||
+      entry.NSPrivacyCollectedDataTypePurposes.length === 0
+    )
+      problems.push(`the privacy manifest gives no purpose for the collected ${type}`);
+  }
+  const apis = Array.isArray(manifest.NSPrivacyAccessedAPITypes)
+    ? (manifest.NSPrivacyAccessedAPITypes as Plist[])
+    : [];
+  for (const category of REQUIRED_REASON_APIS) {
+    const entry = apis.find((a) => a.NSPrivacyAccessedAPIType === `NSPrivacyAccessedAPICategory${category}`);
+    if (
+      !entry ||
+      !Array.isArray(entry.NSPrivacyAccessedAPITypeReasons) ||
+      entry.NSPrivacyAccessedAPITypeReasons.length === 0
+    )
+      problems.push(`the privacy manifest gives no reason for the ${category} APIs`);
+  }
+  return problems;
+}
+
+/** A `key=value` line of a `gradle.properties` text, or undefined. */
+function gradleProperty(properties: string, key: string): string | undefined {
+  const line = properties.split('\n').find((l) => l.trim().startsWith(`${key}=`));
+  return line
+    ?.trim()
+    .slice(key.length + 1)
+    .trim();
+}
+
+/**
+ * The performance Gradle plugin of a Firebase build is applied with its own HTTP instrumentation off:
+ * the app records each request itself, and the plugin's would record it a second time.
+ */
+export function checkPerfInstrumentation(appBuildGradle: string, gradleProperties: string): string[] {
+  if (!/apply plugin:\s*["']com\.google\.firebase\.firebase-perf["']/.test(appBuildGradle))
+    return ['the store build does not apply the Firebase performance Gradle plugin'];
+  const value = gradleProperty(gradleProperties, PERF_INSTRUMENTATION_PROPERTY);
+  return value === 'false'
+    ? []
+    : [`gradle.properties does not set ${PERF_INSTRUMENTATION_PROPERTY}=false (it is ${value ?? 'unset'})`];
+}
+
+/** The `name { … }` block of a Gradle text that starts at `from` (braces counted), or null. */
+function gradleBlock(text: string, name: string, from = 0): string | null {
+  const start = new RegExp(`\\b${name}\\s*\\{`, 'g');
+  start.lastIndex = from;
+  const match = start.exec(text);
+  if (!match) return null;
+  let depth = 0;
+  for (let i = match.index + match[0].length - 1; i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    else if (text[i] === '}' && --depth === 0) return text.slice(match.index, i + 1);
+  }
+  return null;
+}
+
+/**
+ * The app module's release signing: the release build type signs with the release key of the
+ * environment (not the template's debug key), its passwords read from the environment by Gradle.
+ */
+export function checkReleaseSigning(appBuildGradle: string, keystore: string, alias: string): string[] {
+  const problems: string[] = [];
+  const configs = gradleBlock(appBuildGradle, 'signingConfigs');
+  const signing = configs === null ? null : gradleBlock(configs, 'release');
+  if (signing === null) problems.push('build.gradle has no release signing config');
+  else {
+    if (!signing.includes(`storeFile file('${keystore}')`))
+      problems.push(`the release signing config does not name the keystore ${keystore}`);
+    if (!signing.includes(`keyAlias '${alias}'`))
+      problems.push('the release signing config names another key');
+    for (const variable of [SIGNING_VARIABLES.keystorePassword, SIGNING_VARIABLES.keyPassword]) {
+      if (!signing.includes(`System.getenv('${variable}')`))
+        problems.push(`the release signing config does not read ${variable} from the environment`);
+    }
+  }
+  const buildTypes = gradleBlock(appBuildGradle, 'buildTypes');
+  const releaseType = buildTypes === null ? null : gradleBlock(buildTypes, 'release');
+  if (releaseType === null || !/\bsigningConfig\s+signingConfigs\.release\b/.test(releaseType))
+    problems.push('the release build type is not signed with the release signing config');
+  return problems;
+}
+
+/** Text files under `dir` (binary pictures and archives left out). */
+function textFilesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return textFilesUnder(path);
+    return /\.(png|webp|jpe?g|jar|keystore|ttf|otf)$/i.test(entry.name) ? [] : [path];
+  });
+}
+
+/** No secret of the build's environment (passwords, upload tokens) is written into the native projects. */
+export function checkNoSecretsWritten(
+  projectDir: string,
+  secrets: readonly { name: string; value: string }[],
+): string[] {
+  const problems: string[] = [];
+  for (const file of ['android', 'ios'].flatMap((platform) => textFilesUnder(join(projectDir, platform)))) {
+    const text = readFileSync(file, 'utf8');
+    for (const { name } of secrets.filter(({ value }) => value !== '' && text.includes(value)))
+      problems.push(`${file.slice(projectDir.length + 1)} holds the value of ${name}`);
+  }
+  return problems;
+}
+
+/** What the store-like prebuild was given, for the checks of what it wrote. */
+export interface StoreProject {
+  readonly projectDir: string;
+  /** The release keystore (absolute path) and the key's alias of the build's environment. */
+  readonly keystore: string;
+  readonly keyAlias: string;
+  /** The secrets of the build's environment, by variable; none may appear in the written projects. */
+  readonly secrets: readonly { name: string; value: string }[];
+}
+
+/** One check of a store-like prebuild; it returns its problems, one sentence each. */
+export type StoreCheck = (project: StoreProject) => string[];
+
+/** The release settings of the written projects: the Firebase pods, privacy, metrics and signing. */
+const checkReleaseProject: StoreCheck = ({ projectDir, keystore, keyAlias, secrets }) => {
+  const androidApp = join(projectDir, 'android', 'app');
+  const appBuildGradle = readFileSync(join(androidApp, 'build.gradle'), 'utf8');
+  const app = iosAppFolder(join(projectDir, 'ios'));
+  return [
+    ...checkPrivacyManifest(readIfExists(join(app, 'PrivacyInfo.xcprivacy'))),
+    ...checkPerfInstrumentation(
+      appBuildGradle,
+      readFileSync(join(projectDir, 'android', 'gradle.properties'), 'utf8'),
+    ),
+    ...checkReleaseSigning(appBuildGradle, keystore, keyAlias),
+    ...checkNoSecretsWritten(projectDir, secrets),
+  ];
+};
+
+/**
+ * The checks of the store-like prebuild (every service on, signed updates, the release keystore),
+ * after those of `checkPhoneProjects`. A check of another part of the release goes in this list.
+ */
+export const STORE_CHECKS: readonly StoreCheck[] = [checkReleaseProject];
+
 function readIfExists(file: string): string | null {
   return existsSync(file) ? readFileSync(file, 'utf8') : null;
 }
@@ -232,6 +414,7 @@ export function checkPhoneProjects(
     ...checkLibraryManifests(libraryManifests),
     ...checkAndroidVersion(readFileSync(join(androidApp, 'build.gradle'), 'utf8')),
     ...checkAndroidIcons(join(androidApp, 'src', 'main', 'res')),
+    ...checkFirebasePods(readFileSync(join(projectDir, 'ios', 'Podfile'), 'utf8')),
     ...checkInfoPlist(plist.parse(readFileSync(join(app, 'Info.plist'), 'utf8')) as Plist),
     ...USAGE_TEXT_LANGUAGES.flatMap((language) =>
       checkUsageStrings(

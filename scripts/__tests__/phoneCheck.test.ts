@@ -1,16 +1,26 @@
-import { readFileSync } from 'fs';
+import plist from '@expo/plist';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
 import { PNG } from 'pngjs';
 
 import { ANDROID_PERMISSIONS_BLOCKED, usageTexts } from '../../appConfig/permissions';
+import { withSigningInGradle } from '../../appConfig/releaseSigning';
 import {
   checkAndroidVersion,
   checkAppManifest,
+  checkFirebasePods,
+  checkNoSecretsWritten,
+  checkPerfInstrumentation,
+  checkPrivacyManifest,
+  checkReleaseSigning,
   checkInfoPlist,
   checkIosIcon,
   checkLibraryManifests,
   checkUsageStrings,
   manifestPermissions,
+  REQUIRED_REASON_APIS,
+  STORE_COLLECTED_DATA,
 } from '../phoneCheck';
 
 const BLOCKED = ANDROID_PERMISSIONS_BLOCKED.map(
@@ -174,5 +184,122 @@ describe('the iOS app icon', () => {
 
   it('is missing', () => {
     expect(checkIosIcon(null, ours)).toEqual(['the iOS app icon is missing']);
+  });
+});
+
+describe('the release settings of the written projects', () => {
+  it.each([
+    ['no flag', "prepare_react_native_project!\ntarget 'KIV' do\nend\n", ['does not set']],
+    [
+      'the flag inside the target',
+      "prepare_react_native_project!\ntarget 'KIV' do\n$RNFirebaseDisableSPM = true\nend\n",
+      ['after its first target block'],
+    ],
+    [
+      'the flag before the target',
+      "prepare_react_native_project!\n$RNFirebaseDisableSPM = true\ntarget 'KIV' do\nend\n",
+      [],
+    ],
+  ])('the Podfile with %s', (_case, podfile, problems) => {
+    const found = checkFirebasePods(podfile);
+    expect(found).toHaveLength(problems.length);
+    problems.forEach((problem, i) => expect(found[i]).toContain(problem));
+  });
+
+  const manifest = (data: string[], apis: string[]) =>
+    plist.build({
+      NSPrivacyCollectedDataTypes: data.map((type) => ({
+        NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+        NSPrivacyCollectedDataTypeLinked: false,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+      })),
+      NSPrivacyAccessedAPITypes: apis.map((category) => ({
+        NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+        NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+      })),
+    });
+
+  it.each([
+    ['missing', null, ['there is no PrivacyInfo.xcprivacy']],
+    [
+      'empty, as the template writes it',
+      plist.build({ NSPrivacyCollectedDataTypes: [], NSPrivacyAccessedAPITypes: [] }),
+      [
+        ...STORE_COLLECTED_DATA.map((type) => `the privacy manifest does not declare the collected ${type}`),
+        ...REQUIRED_REASON_APIS.map(
+          (category) => `the privacy manifest gives no reason for the ${category} APIs`,
+        ),
+      ],
+    ],
+    [
+      'without the disk space reason',
+      manifest([...STORE_COLLECTED_DATA], ['UserDefaults', 'FileTimestamp', 'SystemBootTime']),
+      ['the privacy manifest gives no reason for the DiskSpace APIs'],
+    ],
+    ['complete', manifest([...STORE_COLLECTED_DATA], [...REQUIRED_REASON_APIS]), []],
+  ])('the privacy manifest %s', (_case, text, problems) => {
+    expect(checkPrivacyManifest(text)).toEqual(problems);
+  });
+
+  const PERF =
+    "apply plugin: 'com.google.gms.google-services'\napply plugin: 'com.google.firebase.firebase-perf'\n";
+  it.each([
+    ['instrumentation on by default', PERF, 'hermesEnabled=true\n', ['(it is unset)']],
+    ['instrumentation on', PERF, 'firebasePerformanceInstrumentationEnabled=true\n', ['(it is true)']],
+    [
+      'instrumentation off',
+      PERF,
+      'hermesEnabled=true\nfirebasePerformanceInstrumentationEnabled=false\n',
+      [],
+    ],
+    ['no performance plugin', "apply plugin: 'com.google.gms.google-services'\n", '', ['does not apply']],
+  ])('the performance Gradle plugin with %s', (_case, gradle, properties, problems) => {
+    const found = checkPerfInstrumentation(gradle, properties);
+    expect(found).toHaveLength(problems.length);
+    problems.forEach((problem, i) => expect(found[i]).toContain(problem));
+  });
+
+  const TEMPLATE = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            keyAlias 'androiddebugkey'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            signingConfig signingConfigs.debug
+        }
+    }
+}`;
+  it('finds the template debug-signing its release, and passes the release signing', () => {
+    expect(checkReleaseSigning(TEMPLATE, '/k/release.keystore', 'kiv')).toEqual([
+      'build.gradle has no release signing config',
+      'the release build type is not signed with the release signing config',
+    ]);
+    const signed = withSigningInGradle(TEMPLATE, { keystore: '/k/release.keystore', alias: 'kiv' });
+    expect(checkReleaseSigning(signed, '/k/release.keystore', 'kiv')).toEqual([]);
+    expect(checkReleaseSigning(signed, '/k/other.keystore', 'kiv')).toEqual([
+      'the release signing config does not name the keystore /k/other.keystore',
+    ]);
+  });
+
+  it('finds a secret of the environment written into a native project', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kiv-secrets-'));
+    mkdirSync(join(dir, 'android', 'app'), { recursive: true });
+    mkdirSync(join(dir, 'ios'), { recursive: true });
+    writeFileSync(join(dir, 'android', 'app', 'build.gradle'), "storePassword 'hunter2-store'");
+    writeFileSync(join(dir, 'ios', 'sentry.properties'), 'defaults.org=kiv');
+    expect(
+      checkNoSecretsWritten(dir, [
+        { name: 'KIV_ANDROID_KEYSTORE_PASSWORD', value: 'hunter2-store' },
+        { name: 'SENTRY_AUTH_TOKEN', value: 'sntrys_dummy' },
+      ]),
+    ).toEqual([`${join('android', 'app', 'build.gradle')} holds the value of KIV_ANDROID_KEYSTORE_PASSWORD`]);
+    rmSync(dir, { recursive: true, force: true });
   });
 });
