@@ -12,6 +12,7 @@ import {
 import { tmpdir } from 'os';
 import { dirname, join } from 'path';
 
+import { checkExportedBundles, settingsKeyedCacheEnv } from './exportCheck';
 import { checkPhoneProjects } from './phoneCheck';
 import { dummySettings, ROOT } from './webBuild';
 
@@ -117,19 +118,20 @@ async function main(): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...dummySettings(), ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   try {
     // Both phone bundles in one bundler run. They only show that the export works and are thrown away,
-    // so the bundler's cache may serve them (a clean clone has none).
+    // so the bundler's cache may serve them: the cache of exports with these same settings.
     const bundles = join(work, 'bundles');
     await run(
       'npx',
       ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles],
       ROOT,
-      env,
+      settingsKeyedCacheEnv(env),
     );
     for (const platform of ['android', 'ios']) {
       const dir = join(bundles, '_expo', 'static', 'js', platform);
       if (!existsSync(dir) || readdirSync(dir).length === 0)
         throw new Error(`the ${platform} bundle is missing`);
     }
+    checkExportedBundles(bundles, env);
     console.log(`phone bundles exported (${seconds(started)})`);
 
     const prebuildStarted = Date.now();
