@@ -35,19 +35,24 @@ export async function withOwnBundlerCache<T>(
 }
 
 /** A digest of every EXPO_PUBLIC_* setting and its value. */
-export function settingsDigest(env: BuildSettings): string {
+function settingsDigest(env: BuildSettings): string {
   const inlined = Object.entries(env)
     .filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined)
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   return createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16);
 }
 
+/** The kept bundler-cache folder of exports with these settings: named by the digest of the settings. */
+export function settingsCacheFolder(env: BuildSettings): string {
+  return join(tmpdir(), `kiv-bundler-${settingsDigest(env)}`);
+}
+
 /**
  * The environment of an export that may reuse the caches of earlier exports: its bundler caches live
- * in a kept folder named by the digest of its settings, which only exports with the same settings share.
+ * in the kept folder of its settings, which only exports with the same settings share.
  */
 export function settingsKeyedCacheEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
-  const folder = join(tmpdir(), `kiv-bundler-${settingsDigest(env)}`);
+  const folder = settingsCacheFolder(env);
   mkdirSync(folder, { recursive: true });
   return withTempFolder(env, folder);
 }
@@ -93,7 +98,7 @@ function originOf(address: string | undefined): string | null {
 }
 
 /** The http(s) addresses written in a text, up to their port (a user part, as in a DSN, included). */
-const ORIGIN = /\bhttps?:\/\/(?:[^\s/?#@"'`]*@)?(?:\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{1,5})?/gi;
+const ORIGIN = /https?:\/\/(?:[^\s/?#@"'`]*@)?(?:\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{1,5})?/gi;
 
 /** A host written as an IP address: how the back ends of development and test runs are named. */
 function hasAddressHost(origin: string): boolean {

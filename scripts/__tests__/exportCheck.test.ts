@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { bundleAddressProblems, checkExportedBundles, settingsKeyedCacheEnv } from '../exportCheck';
+import { bundleAddressProblems, checkExportedBundles, settingsCacheFolder } from '../exportCheck';
 import { deploymentEnv, exportWebWith } from '../webBuild';
 
 jest.mock('child_process', () => ({ ...jest.requireActual('child_process'), spawn: jest.fn() }));
@@ -71,6 +71,14 @@ describe('the check of a bundle’s back end', () => {
     ]);
   });
 
+  it('finds another back end in bytecode that packs its address into the string before it', () => {
+    // Hermes lets strings share letters: "ExtraLight" and "http://…" are stored as "ExtraLighttp://…".
+    const hbc = bundle(`\u0000${API}\u0000_200ExtraLig${OTHER}as\u0000`, 'index.hbc');
+    expect(bundleAddressProblems([hbc], settings)).toEqual([
+      expect.stringContaining('another back end, http://127.0.0.1:51234 (1 times)'),
+    ]);
+  });
+
   it('fails a build without an API address, and an export without a bundle', () => {
     expect(bundleAddressProblems([bundle(settingsModule(API))], {})).toEqual([
       expect.stringContaining('EXPO_PUBLIC_API_URL is not set'),
@@ -104,12 +112,12 @@ describe('the check of a bundle’s back end', () => {
 
 describe('the bundler cache of an export', () => {
   it('is shared only by exports with the same inlined settings', () => {
-    const folder = (variables: Record<string, string>) => settingsKeyedCacheEnv(envOf(variables)).TMPDIR;
+    const folder = settingsCacheFolder;
     const base = { EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_EBER_KEY: 'k', PATH: '/bin' };
     expect(folder(base)).toBe(folder({ ...base, PATH: '/usr/bin', CI: '1' }));
     expect(folder(base)).not.toBe(folder({ ...base, EXPO_PUBLIC_API_URL: OTHER }));
     expect(folder(base)).not.toBe(folder({ ...base, EXPO_PUBLIC_EBER_KEY: 'other' }));
-    expect(folder(base)!.startsWith(tmpdir())).toBe(true);
+    expect(folder(base).startsWith(tmpdir())).toBe(true);
   });
 });
 
