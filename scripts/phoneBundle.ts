@@ -29,22 +29,20 @@ export function exportAndroid(
 ): Promise<void> {
   const args = ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outDir];
   if (!bytecode) args.push('--no-bytecode', '--source-maps');
-  return withOwnBundlerCache(
-    env,
-    (exportEnv) =>
-      new Promise<void>((resolve, reject) => {
-        const child = spawn('npx', args, { cwd, env: exportEnv, stdio: ['ignore', 'pipe', 'pipe'] });
-        let output = '';
-        child.stdout.on('data', (d) => (output += d));
-        child.stderr.on('data', (d) => (output += d));
-        child.once('error', reject);
-        child.once('exit', (code) =>
-          code === 0
-            ? resolve()
-            : reject(new Error(`android export failed (${code}):\n${output.slice(-3000)}`)),
-        );
-      }),
-  );
+  return withOwnBundlerCache(env, (exportEnv) => runExport(cwd, args, exportEnv));
+}
+
+function runExport(cwd: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`android export failed (${code}):\n${output.slice(-3000)}`)),
+    );
+  });
 }
 
 export interface PhoneFigures {

@@ -17,7 +17,7 @@ export function dummySettings(): Record<string, string> {
   return settings;
 }
 
-/** One setting of a .env line: `NAME=value` (or `export NAME=value`), quotes or a trailing comment removed. */
+/** The setting of a .env line, `NAME=value` or `export NAME=value`, without quotes or a trailing comment. */
 function envLine(line: string): [string, string] | null {
   const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
   if (!match) return null;
@@ -61,42 +61,40 @@ export function deploymentEnv(env: NodeJS.ProcessEnv = process.env, root: string
  * export has exited.
  */
 export function exportWebWith(env: NodeJS.ProcessEnv, outDir: string, signal?: AbortSignal): Promise<void> {
-  // The bundler's experimental tree shaking is left off: it drops bare imports whose module registers
-  // itself (the date library's locales), which no test of the page would notice.
-  const exported = withOwnBundlerCache(
-    env,
-    (exportEnv) =>
-      new Promise<void>((resolve, reject) => {
-        const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
-        const child = spawn('npx', args, {
-          cwd: ROOT,
-          env: exportEnv,
-          stdio: ['ignore', 'pipe', 'pipe'],
-          detached: signal !== undefined,
-        });
-        const stop = () => {
-          try {
-            if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-          } catch {
-            // The export has exited already.
-          }
-        };
-        if (signal?.aborted) stop();
-        signal?.addEventListener('abort', stop, { once: true });
-        let output = '';
-        child.stdout.on('data', (d) => (output += d));
-        child.stderr.on('data', (d) => (output += d));
-        child.once('error', reject);
-        child.once('exit', (code) => {
-          signal?.removeEventListener('abort', stop);
-          if (code === 0) resolve();
-          else reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`));
-        });
-      }),
-  );
-  return exported.then(() => {
+  return withOwnBundlerCache(env, (exportEnv) => runWebExport(exportEnv, outDir, signal)).then(() => {
     secureExportedPage(outDir, env);
     checkExportedBundles(outDir, env);
+  });
+}
+
+function runWebExport(env: NodeJS.ProcessEnv, outDir: string, signal?: AbortSignal): Promise<void> {
+  // The bundler's experimental tree shaking is left off: it drops bare imports whose module registers
+  // itself (the date library's locales), which no test of the page would notice.
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: signal !== undefined,
+    });
+    const stop = () => {
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // The export has exited already.
+      }
+    };
+    if (signal?.aborted) stop();
+    signal?.addEventListener('abort', stop, { once: true });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      signal?.removeEventListener('abort', stop);
+      if (code === 0) resolve();
+      else reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`));
+    });
   });
 }
 

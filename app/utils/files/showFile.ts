@@ -88,7 +88,7 @@ function isExtensionlessDeviceFile(address: string): boolean {
   return /^(content:|blob:)/i.test(address);
 }
 
-/** Where a file of the device is opened without a download, the address to open; null for the download road. */
+/** Where a device file opens without a download, the address to open; null for the download road. */
 function directAddress(path: string): string | null {
   const os = Platform.OS;
   if (path.includes('Pictures')) return path;

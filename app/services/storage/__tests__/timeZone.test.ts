@@ -7,7 +7,10 @@ import { FakeSecureKeyValueStore } from '../../platform/secureStore/fake';
 // tests run the app's storage code once per time zone on one device (the same stores), each run
 // seeing the date text that a process in that zone writes.
 
-/** How a process whose TZ is `zone` writes 10 November 2020, 00:00:00 (Node's engine, as a browser's, names the zone). */
+/**
+ * How a process whose TZ is `zone` writes 10 November 2020, 00:00:00 (Node's engine names the zone,
+ * as a browser's does).
+ */
 function dateTextIn(zone: string): string {
   return execFileSync(process.execPath, ['-e', 'process.stdout.write(new Date(2020, 10, 10).toString())'], {
     env: { ...process.env, TZ: zone },
