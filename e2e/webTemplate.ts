@@ -1,6 +1,8 @@
 import { cpSync, readdirSync, readFileSync, statSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
+import { checkExportedBundles } from '../scripts/exportCheck';
+
 // One web export serves every browser-test process: it is built once for a stand-in back-end address,
 // and each process copies it and points the copy at its own back end. The address is baked into the
 // bundle and the page's security policy as plain text, so the copy rewrites that text.
@@ -18,7 +20,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Copies the shared export into `outDir`, pointed at the back end at `apiUrl`. */
+/**
+ * Copies the shared export into `outDir`, pointed at the back end at `apiUrl`; fails, as an export
+ * does, when the copy's bundle does not name that address or still names another back end.
+ */
 export function copyWebBuildFor(template: string, outDir: string, apiUrl: string): void {
   const host = new URL(apiUrl).host;
   cpSync(template, outDir, { recursive: true });
@@ -26,4 +31,5 @@ export function copyWebBuildFor(template: string, outDir: string, apiUrl: string
     const text = readFileSync(file, 'utf8');
     if (text.includes(TEMPLATE_HOST)) writeFileSync(file, text.split(TEMPLATE_HOST).join(host));
   }
+  checkExportedBundles(outDir, { EXPO_PUBLIC_API_URL: apiUrl });
 }

@@ -1,13 +1,14 @@
 import { join } from 'path';
 
-import { exportWebWith, ROOT } from './webBuild';
+import { deploymentEnv, exportWebWith, ROOT } from './webBuild';
 
 // The web build of a deployment: `npm run build:web [output folder]` exports with the settings of the
-// environment (see .env.example) into dist/ and writes the page's Content-Security-Policy, made from
-// the same settings, into its index.html.
+// environment and the project's .env files (see .env.example) into dist/, writes the page's
+// Content-Security-Policy, made from the same settings, into its index.html, and fails when the
+// bundle does not name the API address of EXPO_PUBLIC_API_URL or names another back end.
 async function main(): Promise<void> {
   const outDir = process.argv[2] ?? join(ROOT, 'dist');
-  await exportWebWith({ ...process.env, EXPO_NO_TELEMETRY: '1' }, outDir);
+  await exportWebWith({ ...deploymentEnv(), EXPO_NO_TELEMETRY: '1' }, outDir);
   console.log(`Web build written to ${outDir}`);
 }
 

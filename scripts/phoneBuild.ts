@@ -14,6 +14,7 @@ import { randomBytes } from 'crypto';
 import { tmpdir } from 'os';
 import { dirname, join } from 'path';
 
+import { checkExportedBundles, settingsKeyedCacheEnv } from './exportCheck';
 import { checkPhoneProjects, STORE_CHECKS, type StoreProject } from './phoneCheck';
 import { dummySettings, ROOT } from './webBuild';
 
@@ -273,13 +274,13 @@ async function prebuildAndCheck(
 /** Exports both phone bundles in one bundler run. */
 async function exportBundles(bundles: string, env: NodeJS.ProcessEnv): Promise<void> {
   const started = Date.now();
-  // They only show that the export works and are thrown away, so the bundler's cache may serve them
-  // (a clean clone has none).
+  // They only show that the export works and are thrown away, so the bundler's cache may serve them:
+  // the cache of exports with these same settings.
   await run(
     'npx',
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles],
     ROOT,
-    env,
+    settingsKeyedCacheEnv(env),
   );
   for (const platform of ['android', 'ios']) {
     const dir = join(bundles, '_expo', 'static', 'js', platform);
@@ -290,6 +291,7 @@ async function exportBundles(bundles: string, env: NodeJS.ProcessEnv): Promise<v
     if (!files.some((file) => readFileSync(join(dir, file)).includes('_sentryDebugIds')))
       throw new Error(`the ${platform} bundle carries no debug id of the crash reports' source maps`);
   }
+  checkExportedBundles(bundles, env);
   console.log(`phone bundles exported (${seconds(started)})`);
 }
 

@@ -4,6 +4,8 @@ import { join } from 'path';
 import { gzipSync } from 'zlib';
 import { explore } from 'source-map-explorer';
 
+import { withOwnBundlerCache } from './exportCheck';
+
 // The phone's weight: the android export's Hermes bytecode and assets, and a map of what the bundle
 // is made of (source-map-explorer over the same bundle exported as minified JavaScript, since the map
 // of the bytecode does not address bytes of a text).
@@ -15,7 +17,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Runs `expo export --platform android` in `cwd`; without bytecode it writes the JavaScript and its map. */
+/**
+ * Runs `expo export --platform android` in `cwd`, with bundler caches of its own (exports run side by
+ * side); without bytecode it writes the JavaScript and its map.
+ */
 export function exportAndroid(
   cwd: string,
   outDir: string,
@@ -24,6 +29,10 @@ export function exportAndroid(
 ): Promise<void> {
   const args = ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outDir];
   if (!bytecode) args.push('--no-bytecode', '--source-maps');
+  return withOwnBundlerCache(env, (exportEnv) => runExport(cwd, args, exportEnv));
+}
+
+function runExport(cwd: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';

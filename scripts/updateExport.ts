@@ -1,9 +1,10 @@
 import { spawn } from 'child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'fs';
+import { existsSync, readdirSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
 
 import { releaseProblems } from '../appConfig/releaseChecks';
 import { SIGNED_UPDATES_FLAG } from '../appConfig/updates';
+import { checkExportedBundles, withOwnBundlerCache } from './exportCheck';
 import { ROOT } from './webBuild';
 
 /**
@@ -53,22 +54,20 @@ async function main(): Promise<void> {
     console.error(`${folder} is not empty; give an empty or new folder`);
     process.exit(1);
   }
-  await output(
-    'npx',
-    // --clear: the bundler's cache would otherwise serve bundles with the settings of an earlier export
-    // inlined (the dummy ones of a test run, say).
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--clear', '--output-dir', folder],
-    env,
-    true,
+  // --clear in a bundler cache of its own: a cache would otherwise serve bundles with the settings of
+  // an earlier export inlined (the dummy ones of a test run, say).
+  await withOwnBundlerCache(env, (exportEnv) =>
+    output(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--clear', '--output-dir', folder],
+      exportEnv,
+      true,
+    ),
   );
-  const api = env.EXPO_PUBLIC_API_URL!.trim();
-  for (const platform of ['android', 'ios']) {
-    const dir = join(folder, '_expo', 'static', 'js', platform);
-    const bundles = existsSync(dir) ? readdirSync(dir).map((file) => readFileSync(join(dir, file))) : [];
-    if (!bundles.some((bundle) => bundle.includes(api)))
-      throw new Error(
-        `the ${platform} bundle does not carry this build's back end: do not publish this folder`,
-      );
+  try {
+    checkExportedBundles(folder, env);
+  } catch (e) {
+    throw new Error(`${e instanceof Error ? e.message : String(e)}\ndo not publish this folder`);
   }
   const config = JSON.parse(
     await output('npx', ['expo', 'config', '--type', 'public', '--json'], env, false),

@@ -2,6 +2,7 @@ import { spawn } from 'child_process';
 import { accessSync, constants, readFileSync } from 'fs';
 import { delimiter, join } from 'path';
 
+import { checkExportedBundles, withOwnBundlerCache } from './exportCheck';
 import { secureExportedPage } from './webSecurity';
 
 export const ROOT = join(__dirname, '..');
@@ -16,13 +17,57 @@ export function dummySettings(): Record<string, string> {
   return settings;
 }
 
+/** The setting of a .env line, `NAME=value` or `export NAME=value`, without quotes or a trailing comment. */
+function envLine(line: string): [string, string] | null {
+  const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+  if (!match) return null;
+  const [, name, raw] = match;
+  const quoted = /^(["'`])([\s\S]*)\1$/.exec(raw!);
+  return [name!, quoted ? quoted[2]! : raw!.replace(/\s+#.*$/, '')];
+}
+
 /**
- * Runs Expo's web export into `outDir` with these settings, then writes the page's security policy.
- * With a `signal`, the export runs in a process group of its own, which the signal's abort ends whole
- * (npx, the bundler and its workers); the promise settles once the export has exited.
+ * The environment of a deployment's export: the process's own, over the EXPO_PUBLIC_* settings of the
+ * .env files that Expo reads for a production export (.env.production.local, .env.local,
+ * .env.production, .env: the first that names a setting wins; EXPO_NO_DOTENV turns them off, as for
+ * Expo). The export is given them as read here, so its bundle, its page's policy and the check of
+ * its back end all see the same values.
+ */
+export function deploymentEnv(env: NodeJS.ProcessEnv = process.env, root: string = ROOT): NodeJS.ProcessEnv {
+  const fromFiles: Record<string, string> = {};
+  if (!env.EXPO_NO_DOTENV) {
+    for (const name of ['.env', '.env.production', '.env.local', '.env.production.local']) {
+      let text: string;
+      try {
+        text = readFileSync(join(root, name), 'utf8');
+      } catch {
+        continue;
+      }
+      for (const line of text.split(/\r?\n/)) {
+        const setting = envLine(line);
+        if (setting && setting[0].startsWith('EXPO_PUBLIC_')) fromFiles[setting[0]] = setting[1];
+      }
+    }
+  }
+  return { ...fromFiles, ...env };
+}
+
+/**
+ * Runs Expo's web export into `outDir` with these settings, writes the page's security policy, and
+ * checks that the bundle names the back end of these settings and no other (see exportCheck.ts).
+ * The bundler works in a cache folder of its own, so exports for other back ends running at the same
+ * time cannot lend it their modules. With a `signal`, the export runs in a process group of its own,
+ * which the signal's abort ends whole (npx, the bundler and its workers); the promise settles once the
+ * export has exited.
  */
 export function exportWebWith(env: NodeJS.ProcessEnv, outDir: string, signal?: AbortSignal): Promise<void> {
-  // --clear: the bundler's cache would otherwise keep the settings inlined by an earlier export.
+  return withOwnBundlerCache(env, (exportEnv) => runWebExport(exportEnv, outDir, signal)).then(() => {
+    secureExportedPage(outDir, env);
+    checkExportedBundles(outDir, env);
+  });
+}
+
+function runWebExport(env: NodeJS.ProcessEnv, outDir: string, signal?: AbortSignal): Promise<void> {
   // The bundler's experimental tree shaking is left off: it drops bare imports whose module registers
   // itself (the date library's locales), which no test of the page would notice.
   return new Promise<void>((resolve, reject) => {
@@ -50,7 +95,7 @@ export function exportWebWith(env: NodeJS.ProcessEnv, outDir: string, signal?: A
       if (code === 0) resolve();
       else reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`));
     });
-  }).then(() => secureExportedPage(outDir, env));
+  });
 }
 
 /**

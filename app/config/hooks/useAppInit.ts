@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { APP_MODE_KEY, loadString } from '../../services/storage';
+import { loadAppMode } from '../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getAppConfig, onLoadApp, onLoadAppEnd, onSetAppTheme } from '../../store/slices/appSlice';
 import { isAppThemeName } from '../AppContainer/theme';
@@ -23,7 +23,7 @@ export function useAppInit(): { isLoading: boolean; runAppInit: () => Promise<vo
 
   const runAppInit = useCallback(async () => {
     dispatch(onLoadApp());
-    const mode = (await loadString(APP_MODE_KEY).catch(() => null)) ?? DEFAULT_APP_MODE;
+    const mode = (await loadAppMode()) ?? DEFAULT_APP_MODE;
     if (isAppThemeName(mode)) dispatch(onSetAppTheme(mode));
     dispatch(onLoadAppEnd());
   }, [dispatch]);

@@ -2,7 +2,12 @@ import { StorageSecrets } from '../../env/env';
 import { getCredentialStore } from '../platform/credentialStore';
 import { getSecureKeyValueStore } from '../platform/secureStore';
 import { ACCESS_TOKEN_KEY, KEY, RECORD_PASSPHRASE_KEY } from '../storage/keys';
-import { SECURE_STORAGE_DEFAULT_OPTIONS } from '../storage/secureStorage';
+import {
+  DEVICE_STORE_NAME,
+  moveToStore,
+  otherDateNamedStores,
+  SECURE_STORAGE_DEFAULT_OPTIONS,
+} from '../storage/secureStorage';
 import { decryptText, encryptText, secureRandomBytes } from './cipher';
 
 export interface CredentialOptions {
@@ -17,11 +22,28 @@ function hexOf(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** This installation's passphrase as stored, or null when none was made yet. A failing store rejects. */
+/** The stores whose date-named stores were looked through for a passphrase in vain (once a run). */
+const searchedInVain = new WeakSet<object>();
+
+/**
+ * This installation's passphrase as stored, or null when none was made yet. It is kept in the device
+ * store, whose name does not follow the time zone; one that an earlier build left in the date-named
+ * store (of this time zone or, after a change of zone, of another) is moved there. A failing store
+ * rejects.
+ */
 async function storedRecordPassphrase(): Promise<string | null> {
-  const { storeName } = SECURE_STORAGE_DEFAULT_OPTIONS;
-  const stored = await getSecureKeyValueStore().getItem(RECORD_PASSPHRASE_KEY, storeName);
-  return typeof stored === 'string' && stored !== '' ? stored : null;
+  const store = getSecureKeyValueStore();
+  const stored = await store.getItem(RECORD_PASSPHRASE_KEY, DEVICE_STORE_NAME);
+  if (typeof stored === 'string' && stored !== '') return stored;
+  if (searchedInVain.has(store)) return null;
+  const dateNamed = [
+    SECURE_STORAGE_DEFAULT_OPTIONS.storeName,
+    ...(await otherDateNamedStores(RECORD_PASSPHRASE_KEY)),
+  ];
+  const moved = await moveToStore(RECORD_PASSPHRASE_KEY, dateNamed, DEVICE_STORE_NAME);
+  if (typeof moved === 'string' && moved !== '') return moved;
+  searchedInVain.add(store);
+  return null;
 }
 
 /** The passphrase being made, so two records saved at once are encrypted under the same one. */
@@ -29,8 +51,8 @@ let making: Promise<string> | null = null;
 
 /**
  * This installation's passphrase of the user record: a random value made on first use and kept in the
- * platform's secure key-value store (the keychain on the phone), never in the build. Rejects when the
- * store fails or the runtime has no secure random source.
+ * platform's secure key-value store (the keychain on the phone) under the device store's fixed name,
+ * never in the build. Rejects when the store fails or the runtime has no secure random source.
  */
 function recordPassphrase(): Promise<string> {
   making ??= (async () => {
@@ -39,11 +61,7 @@ function recordPassphrase(): Promise<string> {
     const bytes = secureRandomBytes(RECORD_PASSPHRASE_BYTES);
     if (!bytes) throw new Error('no secure random source for the record passphrase');
     const made = hexOf(bytes);
-    await getSecureKeyValueStore().setItem(
-      RECORD_PASSPHRASE_KEY,
-      made,
-      SECURE_STORAGE_DEFAULT_OPTIONS.storeName,
-    );
+    await getSecureKeyValueStore().setItem(RECORD_PASSPHRASE_KEY, made, DEVICE_STORE_NAME);
     return made;
   })().finally(() => {
     making = null;

@@ -15,11 +15,16 @@ export {
   rehydrateAppVersion,
 } from './appSettings';
 export {
+  DEVICE_STORE_NAME,
   SECURE_STORAGE_DEFAULT_OPTIONS,
   type SecureStorageOptions,
   type StorageCallback,
   load,
+  loadAppMode,
   loadString,
+  moveToStore,
+  otherDateNamedStores,
+  otherZoneStoreNames,
   persistStorageAdapter,
   remove,
   save,

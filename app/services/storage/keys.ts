@@ -53,6 +53,12 @@ export const APP_MODE_KEY = 'APP_MODE';
 
 /**
  * The key of the secure key-value store that holds this installation's own passphrase of the user
- * record: made once, never deleted by a sign-out.
+ * record, in the device store: made once, never deleted by a sign-out.
  */
 export const RECORD_PASSPHRASE_KEY = 'USER_RECORD_PASSPHRASE';
+
+/**
+ * The key of the device store that holds the name of the date-named store whose "APP_MODE" was last
+ * looked for under the other time zones' names.
+ */
+export const APP_MODE_SEARCHED_KEY = 'APP_MODE_SEARCHED_IN';

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { translate } from '../../i18n';
 import { showSnack } from '../../services/feedback';
 import { getFileViewer } from '../../services/platform/fileViewer';
+import { remoteFileAddress } from '../text/picture';
 
 /** Documents and pictures the viewer may open; anything else (installers, scripts …) is refused. */
 export const VIEWABLE_FILE_EXTENSIONS: readonly string[] = [
@@ -71,7 +72,23 @@ function openNow(uri: string): undefined {
   return undefined;
 }
 
-/** Where the path is opened without a download, the address to open; null for the download road. */
+/**
+ * Whether an address names a file on the device as the platform's pickers and gallery give it: a
+ * "file://" address or an absolute path on the phone, an Android "content://" address, and a "blob:"
+ * address in the browser (a picked file lives in memory there).
+ */
+function isDeviceFileAddress(address: string, os: typeof Platform.OS): boolean {
+  if (os === 'web') return /^blob:/i.test(address);
+  if (/^file:\/\//i.test(address) || address.startsWith('/')) return true;
+  return os === 'android' && /^content:\/\//i.test(address);
+}
+
+/** Device files that never carry an extension in their address. */
+function isExtensionlessDeviceFile(address: string): boolean {
+  return /^(content:|blob:)/i.test(address);
+}
+
+/** Where a device file opens without a download, the address to open; null for the download road. */
 function directAddress(path: string): string | null {
   const os = Platform.OS;
   if (path.includes('Pictures')) return path;
@@ -84,8 +101,7 @@ function directAddress(path: string): string | null {
   }
   if (os === 'android' && path.includes('content')) return path;
   if (os === 'ios' && !path.includes('file:/') && !path.includes('https')) return `file:/${path}`;
-  // A file picked in the browser lives in memory; there is nothing to download.
-  if (os === 'web' && /^(blob|data):/i.test(path)) return path;
+  if (os === 'web') return path;
   return null;
 }
 
@@ -109,22 +125,27 @@ async function downloadAndOpen(address: string, extension: string): Promise<bool
 }
 
 /**
- * Opens a document or picture in the phone's viewer. Local gallery and picked files open at once
- * (nothing is returned); any other address is downloaded into the cache first, and the result resolves
- * with true once the file is there (it rejects with the download's error). The cached copy is deleted
- * when the viewer closes. Only the document and picture extensions of `VIEWABLE_FILE_EXTENSIONS` are
- * opened; other files are refused with a message and never handed to the system.
+ * Opens a document or picture in the phone's viewer. Only two kinds of address are opened: a server's
+ * http(s) address (the same decision as for pictures, `remoteFileAddress`), which is downloaded into the
+ * cache first, and a file of the device that a picker or the gallery gave. Gallery and picked files
+ * open at once (nothing is returned); the download road's result resolves with true once the file is
+ * there (it rejects with the download's error), and the cached copy is deleted when the viewer closes.
+ * Only the document and picture extensions of `VIEWABLE_FILE_EXTENSIONS` are opened; other files and
+ * other addresses ("javascript:", "data:", other schemes) are refused with a message and never handed
+ * to the system.
  */
 export function showFile(path: string): Promise<boolean> | undefined {
-  const address = typeof path === 'string' ? path : '';
-  const direct = address === '' ? null : directAddress(address);
-  if (direct !== null) {
-    // A picked file may carry no extension (content://…); one that does must be viewable.
-    const extension = fileExtensionOf(address);
-    if (extension !== '' && !isViewable(extension)) return refuse();
-    return openNow(direct);
+  const remote = remoteFileAddress(path);
+  if (remote !== undefined) {
+    const extension = fileExtensionOf(remote);
+    return isViewable(extension) ? downloadAndOpen(remote, extension) : refuse();
   }
+  const address = typeof path === 'string' ? path.trim() : '';
+  if (!isDeviceFileAddress(address, Platform.OS)) return refuse();
   const extension = fileExtensionOf(address);
-  if (!isViewable(extension)) return refuse();
-  return downloadAndOpen(address, extension);
+  // Content and blob addresses carry no extension; every other file needs a viewable one.
+  const typed = extension === '' ? isExtensionlessDeviceFile(address) : isViewable(extension);
+  if (!typed) return refuse();
+  const direct = directAddress(address);
+  return direct !== null ? openNow(direct) : downloadAndOpen(address, extension);
 }

@@ -6,7 +6,7 @@ export {
   trimArray,
   trimObject,
 } from './object';
-export { pictureAddress, pictureSource } from './picture';
+export { pictureAddress, pictureSource, remoteFileAddress } from './picture';
 export { getDirections, isExternalImage, isIos, onCheckType, onShowErrorBase } from './platform';
 export type { ValueKind } from './platform';
 export {

@@ -10,7 +10,7 @@ import { setSecureKeyValueStoreForTests } from '../../platform/secureStore';
 import { memoryArea } from '../../platform/secureStore/browserArea';
 import { FakeSecureKeyValueStore } from '../../platform/secureStore/fake';
 import { createSecureKeyValueStore as createPhoneSecureStore } from '../../platform/secureStore/impl.native';
-import { ACCESS_TOKEN_KEY, KEY, RECORD_PASSPHRASE_KEY, SECURE_STORAGE_DEFAULT_OPTIONS } from '../../storage';
+import { ACCESS_TOKEN_KEY, DEVICE_STORE_NAME, KEY, RECORD_PASSPHRASE_KEY } from '../../storage';
 import { deleteCredentials, getCredentials, saveAccessToken, saveCredentials } from '..';
 import { encryptText } from '../cipher';
 import { readStoredUserRecord } from '../credentials';
@@ -37,8 +37,7 @@ const RECORD = { id: 12, name: 'Nguyễn An', email: 'an@example.invalid', is_su
 let store: FakeCredentialStore;
 let secure: FakeSecureKeyValueStore;
 /** This installation's passphrase as the secure store holds it. */
-const installationPassphrase = () =>
-  secure.stores.get(SECURE_STORAGE_DEFAULT_OPTIONS.storeName)!.get(RECORD_PASSPHRASE_KEY)!;
+const installationPassphrase = () => secure.stores.get(DEVICE_STORE_NAME)!.get(RECORD_PASSPHRASE_KEY)!;
 
 beforeEach(() => {
   store = new FakeCredentialStore();

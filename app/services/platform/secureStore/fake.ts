@@ -3,13 +3,27 @@ import type { SecureKeyValueStore } from './types';
 export type SecureStoreCall =
   | { op: 'getItem' | 'removeItem'; key: string; storeName: string }
   | { op: 'setItem'; key: string; value: string; storeName: string }
-  | { op: 'getAllKeys'; storeName: string };
+  | { op: 'getAllKeys'; storeName: string }
+  | { op: 'storesHolding'; key: string };
 
-/** A recording secure store in memory; `failing` makes every operation reject. */
+/**
+ * A recording secure store in memory; `failing` makes every operation reject. It lists its stores as
+ * the browser's does, unless made `asOnThePhone`, whose keychain cannot.
+ */
 export class FakeSecureKeyValueStore implements SecureKeyValueStore {
   readonly calls: SecureStoreCall[] = [];
   readonly stores = new Map<string, Map<string, string>>();
   failing = false;
+  readonly storesHolding?: (key: string) => Promise<string[]>;
+
+  constructor({ asOnThePhone = false }: { asOnThePhone?: boolean } = {}) {
+    if (!asOnThePhone) {
+      this.storesHolding = async (key) => {
+        await this.check({ op: 'storesHolding', key });
+        return [...this.stores].filter(([, area]) => area.has(key)).map(([name]) => name);
+      };
+    }
+  }
 
   private area(storeName: string): Map<string, string> {
     let area = this.stores.get(storeName);

@@ -7,7 +7,8 @@ import type { SecureKeyValueStore } from './types';
  * is no better kept than the record itself).
  */
 export function createSecureKeyValueStore(area: BrowserArea = browserArea()): SecureKeyValueStore {
-  const prefix = (storeName: string) => `kiv.secure-store:${storeName}:`;
+  const areaPrefix = 'kiv.secure-store:';
+  const prefix = (storeName: string) => `${areaPrefix}${storeName}:`;
   return {
     getItem: async (key, storeName) => area.getItem(prefix(storeName) + key),
     setItem: async (key, value, storeName) => {
@@ -15,6 +16,21 @@ export function createSecureKeyValueStore(area: BrowserArea = browserArea()): Se
     },
     removeItem: async (key, storeName) => {
       area.removeItem(prefix(storeName) + key);
+    },
+    storesHolding: async (key) => {
+      const end = `:${key}`;
+      const names: string[] = [];
+      for (let i = 0; i < area.length; i += 1) {
+        const name = area.key(i);
+        if (
+          name !== null &&
+          name.startsWith(areaPrefix) &&
+          name.endsWith(end) &&
+          name.length > areaPrefix.length + end.length
+        )
+          names.push(name.slice(areaPrefix.length, -end.length));
+      }
+      return names;
     },
     getAllKeys: async (storeName) => {
       const start = prefix(storeName);

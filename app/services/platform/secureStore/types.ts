@@ -9,4 +9,9 @@ export interface SecureKeyValueStore {
   removeItem(key: string, storeName: string): Promise<void>;
   /** The keys that hold a value in the named store. */
   getAllKeys(storeName: string): Promise<string[]>;
+  /**
+   * The names of the stores where `key` holds a value, where the platform can list its stores (the
+   * browser's storage); the phone's keychain cannot, and its store leaves this out.
+   */
+  storesHolding?(key: string): Promise<string[]>;
 }

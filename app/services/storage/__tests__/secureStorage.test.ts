@@ -101,4 +101,14 @@ describe('web secure store', () => {
     await expect(web.getItem('APP_MODE', 'b')).resolves.toBe('light');
     await expect(web.getAllKeys('a')).resolves.toEqual(['APP_MODE']);
   });
+
+  it('names the stores that hold a key, store names with colons in them included', async () => {
+    const web = createWebStore(memoryArea());
+    const singapore = 'Tue Nov 10 2020 00:00:00 GMT+0800 (Singapore Standard Time)APP_NamesharePreferences';
+    await web.setItem('APP_MODE', 'dark', singapore);
+    await web.setItem('APP_MODE_OLD', 'x', 'b');
+    await web.setItem('MODE', 'x', 'c');
+    await expect(web.storesHolding!('APP_MODE')).resolves.toEqual([singapore]);
+    await expect(web.storesHolding!('NONE')).resolves.toEqual([]);
+  });
 });

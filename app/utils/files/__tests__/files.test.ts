@@ -131,6 +131,42 @@ describe('showFile', () => {
   });
 
   it.each([
+    ['android', 'https://files.example.invalid/Pictures/avatar.png'],
+    ['android', 'https://files.example.invalid/android/content/photo.jpg'],
+    ['ios', 'http://files.example.invalid/docs/payslip.pdf'],
+    ['web', ' https://files.example.invalid/Pictures/scan.pdf '],
+  ] as const)(
+    'on %s fetches the server address %p, never opening it as a device file',
+    async (os, address) => {
+      onPlatform(os);
+      await expect(showFile(address)).resolves.toBe(true);
+      expect(viewer.calls).toEqual([expect.objectContaining({ op: 'download', url: address.trim() })]);
+    },
+  );
+
+  it.each([
+    ['web', 'javascript:alert(document.cookie)'],
+    ['web', ' JavaScript:alert(1)//Pictures'],
+    ['web', 'data:text/html,<script>alert(1)</script>'],
+    ['web', 'data:image/png;base64,AAAA'],
+    ['web', 'file:///etc/passwd.txt'],
+    ['web', '/Pictures/photo.png'],
+    ['android', 'javascript:alert(1)//Pictures'],
+    ['android', 'intent://scan/#Intent;scheme=zxing;end;Pictures.pdf'],
+    ['android', 'https://files.example.invalid/Pictures/avatar'],
+    ['android', 'file:///storage/emulated/0/Pictures/notes'],
+    ['ios', 'data:application/pdf;base64,JVBERi0x'],
+    ['ios', 'ftp://files.example.invalid/doc.pdf'],
+    ['ios', 'content://media/external/images/media/31'],
+    ['ios', 'https://'],
+  ] as const)('on %s refuses the address %p with a message and opens nothing', (os, address) => {
+    onPlatform(os);
+    expect(showFile(address)).toBeUndefined();
+    expect(viewer.calls).toEqual([]);
+    expect(showSnack).toHaveBeenCalledWith({ msg: FILE_REFUSED_MESSAGE, type: 'error' });
+  });
+
+  it.each([
     ['an installer', 'https://files.example.invalid/app-release.apk'],
     ['an extension only in the query', 'https://files.example.invalid/get?file=x.pdf'],
     ['a path escaping through ..', 'https://files.example.invalid/doc.pdf/../../run.sh'],
