@@ -68,11 +68,19 @@ function memberCreationFailed(memberId: string): void {
 }
 
 /**
- * The members being looked up. The sign-in's look-up and the home screen's, on its first focus, are
- * asked for together; one answer serves both, so a second look-up of a member whose look-up runs is
- * not sent (for a member the service does not know yet, it would be a second "no such member").
+ * The members being looked up, with the time each look-up started. The sign-in's look-up and the home
+ * screen's, on its first focus, are asked for together; one answer serves both, so a second look-up of
+ * a member whose look-up runs is not sent (for a member the service does not know yet, it would be a
+ * second "no such member"). The loyalty requests have no time limit of their own: a look-up still
+ * running after `LOOK_UP_SHARED_MS` no longer holds the next one back.
  */
-const lookUps = new Set<string>();
+const lookUps = new Map<string, number>();
+const LOOK_UP_SHARED_MS = 15_000;
+
+function isLookingUp(memberId: string): boolean {
+  const started = lookUps.get(memberId);
+  return started !== undefined && Date.now() - started < LOOK_UP_SHARED_MS;
+}
 
 /** Forgets every creation and look-up; for tests that start from a fresh process. */
 export function resetMemberCreationsForTests(): void {
@@ -131,7 +139,8 @@ export const eberGetUserInfo = createLoyaltyThunk<EberUser | undefined, EberMemb
   async ({ user }, { dispatch }) => {
     if (user?.id === undefined || user.id === null || String(user.id) === '') return undefined;
     const memberId = String(user.id);
-    lookUps.add(memberId);
+    const started = Date.now();
+    lookUps.set(memberId, started);
     try {
       const response = await loyaltyHttp.get<unknown>(memberLookUpUrl(user), { headers: loyaltyHeaders() });
       return isRecord(response.data) ? response.data : undefined;
@@ -139,10 +148,10 @@ export const eberGetUserInfo = createLoyaltyThunk<EberUser | undefined, EberMemb
       if (statusOf(failure) === 400) void dispatch(eberCreateUser({ user }));
       return undefined;
     } finally {
-      lookUps.delete(memberId);
+      if (lookUps.get(memberId) === started) lookUps.delete(memberId);
     }
   },
-  { condition: ({ user }) => user?.id === undefined || user.id === null || !lookUps.has(String(user.id)) },
+  { condition: ({ user }) => user?.id === undefined || user.id === null || !isLookingUp(String(user.id)) },
 );
 
 /** Points are issued by the service itself; this action only ends at once, without payload. */
