@@ -17,7 +17,9 @@ export function createLocationService(): LocationService {
           return;
         }
         geolocation.getCurrentPosition(
-          (position) => resolve({ coords: position.coords, timestamp: position.timestamp }),
+          // With `maximumAge: 0` the browser measures the position for this request; its time is not
+          // handed on, as a set (emulated) position carries the time it was set, not when it was read.
+          (position) => resolve({ coords: position.coords }),
           reject,
           { enableHighAccuracy: highAccuracy, maximumAge: 0, timeout: timeoutMs },
         );

@@ -133,8 +133,12 @@ describe('the browser’s position', () => {
 
   it('asks the browser for a new position every time, never its first one', async () => {
     position.mockClear();
+    // A position set in the browser (as the tests' browser does) keeps the time it was set.
     const asked = browserGives((ok) =>
-      ok({ coords: { latitude: 1.3, longitude: 103.85 }, timestamp: Date.now() } as GeolocationPosition),
+      ok({
+        coords: { latitude: 1.3, longitude: 103.85 },
+        timestamp: Date.now() - 60_000,
+      } as GeolocationPosition),
     );
     const service = createWebLocationService();
     await expect(service.getCurrentPosition({ highAccuracy: true, timeoutMs: 15000 })).resolves.toEqual({
