@@ -111,6 +111,7 @@ describe('home', () => {
     for (const placeholder of [
       `${ID}.earnings.loading`,
       `${ID}.rewards.loading`,
+      `${ID}.header.tier.loading`,
       ...[0, 1, 2].map((i) => `${ID}.dashboard.tile.${i}.count.loading`),
     ]) {
       await page.getByTestId(placeholder).waitFor();

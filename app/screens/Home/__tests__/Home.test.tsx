@@ -141,7 +141,8 @@ describe('mount and focus', () => {
     expect(screen.queryByTestId('home.rewards.value')).toBeNull();
     expect(screen.getByTestId('home.earnings.loading')).toBeTruthy();
     expect(screen.queryByTestId('home.earnings.value')).toBeNull();
-    expect(screen.getByTestId('home.header.tier_label')).toHaveTextContent('Bronze Member');
+    expect(screen.getByTestId('home.header.tier.loading')).toBeTruthy();
+    expect(screen.queryByTestId('home.header.tier_label')).toBeNull();
     expect(screen.queryByTestId('home.banner')).toBeNull();
     expect(screen.getByTestId('home.categories.empty')).toHaveTextContent('There is no job categories');
   });
@@ -156,6 +157,7 @@ describe('mount and focus', () => {
     expect(screen.getByTestId('home.earnings.value')).toHaveTextContent('$0.00');
     // The loyalty service answers 500 here: the look-up has ended, with no member to show.
     expect(screen.getByTestId('home.rewards.value')).toHaveTextContent('0 pts');
+    expect(screen.getByTestId('home.header.tier_label')).toHaveTextContent('Bronze Member');
   });
 
   it('keeps the last data when a request fails', async () => {
