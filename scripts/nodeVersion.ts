@@ -10,8 +10,7 @@ const SUPPORTED: readonly (readonly [major: number, minor: number, patch: number
 ];
 
 /** The versions that work, as the warning names them. */
-const SUPPORTED_NODE =
-  'Node.js 20.19.4 or a later 20.x (what CI runs), 22.13 or later, or 24.3 or later';
+const SUPPORTED_NODE = 'Node.js 20.19.4 or a later 20.x (what CI runs), 22.13 or later, or 24.3 or later';
 
 /** Whether a version text ("v20.20.2") is one the packages ask for. */
 export function isSupportedNode(version: string): boolean {
