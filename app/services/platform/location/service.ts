@@ -7,7 +7,7 @@ import type { LocationPermissionAnswer, LocationService, PositionFix } from './t
 type PermissionResponse = Awaited<ReturnType<typeof Location.requestForegroundPermissionsAsync>>;
 
 /** What a platform's position request answers: the coordinates and when they were measured. */
-export interface PlatformFix {
+interface PlatformFix {
   readonly coords?: { readonly latitude?: unknown; readonly longitude?: unknown } | null;
   /** Milliseconds since the epoch. */
   readonly timestamp?: unknown;
@@ -20,7 +20,7 @@ export type ReadPosition = (highAccuracy: boolean, timeoutMs: number) => Promise
  * How much earlier than the request a fix may be dated and still count as measured for it: the fix's
  * time and the app's clock are read apart, and a fix taken while the request was being made is fresh.
  */
-export const FIX_CLOCK_SLACK_MS = 1000;
+const FIX_CLOCK_SLACK_MS = 1000;
 /** How often a request is made again when the platform hands back an older fix. */
 const STALE_FIX_RETRIES = 2;
 
