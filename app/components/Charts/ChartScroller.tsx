@@ -47,7 +47,6 @@ export function ChartScroller({
 }): React.JSX.Element {
   const scroller = useRef<ScrollView>(null);
   const showLatest = useCallback(() => scroller.current?.scrollToEnd({ animated: false }), []);
-  useEffect(showLatest, [period, showLatest]);
   const [room, setRoom] = useState(0);
   const [content, setContent] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
@@ -56,8 +55,8 @@ export function ChartScroller({
   }, []);
   const scrolls = room > 0 && content > room;
   const width = scrolls ? scrollerWidth(room, slot, END_MARGIN + labelLead) : undefined;
-  // Shown from the latest periods whenever the series or the window changes.
-  useEffect(showLatest, [content, width, showLatest]);
+  // Shown from the latest periods when the period, the series or the window changes.
+  useEffect(showLatest, [period, content, width, showLatest]);
   return (
     <View style={styles.room} onLayout={onLayout}>
       <ScrollView
