@@ -1,5 +1,7 @@
 import { spawn } from 'child_process';
 
+import { warnOnOldNode } from './nodeVersion';
+
 /**
  * `npm test`: every check CI runs, in stages. The checks of the first stage read the tree and
  * share nothing (types, lint, the phone build in its own temporary folder), so they run side by
@@ -48,6 +50,7 @@ function runCheck(check: Check, alone: boolean): Promise<Outcome> {
 }
 
 async function main(): Promise<number> {
+  warnOnOldNode();
   const outcomes: Outcome[] = [];
   let failed: Outcome[] = [];
   for (const stage of STAGES) {

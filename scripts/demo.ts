@@ -1,7 +1,31 @@
 import { join } from 'path';
 
 import { startDevServer, startStaticSite, type Running } from '../devserver/src';
+import { warnOnOldNode } from './nodeVersion';
 import { exportWeb, ROOT } from './webBuild';
+
+/** How often the demo says the web export is still running. */
+const PROGRESS_EVERY_MS = 15_000;
+
+/**
+ * Runs the web export, saying every `PROGRESS_EVERY_MS` how long it has run: a first export takes
+ * about three minutes (the bundler's cache is empty), and nothing else is printed meanwhile.
+ */
+async function exportWithProgress(apiUrl: string, outDir: string, signal: AbortSignal): Promise<void> {
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  console.log('Building the web app (about three minutes the first time; the address follows)…');
+  const ticker = setInterval(
+    () => console.log(`  still building the web app: ${seconds()} s`),
+    PROGRESS_EVERY_MS,
+  );
+  try {
+    await exportWeb(apiUrl, outDir, signal);
+    console.log(`Web app built in ${seconds()} s.`);
+  } finally {
+    clearInterval(ticker);
+  }
+}
 
 /** Port from a setting, or the default; 0 (a free port) when the default is taken. */
 async function withFallback<T>(start: (port: number) => Promise<T>, preferred: number): Promise<T> {
@@ -33,6 +57,7 @@ function stop(): void {
 // Runs the web app against the development back end and its seed data, until stopped (Ctrl-C, or
 // SIGINT/SIGTERM to this process or to `npm run demo`).
 async function main(): Promise<void> {
+  warnOnOldNode();
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   // The control routes (scripted faults, one-time codes) need this run's token in "x-control-token";
@@ -47,8 +72,7 @@ async function main(): Promise<void> {
   // DEMO_WEB_DIR serves a web export made earlier for this back end's address instead of building one.
   const outDir = process.env.DEMO_WEB_DIR || join(ROOT, 'dist');
   if (!process.env.DEMO_WEB_DIR) {
-    console.log('Building the web app…');
-    building = exportWeb(api.url, outDir, stopBuild.signal);
+    building = exportWithProgress(api.url, outDir, stopBuild.signal);
     await building;
   }
   if (stopping) return;

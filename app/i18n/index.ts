@@ -15,6 +15,14 @@ export const languageSettled: Promise<string> = localisation.settled;
 /** The text of a key in the language in force at the moment of the call; "" for an empty or absent key. */
 export const translate = createTranslate(i18n);
 
+/**
+ * The language whose table the texts come from now: the one in force when a table exists for it,
+ * else the fallback's (also before the stored language has been read).
+ */
+export function languageInForce(): string {
+  return i18n.resolvedLanguage || EnvConfig.defaultLanguage || 'en';
+}
+
 export { resources } from './instance';
 export { supportContacts, type SupportContacts } from './contacts';
 export { en, vi, type EnglishTable, type VietnameseTable } from './locales';

@@ -10,7 +10,7 @@ import { vi } from './locales/vi';
 export const resources = { en, vi } as const;
 
 export interface LocalisationSettings {
-  /** The build's default language: chosen when none is stored, and the fallback language. */
+  /** The build's default language: chosen when none is stored, and the first fallback language. */
   readonly defaultLanguage: string;
   /** Where the chosen language is kept on the device. */
   readonly store: LanguageStore;
@@ -22,6 +22,11 @@ export interface Localisation {
   readonly settled: Promise<string>;
 }
 
+/** The languages a lookup falls through to: the build's default language, then English. */
+function fallbackLanguages(defaultLanguage: string): string[] {
+  return defaultLanguage && defaultLanguage !== 'en' ? [defaultLanguage, 'en'] : ['en'];
+}
+
 /**
  * The instance's settings. Every behaviour the app relies on is set here rather than left to the
  * library's defaults: how keys split, what an empty or missing text gives, and how values go in.
@@ -29,7 +34,9 @@ export interface Localisation {
 function localisationOptions(defaultLanguage: string): InitOptions {
   return {
     resources,
-    fallbackLng: defaultLanguage || 'en',
+    // The build's default language, then English: a key the Vietnamese table lacks shows its English
+    // text in every build, never the key's name.
+    fallbackLng: fallbackLanguages(defaultLanguage),
     // Only "common" is declared; the other namespaces are in memory with the tables.
     ns: ['common'],
     defaultNS: 'common',

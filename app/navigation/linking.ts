@@ -67,7 +67,8 @@ const MODAL_STACK_PATHS = {
 
 /**
  * Screens that exist only with what the screen that opens them hands over (the scanner's and the clock-out
- * summary's callbacks and records, the rating's summary, the loyalty page's signed hand-over). Their
+ * summary's callbacks and records, the rating's summary, the loyalty page's signed hand-over, the upload
+ * picker's hand-over of the picked file to its form, the file viewer's picture). Their
  * address is written while they show, so the browser's back and forward step through them, but read back
  * (typed or reloaded) it opens the start of the tree, which is drawn, instead of a screen that can only
  * close again.
@@ -77,6 +78,8 @@ const OPENED_BY_SCREENS_ONLY: ReadonlySet<string> = new Set([
   ModalScreens.ClockOutModal,
   ModalScreens.RatingModal,
   ModalScreens.EberWebView,
+  ModalScreens.ViewFileModal,
+  UploadModalScreens.UploadModalScreen,
 ]);
 
 /** The tables of the signed-out tree and of the signed-in tree. */

@@ -123,6 +123,27 @@ describe('the clock road', () => {
     assert.equal(slotState(ctx).status, USER_SLOT_STATUS.ClockIn);
   });
 
+  test('each clock-in sends where the device is at that moment, not where it first was', async (ctx) => {
+    const { page, siteUrl, context } = ctx;
+    await atTheOutlet(ctx);
+    const picture = await qrPicture(ctx);
+    // Far from the outlet first (Jurong, some 15 km off): the clock-in is refused.
+    await context.setGeolocation({ latitude: 1.3329, longitude: 103.7436, accuracy: 10 });
+    await openHiredJob(page, siteUrl);
+    await clockWithPicture(page, 'clockIn', picture);
+    await snack(page, /too far away/)
+      .first()
+      .waitFor();
+    await pressable(page, 'job_detail.clockIn.button');
+    assert.equal(slotState(ctx).status, USER_SLOT_STATUS.ACK2);
+
+    // Then at the outlet, without a reload: the same page now sends the outlet's position.
+    await standAtTheOutlet(ctx, context);
+    await clockWithPicture(page, 'clockIn', picture);
+    await page.getByTestId('job_detail.clockOut.button').waitFor();
+    assert.equal(slotState(ctx).status, USER_SLOT_STATUS.ClockIn);
+  });
+
   test('the hardware back closes only the scanner', async (ctx) => {
     const { page, siteUrl } = ctx;
     await atTheOutlet(ctx);

@@ -70,6 +70,8 @@ describe('a screen is drawn on top of the page', () => {
       'history/feedback?slotId=99999999999999999999',
       'feedback?slotId=abc',
       'suspended',
+      'file',
+      'file?urlImage=https%3A%2F%2Fexample.com%2Fa.png',
     ]) {
       await page.goto(`${siteUrl}${address}`);
       await assertDrawn(page, address);

@@ -420,3 +420,30 @@ describe('geometry of the stack screens', () => {
     }
   });
 });
+
+describe('geometry of the earnings chart pop-up', () => {
+  test('the scrolled charts show their latest labels whole, the first one at the left included', async ({
+    page,
+    siteUrl,
+    api,
+  }) => {
+    await storeLogin(page, api.url);
+    await page.goto(`${siteUrl}history`);
+    await page.getByTestId('history.chart.button').click({ timeout: 30_000 });
+    for (const chart of ['payment', 'rating'] as const) {
+      await page.getByTestId(`history.chart.${chart}`).click();
+      const id = chart === 'payment' ? 'chart.bar' : 'chart.line';
+      const scroller = page.getByTestId(`${id}.scroller`);
+      await scroller.waitFor();
+      await page.waitForTimeout(500);
+      const window = await boxOf(scroller, `${chart} scroller`);
+      const labels = await labelBoxes(page.getByTestId(id).first());
+      assert.ok(labels.length > 5, `${chart}: ${labels.length} labels, too few to scroll`);
+      const seen = labels.filter(({ box }) => intersects(box, window));
+      assert.ok(seen.length >= 4, `${chart}: ${seen.length} labels in view`);
+      for (const { text, box } of seen) assertInside(box, window, `${chart} label "${text}"`);
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: join(SHOTS, `earnings_chart_${chart}.png`) });
+    }
+  });
+});

@@ -94,6 +94,36 @@ describe('home', () => {
     await page.getByTestId('suspended.back').waitFor();
   });
 
+  test('while the numbers load the header draws placeholders, never zeros that are not the applicant’s', async (ctx) => {
+    const { page, siteUrl, api } = ctx;
+    ctx.resetSeed();
+    await storeLogin(page, api.url, { contactNumber: REMINDER_PHONE });
+    // The loyalty look-up carries no bearer token, so the faults are the back end's, not one page's.
+    for (const path of [
+      '/api/month-earning',
+      '/api/job/get-dashboard-jobs',
+      '/eber/api/v3/public/user/show/by_type',
+    ]) {
+      ctx.script({ path, delayMs: 4000 });
+    }
+    await page.goto(siteUrl);
+    await page.getByTestId(`${ID}.header`).waitFor({ timeout: 30_000 });
+    for (const placeholder of [
+      `${ID}.earnings.loading`,
+      `${ID}.rewards.loading`,
+      `${ID}.header.tier.loading`,
+      ...[0, 1, 2].map((i) => `${ID}.dashboard.tile.${i}.count.loading`),
+    ]) {
+      await page.getByTestId(placeholder).waitFor();
+    }
+    assert.equal(await page.getByTestId(`${ID}.earnings.value`).count(), 0);
+    assert.equal(await page.getByText('0 pts').count(), 0);
+    await page.getByText('1,234,567 pts').waitFor({ timeout: 15_000 });
+    assert.match(await text(page, `${ID}.earnings.value`), /^\$\d/);
+    assert.equal(await text(page, `${ID}.dashboard.tile.0.count`), '0');
+    assert.equal(await page.getByTestId(`${ID}.earnings.loading`).count(), 0);
+  });
+
   test('a category opens the search by its type; a company’s outlet opens the search by outlet', async (ctx) => {
     const { page } = ctx;
     await openHome(ctx);

@@ -67,9 +67,25 @@ function memberCreationFailed(memberId: string): void {
   creations.delete(memberId);
 }
 
-/** Forgets every creation; for tests that start from a fresh process. */
+/**
+ * The members being looked up, with the time each look-up started. The sign-in's look-up and the home
+ * screen's, on its first focus, are asked for together; one answer serves both, so a second look-up of
+ * a member whose look-up runs is not sent (for a member the service does not know yet, it would be a
+ * second "no such member"). The loyalty requests have no time limit of their own: a look-up still
+ * running after `LOOK_UP_SHARED_MS` no longer holds the next one back.
+ */
+const lookUps = new Map<string, number>();
+const LOOK_UP_SHARED_MS = 15_000;
+
+function isLookingUp(memberId: string): boolean {
+  const started = lookUps.get(memberId);
+  return started !== undefined && Date.now() - started < LOOK_UP_SHARED_MS;
+}
+
+/** Forgets every creation and look-up; for tests that start from a fresh process. */
 export function resetMemberCreationsForTests(): void {
   creations.clear();
+  lookUps.clear();
 }
 
 function hasBody(data: unknown): boolean {
@@ -116,19 +132,26 @@ function isRecord(value: unknown): value is EberUser {
  * Looks up the applicant's loyalty member by the user id. Fulfilled with the member record; a 400
  * ("no such member") starts the member creation without waiting for it; every other failure, and an
  * answer that is not a record, ends without payload, so the slice keeps its member. Never rejects.
+ * While a look-up of the member runs, another one is not started (nothing is dispatched).
  */
 export const eberGetUserInfo = createLoyaltyThunk<EberUser | undefined, EberMemberArg>(
   'eber/getUserInfo',
   async ({ user }, { dispatch }) => {
     if (user?.id === undefined || user.id === null || String(user.id) === '') return undefined;
+    const memberId = String(user.id);
+    const started = Date.now();
+    lookUps.set(memberId, started);
     try {
       const response = await loyaltyHttp.get<unknown>(memberLookUpUrl(user), { headers: loyaltyHeaders() });
       return isRecord(response.data) ? response.data : undefined;
     } catch (failure) {
       if (statusOf(failure) === 400) void dispatch(eberCreateUser({ user }));
       return undefined;
+    } finally {
+      if (lookUps.get(memberId) === started) lookUps.delete(memberId);
     }
   },
+  { condition: ({ user }) => user?.id === undefined || user.id === null || !isLookingUp(String(user.id)) },
 );
 
 /** Points are issued by the service itself; this action only ends at once, without payload. */

@@ -55,9 +55,11 @@ function BarChartView({
 }: BarChartProps): React.JSX.Element {
   const { width: windowWidth } = useWindowDimensions();
   const height = chartHeight();
-  const width = barChartWidth(labelTexts(data?.labels).length, windowWidth);
+  const count = labelTexts(data?.labels).length;
+  const width = barChartWidth(count, windowWidth);
+  const paddingRight = scale(5);
   return (
-    <ChartScroller period={period} testID={testID}>
+    <ChartScroller period={period} slot={count > 0 ? (width - paddingRight) / count : 0} testID={testID}>
       <BarChartDrawing
         testID={testID}
         data={data}
@@ -67,7 +69,7 @@ function BarChartView({
         activeIndex={activeIndex}
         activeColor={activeColor}
         onPressItem={onPressItem}
-        paddingRight={scale(5)}
+        paddingRight={paddingRight}
         withCustomBarColorFromData
         style={styles.transparent}
       />

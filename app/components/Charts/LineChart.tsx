@@ -49,9 +49,13 @@ const LINE_CONFIG: ChartConfig = {
 function LineChartView({ data, activeIndex, onPressItem, period, testID = 'chart.line' }: LineChartProps) {
   const { width: windowWidth } = useWindowDimensions();
   const height = chartHeight();
-  const width = lineChartWidth(labelTexts(data?.labels).length, windowWidth);
+  const count = labelTexts(data?.labels).length;
+  const width = lineChartWidth(count, windowWidth);
+  const paddingRight = scale(40);
+  // Each label stands centred on its point, half a slot past the last point's slot.
+  const slot = count > 0 ? (width - paddingRight) / count : 0;
   return (
-    <ChartScroller period={period} testID={testID}>
+    <ChartScroller period={period} slot={slot} labelLead={slot / 2} testID={testID}>
       <LineChartDrawing
         testID={testID}
         data={data}
@@ -62,7 +66,7 @@ function LineChartView({ data, activeIndex, onPressItem, period, testID = 'chart
         selectedDotColor={SELECTED_POINT_COLOR}
         dotColor={LINE_COLOR}
         onPressItem={onPressItem}
-        paddingRight={scale(40)}
+        paddingRight={paddingRight}
         style={styles.transparent}
       />
     </ChartScroller>

@@ -8,7 +8,7 @@ import { PressableField } from '../../components/PressableField/PressableField';
 import { RadioButtonAgree } from '../../components/RadioButtonAgree/RadioButtonAgree';
 import { RelatedJobItem } from '../../components/RelatedJobItem/RelatedJobItem';
 import { TitleSectionList } from '../../components/TitleSectionList/TitleSectionList';
-import { Block, Button, Spacer } from '../../library';
+import { Block, Button, LoadingPlaceholder, Spacer } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { GallerySection as Section } from './GallerySection';
@@ -60,6 +60,13 @@ function DialogButtonsContent(): React.JSX.Element {
           <UnderlineButton title="resend" underline />
           <Spacer width={16} />
           <UnderlineButton title="resend" underline disabled />
+        </Block>
+      </Section>
+      <Section name="loading_placeholders" title="Loading placeholders">
+        <Block direction="row" alignItems="center">
+          <LoadingPlaceholder testID={`${ID}.placeholder`} width={72} height={20} />
+          <Spacer width={16} />
+          <LoadingPlaceholder width={24} height={22} />
         </Block>
       </Section>
       <Section name="small_widgets" title="Agreement, field, related job, section title">

@@ -160,11 +160,25 @@ describe('translate in Vietnamese', () => {
 });
 
 describe('a build whose default language is Vietnamese', () => {
-  it('falls back to Vietnamese, so a key its table lacks shows the key name', async () => {
+  it('shows the English text of a key its table lacks, never the key name', async () => {
     const { translate, language } = await started(null, 'vi');
     expect(language).toBe('vi');
-    expect(translate('error:permissionDenied')).toBe('permissionDenied');
+    expect(translate('error:permissionDenied')).toBe('Your session expired. Please login again.');
     expect(translate('dialog:loading')).toBe('Đang tải');
+  });
+
+  it('before the stored language is read, looks up in Vietnamese, then English', () => {
+    const { store } = fakeStore('vi');
+    const { instance } = createLocalisation({ defaultLanguage: 'vi', store });
+    const translate = createTranslate(instance);
+    expect(translate('dialog:loading')).toBe('Đang tải');
+    expect(translate('error:permissionDenied')).toBe('Your session expired. Please login again.');
+  });
+
+  it('with a stored code without a table, shows Vietnamese, then English', async () => {
+    const { translate } = await started('fr', 'vi');
+    expect(translate('dialog:loading')).toBe('Đang tải');
+    expect(translate('error:permissionDenied')).toBe('Your session expired. Please login again.');
   });
 
   it('shows English texts through the fallback when English is stored', async () => {

@@ -33,6 +33,8 @@ export { LightBox } from './LightBox';
 export type { LightBoxProps } from './LightBox';
 export { ListView } from './ListView';
 export type { ListViewProps } from './ListView';
+export { LoadingPlaceholder } from './LoadingPlaceholder';
+export type { LoadingPlaceholderProps } from './LoadingPlaceholder';
 export { Masonry } from './Masonry';
 export type { MasonryCellInfo, MasonryItem, MasonryProps } from './Masonry';
 export { ModalLayer } from './ModalLayer';

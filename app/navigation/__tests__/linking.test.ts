@@ -73,7 +73,6 @@ describe('reading an address', () => {
     ['main', '/profile/bank', [...TABS, 'ProfileStack', 'BankInfo'], undefined],
     ['auth', '/job?jobId=7&openingJob=true', [...AUTH, 'JobDetail'], { jobId: 7, openingJob: true }],
     ['auth', '/faq', [...AUTH, 'FAQ'], undefined],
-    ['auth', '/upload', ['RootStack', 'AuthNavigator', 'UploadModalScreen'], undefined],
   ] as const)('%s tree: %s', (tree, path, chain, params) => {
     const state = read(tree, path);
     expect(focusedChain(state)).toEqual(chain);
@@ -118,7 +117,6 @@ describe('reading an address', () => {
     ['a filter that is not JSON', '/search?requestParams=%7Bbroken'],
     ['a filter holding an object', `/search?requestParams=${encodeURIComponent('{"a":{"b":1}}')}`],
     ['a filter that is a list', `/search?requestParams=${encodeURIComponent('[1,2]')}`],
-    ['the upload callbacks', '/upload?onPickedImage=x&onPressCancel=y'],
   ])('drops %s', (_case, path) => {
     const state = read('main', path);
     expect(state).toBeDefined();
@@ -135,6 +133,12 @@ describe('reading an address', () => {
     ['main', '/job/scan'],
     ['main', '/job/clock-out'],
     ['main', '/job/rating?slotId=-1'],
+    // The picker hands its file to the form that opened it, and the viewer shows what it was handed.
+    ['main', '/upload'],
+    ['auth', '/upload'],
+    ['main', '/upload?onPickedImage=x&onPressCancel=y'],
+    ['main', '/file'],
+    ['main', '/file?urlImage=https%3A%2F%2Fexample.com%2Fa.png'],
   ] as const)('opens the start of the %s tree for %s', (tree, path) => {
     expect(read(tree, path)).toBeUndefined();
   });
@@ -233,6 +237,8 @@ describe('the address tables', () => {
       ModalScreens.ClockOutModal,
       ModalScreens.RatingModal,
       ModalScreens.EberWebView,
+      ModalScreens.ViewFileModal,
+      UploadModalScreens.UploadModalScreen,
     ];
     for (const [i, chain] of all.entries()) {
       const onlyByScreens = openedByScreensOnly.includes(chain[chain.length - 1]!);

@@ -42,6 +42,7 @@ import {
   takeParkedJobId,
   takeParkedLinkValues,
 } from './homeLinks';
+import { useArrived } from './arrived';
 import { HomeView } from './HomeView';
 import { homeBannerText, reminderCreatedAt, type BannerRecord } from './reminder';
 
@@ -87,6 +88,9 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
   const urgentJobList = useAppSelector((state) => state.job.urgentJobList);
   const bannerList = useAppSelector((state) => state.job.bannerList);
   const eberUser = useAppSelector((state) => state.eber.eberUser);
+  const lookingUpMember = useAppSelector((state) => state.eber.getUserInfoLoading);
+  const loadingCounts = useAppSelector((state) => state.job.loadingGetDashBoardJob);
+  const counts = useAppSelector((state) => state.job.dashboardJobType) as unknown as Record<string, unknown>;
 
   const [refreshing, setRefreshing] = useState(false);
   const [tapGuard, setTapGuard] = useState(false);
@@ -345,6 +349,17 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
 
   const firstPoints = Array.isArray(eberUser?.points) ? eberUser.points[0]?.points : undefined;
   const points = typeof firstPoints === 'number' && Number.isFinite(firstPoints) ? firstPoints : 0;
+  // Until each has arrived the header draws placeholders, not the store's starting zeros. The loyalty
+  // slice starts with a stand-in member of id 0; a value other than 0 was stored by an answer.
+  const earningsArrived = useArrived(
+    loadingMonthEarning,
+    typeof monthEarning === 'number' && monthEarning !== 0,
+  );
+  const pointsArrived = useArrived(lookingUpMember, Number(eberUser?.id) > 0);
+  const countsArrived = useArrived(
+    loadingCounts,
+    Object.values(counts ?? {}).some((count) => typeof count === 'number' && count !== 0),
+  );
 
   return (
     <HomeView
@@ -352,8 +367,9 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
       refreshing={refreshing}
       onRefresh={onRefresh}
       bannerText={homeBannerText(record, reminderDismissed, now)}
-      monthEarning={typeof monthEarning === 'number' ? monthEarning : 0}
-      points={points}
+      monthEarning={earningsArrived ? (typeof monthEarning === 'number' ? monthEarning : 0) : null}
+      points={pointsArrived ? points : null}
+      countsLoading={!countsArrived}
       slides={slides}
       tapGuard={tapGuard}
       onDashboardPress={() => setTapGuard(true)}

@@ -13,7 +13,7 @@ import type { CoachMarkHandle } from '../../navigation/CoachMarks/types';
 import { TextV3 } from '../../components/V3/TextV3';
 import { UI_COLOR } from '../../components/V3/colors';
 import { ArrowRightIcon, DollarIcon, PointRewardsIcon } from '../../components/V3/drawings/rewardDrawings';
-import { Screen } from '../../library';
+import { LoadingPlaceholder, Screen } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { convertComma, formatToCurrency } from '../../utils/format';
 import { BannerList } from './sections/BannerList';
@@ -30,8 +30,12 @@ export interface HomeViewProps {
   onRefresh: () => void;
   /** The suspension or reminder sentence, or null for no banner. */
   bannerText: string | null;
-  monthEarning: number;
-  points: number;
+  /** The month's earnings; null until they have arrived (a placeholder shows). */
+  monthEarning: number | null;
+  /** The loyalty points; null until the member has been looked up. */
+  points: number | null;
+  /** The dashboard counts have not arrived yet. */
+  countsLoading?: boolean;
   slides: BannerItem[];
   tapGuard: boolean;
   onDashboardPress: () => void;
@@ -60,6 +64,7 @@ export function HomeView({
   bannerText,
   monthEarning,
   points,
+  countsLoading = false,
   slides,
   tapGuard,
   onDashboardPress,
@@ -101,14 +106,24 @@ export function HomeView({
                 <TextV3 text="MY EARNINGS" size={14} fontWeight={700} color={UI_COLOR.WHITE} left={8} />
               </View>
               <Pressable testID={`${ID}.earnings.amount`} style={styles.cardLabel} onPress={onEarningsPress}>
-                <TextV3
-                  testID={`${ID}.earnings.value`}
-                  text={formatToCurrency(monthEarning)}
-                  size={18}
-                  fontWeight={700}
-                  color={UI_COLOR.WHITE}
-                  right={6}
-                />
+                {monthEarning === null ? (
+                  <LoadingPlaceholder
+                    testID={`${ID}.earnings.loading`}
+                    width={72}
+                    height={20}
+                    color="rgba(255,255,255,0.45)"
+                    style={styles.valueGap}
+                  />
+                ) : (
+                  <TextV3
+                    testID={`${ID}.earnings.value`}
+                    text={formatToCurrency(monthEarning)}
+                    size={18}
+                    fontWeight={700}
+                    color={UI_COLOR.WHITE}
+                    right={6}
+                  />
+                )}
                 <ArrowRightIcon stroke={UI_COLOR.WHITE} />
               </Pressable>
             </View>
@@ -119,19 +134,29 @@ export function HomeView({
               <TextV3 text="KIV REWARDS" size={14} fontWeight={700} color={UI_COLOR.BLACK950} left={8} />
             </View>
             <Pressable testID={`${ID}.rewards.points`} style={styles.cardLabel} onPress={onPointsPress}>
-              <TextV3
-                testID={`${ID}.rewards.value`}
-                text={pointsText(points)}
-                size={16}
-                fontWeight={700}
-                color={UI_COLOR.PRIMARY}
-                right={6}
-              />
+              {points === null ? (
+                <LoadingPlaceholder
+                  testID={`${ID}.rewards.loading`}
+                  width={56}
+                  height={18}
+                  color={UI_COLOR.ORANGE100}
+                  style={styles.valueGap}
+                />
+              ) : (
+                <TextV3
+                  testID={`${ID}.rewards.value`}
+                  text={pointsText(points)}
+                  size={16}
+                  fontWeight={700}
+                  color={UI_COLOR.PRIMARY}
+                  right={6}
+                />
+              )}
               <ArrowRightIcon />
             </Pressable>
           </View>
         </View>
-        <DashboardJobList disabled={tapGuard} onItemPress={onDashboardPress} />
+        <DashboardJobList disabled={tapGuard} onItemPress={onDashboardPress} loading={countsLoading} />
         {slides.length > 0 ? (
           <View testID={`${ID}.banner_block`} style={styles.bannerBlock}>
             <BannerList bannerList={slides} />
@@ -184,6 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   cardLabel: { flexDirection: 'row', alignItems: 'center' },
+  valueGap: { marginRight: 6 },
   rewards: {
     height: 56,
     marginHorizontal: 16,

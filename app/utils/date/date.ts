@@ -1,6 +1,6 @@
 // Date arithmetic for what screens show. Server date-times ("2024-03-01 09:30:00") carry no zone and
 // are read as device-local time.
-import { translate } from '../../i18n';
+import { languageInForce, translate } from '../../i18n';
 import { dayjs } from './dayjs';
 import { jobDateFormat } from './formats';
 
@@ -10,9 +10,13 @@ export type DurationUnit = 'hour' | 'minute' | 'second';
 
 const SECONDS_PER_UNIT: Record<DurationUnit, number> = { hour: 3600, minute: 60, second: 1 };
 
-/** The translated word with "s" when the count is above 1 (in every language). */
+/**
+ * The translated word, with the English plural "s" when the count is above 1 and the texts are
+ * English ("8 hours"); other languages' words stand as they are ("8 giờ").
+ */
 function counted(count: number, key: string): string {
-  return `${count} ${translate(key)}${count > 1 ? 's' : ''}`;
+  const plural = count > 1 && languageInForce().startsWith('en') ? 's' : '';
+  return `${count} ${translate(key)}${plural}`;
 }
 
 /**

@@ -2,6 +2,7 @@ export { checkKeyInObject } from './checkKeyInObject';
 export { createWithPhoto } from './createWithPhoto';
 export type { PickedPhoto } from './createWithPhoto';
 export { enhance } from './enhance';
+export { fileNameFromUri, pickedFileName } from './pickedFile';
 export type { PickedFile } from './pickedFile';
 export type { FlatStyle } from './enhance';
 export {

@@ -131,6 +131,36 @@ describe('the member look-up', () => {
     expect(loyalty.history.post).toHaveLength(1);
   });
 
+  it('asked for twice at once (the sign-in and the home screen) sends one look-up; later ones are sent', async () => {
+    loyalty.onGet(lookUpPath).replyOnce(400).onGet(lookUpPath).reply(200, member);
+    loyalty.onPost(createPath).reply(200, member);
+    await Promise.all([store.dispatch(eberGetUserInfo({ user })), store.dispatch(eberGetUserInfo({ user }))]);
+    await settle();
+    // One "no such member", the creation, and the look-up of the new member.
+    expect(loyalty.history.get).toHaveLength(2);
+    expect(loyalty.history.post).toHaveLength(1);
+    expect(store.getState().eber).toMatchObject({ eberUser: member, getUserInfoLoading: false });
+    await store.dispatch(eberGetUserInfo({ user }));
+    expect(loyalty.history.get).toHaveLength(3);
+  });
+
+  it('a look-up that hangs holds the next one back for a while only', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      loyalty.onGet(lookUpPath).replyOnce(() => new Promise(() => undefined));
+      loyalty.onGet(lookUpPath).reply(200, member);
+      void store.dispatch(eberGetUserInfo({ user }));
+      await store.dispatch(eberGetUserInfo({ user }));
+      expect(loyalty.history.get).toHaveLength(1);
+      jest.advanceTimersByTime(15_000);
+      await store.dispatch(eberGetUserInfo({ user }));
+      expect(loyalty.history.get).toHaveLength(2);
+      expect(store.getState().eber.eberUser).toEqual(member);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['an answer of 500', (m: MockAdapter) => m.onGet(lookUpPath).replyOnce(500)],
     ['no answer', (m: MockAdapter) => m.onGet(lookUpPath).networkErrorOnce()],

@@ -16,7 +16,7 @@ import { Button, Icon, Screen, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
 import { SpacingDefault } from '../../../theme/spacing';
 import { CertificatePass } from '../../../utils/enums';
-import { showFile, type PickedFile } from '../../../utils/files';
+import { pickedFileName, showFile, type PickedFile } from '../../../utils/files';
 import { certificateList } from '../../../utils/layout';
 import type { SchemaForm } from '../Login/useSchemaForm';
 import type { CertificateRow, RegisterFormValues } from './signUpBody';
@@ -90,7 +90,7 @@ function DocumentLine({
         testID={`${testID}.open`}
         onPress={() => void showFile(file.uri)}
       >
-        <Text text={file.name} numberOfLines={1} style={styles.documentText} />
+        <Text text={pickedFileName(file)} numberOfLines={1} style={styles.documentText} />
       </Pressable>
       <Icon
         icon="ic_delete"

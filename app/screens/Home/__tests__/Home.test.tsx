@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { requestHarness, type RequestHarness } from '../../../api/__fixtures__/harness';
+import { resetMemberCreationsForTests } from '../../../api/eber';
 import { saveCredentials } from '../../../services/credentials';
 import { setEngagementServiceForTests } from '../../../services/platform/engagement';
 import { FakeEngagement } from '../../../services/platform/engagement/fake';
@@ -40,6 +41,8 @@ beforeEach(async () => {
     return [200, answers[path] ?? {}];
   });
   resetFollowedPendingFeedbackForTests();
+  // A look-up left hanging by an earlier test would hold this test's look-up back.
+  resetMemberCreationsForTests();
   await keyValueStore.removeItem(StorageKeys.FRIENDLY_REMINDER);
   for (const key of Object.values(StorageKeys)) await keyValueStore.removeItem(key);
 });
@@ -122,20 +125,39 @@ describe('mount and focus', () => {
     expect(count('GET api/job/list-approved-job')).toBe(1);
   });
 
-  it('draws every section before any answer: zero tiles without dots, "0 pts", the bronze header', async () => {
+  it('draws every section before any answer, with placeholders for the numbers, never zeros', async () => {
     await signedIn();
     h.mock.reset();
     h.mock.onAny().reply(() => new Promise(() => undefined));
+    loyalty.reset();
+    loyalty.onAny().reply(() => new Promise(() => undefined));
     await openHome();
     for (const index of [0, 1, 2]) {
-      expect(screen.getByTestId(`home.dashboard.tile.${index}.count`)).toHaveTextContent('0');
+      expect(screen.getByTestId(`home.dashboard.tile.${index}.count.loading`)).toBeTruthy();
+      expect(screen.queryByTestId(`home.dashboard.tile.${index}.count`)).toBeNull();
       expect(screen.queryByTestId(`home.dashboard.tile.${index}.dot`)).toBeNull();
     }
-    expect(screen.getByTestId('home.rewards.value')).toHaveTextContent('0 pts');
-    expect(screen.getByTestId('home.header.tier_label')).toHaveTextContent('Bronze Member');
-    expect(screen.getByTestId('home.earnings.value')).toHaveTextContent('$0.00');
+    expect(screen.getByTestId('home.rewards.loading')).toBeTruthy();
+    expect(screen.queryByTestId('home.rewards.value')).toBeNull();
+    expect(screen.getByTestId('home.earnings.loading')).toBeTruthy();
+    expect(screen.queryByTestId('home.earnings.value')).toBeNull();
+    expect(screen.getByTestId('home.header.tier.loading')).toBeTruthy();
+    expect(screen.queryByTestId('home.header.tier_label')).toBeNull();
     expect(screen.queryByTestId('home.banner')).toBeNull();
     expect(screen.getByTestId('home.categories.empty')).toHaveTextContent('There is no job categories');
+  });
+
+  it('shows the numbers once their answers have come, zeros included, and a failed look-up as 0 pts', async () => {
+    await signedIn();
+    answers['api/job/get-dashboard-jobs'] = { data: { total_feedback_jobs: 0, total_active_jobs: 2 } };
+    await openHome();
+    await settle();
+    expect(screen.getByTestId('home.dashboard.tile.0.count')).toHaveTextContent('0');
+    expect(screen.getByTestId('home.dashboard.tile.1.count')).toHaveTextContent('2');
+    expect(screen.getByTestId('home.earnings.value')).toHaveTextContent('$0.00');
+    // The loyalty service answers 500 here: the look-up has ended, with no member to show.
+    expect(screen.getByTestId('home.rewards.value')).toHaveTextContent('0 pts');
+    expect(screen.getByTestId('home.header.tier_label')).toHaveTextContent('Bronze Member');
   });
 
   it('keeps the last data when a request fails', async () => {

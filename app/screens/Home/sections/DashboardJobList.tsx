@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextV3 } from '../../../components/V3/TextV3';
 import { UI_COLOR } from '../../../components/V3/colors';
-import { Img } from '../../../library';
+import { Img, LoadingPlaceholder } from '../../../library';
 import { memoDeep } from '../../../library/utils';
 import { JobScreens, NavigationStackNames } from '../../../navigation/routeNames';
 import { AnalyticsEventList, analyticsLog, type AnalyticsEventName } from '../../../services/analytics';
@@ -25,6 +25,8 @@ export interface DashboardJobProps {
   index: number;
   onPress: () => void;
   disabled: boolean;
+  /** The counts have not arrived yet: a placeholder stands for the count. */
+  loading?: boolean;
 }
 
 function countOf(value: unknown): number {
@@ -58,20 +60,24 @@ export function dashboardTiles(counts: Record<string, unknown> | undefined): Das
   ];
 }
 
-function DashboardJobView({ item, index, onPress, disabled }: DashboardJobProps): React.JSX.Element {
+function DashboardJobView({ item, index, onPress, disabled, loading = false }: DashboardJobProps) {
   const id = `home.dashboard.tile.${index}`;
   return (
     <Pressable testID={id} onPress={onPress} disabled={disabled} style={styles.tile}>
-      {item.value > 0 ? <View testID={`${id}.dot`} style={styles.dot} /> : null}
+      {!loading && item.value > 0 ? <View testID={`${id}.dot`} style={styles.dot} /> : null}
       <TextV3 text={item.title} size={14} fontWeight={400} color={UI_COLOR.BLACK800} numberOfLines={2} />
       <View style={styles.bottom}>
-        <TextV3
-          testID={`${id}.count`}
-          text={item.value}
-          size={18}
-          fontWeight={700}
-          color={UI_COLOR.BLACK950}
-        />
+        {loading ? (
+          <LoadingPlaceholder testID={`${id}.count.loading`} width={24} height={22} />
+        ) : (
+          <TextV3
+            testID={`${id}.count`}
+            text={item.value}
+            size={18}
+            fontWeight={700}
+            color={UI_COLOR.BLACK950}
+          />
+        )}
         <Img source={item.image} resizeMode="contain" style={styles.picture} />
       </View>
     </Pressable>
@@ -86,9 +92,11 @@ export interface DashboardJobListProps {
   disabled: boolean;
   /** Called before the list opens; the home screen sets its tap guard here. */
   onItemPress: () => void;
+  /** The counts have not arrived yet. */
+  loading?: boolean;
 }
 
-function DashboardJobListView({ disabled, onItemPress }: DashboardJobListProps): React.JSX.Element {
+function DashboardJobListView({ disabled, onItemPress, loading }: DashboardJobListProps): React.JSX.Element {
   const navigation = useContext(NavigationContext);
   const counts = useAppSelector((state) => state.job.dashboardJobType) as unknown as
     Record<string, unknown> | undefined;
@@ -110,6 +118,7 @@ function DashboardJobListView({ disabled, onItemPress }: DashboardJobListProps):
           item={tile}
           index={index}
           disabled={disabled}
+          loading={loading}
           onPress={() => void open(tile)}
         />
       ))}

@@ -14,6 +14,7 @@ import {
   NotificationReadIcon,
   NotificationUnreadIcon,
 } from '../../../components/V3/drawings/rewardDrawings';
+import { LoadingPlaceholder } from '../../../library';
 import { memoDeep } from '../../../library/utils';
 import { JobScreens, NavigationStackNames } from '../../../navigation/routeNames';
 import { AnalyticsEventList, analyticsLog, type AnalyticsEventName } from '../../../services/analytics';
@@ -55,6 +56,10 @@ function JobHeaderV3View({ setJobListType, jobType }: JobHeaderV3Props): React.J
   const profile = useAppSelector((state) => state.app.profile);
   const unread = useAppSelector((state) => hasUnread(state.notification.notificationList));
   const eberUser = useAppSelector((state) => state.eber.eberUser);
+  // The slice's stand-in member (id 0) while the look-up runs: its "Bronze" is not the applicant's tier.
+  const tierLoading = useAppSelector(
+    (state) => state.eber.getUserInfoLoading && !(Number(state.eber.eberUser?.id) > 0),
+  );
   const tiers = Array.isArray(eberUser?.member_tiers) ? eberUser.member_tiers : [];
   const badge = tiers.length > 0 ? tierBadgeOf(String(tiers[0]?.name ?? '')) : null;
   const avatar = pictureAddress(profile?.avatar_url);
@@ -89,15 +94,21 @@ function JobHeaderV3View({ setJobListType, jobType }: JobHeaderV3Props): React.J
         </View>
         <View style={styles.names}>
           <Pressable testID={`${ID}.tier`} onPress={openMembership} style={styles.tier}>
-            {badge ? <TierBadge badge={badge} /> : null}
-            <TextV3
-              testID={`${ID}.tier_label`}
-              text={tierLabel(tiers)}
-              size={12}
-              fontWeight={500}
-              color={UI_COLOR.GRAY600}
-              left={badge ? 6 : 0}
-            />
+            {tierLoading ? (
+              <LoadingPlaceholder testID={`${ID}.tier.loading`} width={96} height={14} />
+            ) : (
+              <>
+                {badge ? <TierBadge badge={badge} /> : null}
+                <TextV3
+                  testID={`${ID}.tier_label`}
+                  text={tierLabel(tiers)}
+                  size={12}
+                  fontWeight={500}
+                  color={UI_COLOR.GRAY600}
+                  left={badge ? 6 : 0}
+                />
+              </>
+            )}
           </Pressable>
           <TextV3
             testID={`${ID}.name`}

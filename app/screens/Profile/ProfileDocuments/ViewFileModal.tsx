@@ -4,16 +4,20 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Img, Screen, TouchableScale } from '../../../library';
 import { memoDeep } from '../../../library/utils';
+import { leaveScreen, useLeaveWhen, type LeavingNavigation } from '../../../navigation/leaveScreen';
 import { isWebAddress } from '../../../services/device';
 import { SpacingDefault } from '../../../theme/spacing';
 import { scale } from '../../../utils';
 
-/** A full-screen picture: `urlImage`, fitted whole, with a close button. */
-function ViewFileModalScreen({ navigation }: { navigation: { goBack(): void } }) {
+/**
+ * A full-screen picture: `urlImage`, fitted whole, with a close button. Without a picture to show
+ * (only a web address is drawn) it steps back instead of drawing an empty page.
+ */
+function ViewFileModalScreen({ navigation }: { navigation: LeavingNavigation }) {
   const route = useRoute();
   const given = (route.params as { urlImage?: unknown } | undefined)?.urlImage;
-  // Only a web address is drawn; anything else a link might carry shows the empty box.
   const url = typeof given === 'string' && isWebAddress(given) ? given : undefined;
+  useLeaveWhen(url === undefined, () => leaveScreen(navigation));
   const { width, height } = useWindowDimensions();
   return (
     <Screen forceInset={['top']} backgroundColor="#FFFFFF" testID="view_file.screen">

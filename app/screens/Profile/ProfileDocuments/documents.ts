@@ -11,6 +11,8 @@ export interface DocumentOperation {
   type: string;
   uri: string;
   content: string;
+  /** The picked file's own name, as it is shown. */
+  fileName?: string;
 }
 
 /** A certificate as the screen works on it; `file` is a newly picked document. */
@@ -20,16 +22,6 @@ export interface PickedDocument {
   name?: string;
   type?: string;
   uri: string;
-}
-
-/** The name a picked file is shown under: the URI's last segment, given the type's extension if it has none. */
-export function getFilenameFromUri(uri: string | undefined | null, type?: string | null): string | undefined {
-  if (!uri || uri.endsWith('/')) return undefined;
-  const segment = uri.slice(uri.lastIndexOf('/') + 1);
-  if (segment.includes('.')) return segment;
-  const text = type ?? '';
-  const slash = text.indexOf('/');
-  return `${segment}.${slash < 0 ? '' : text.slice(slash + 1)}`;
 }
 
 /** Whether anything differs from the stored record: the extra documents, or a certificate picked or cleared. */

@@ -1,4 +1,4 @@
-export { getFilenameFromUri, onChangeDocument } from './documents';
+export { onChangeDocument } from './documents';
 export type { DocumentOperation } from './documents';
 export { CheckIcon, DeleteIcon, FileIcon } from './icons';
 export { UploadDocument } from './ProfileDocuments';

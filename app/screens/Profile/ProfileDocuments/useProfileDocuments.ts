@@ -7,7 +7,7 @@ import { useGetUserData } from '../../../services/credentials';
 import { parseErrors } from '../../../services/http';
 import { useAppSelector } from '../../../store/hooks';
 import { CertificatePass, uploadDocumentType } from '../../../utils/enums/enums';
-import { showFile } from '../../../utils/files';
+import { pickedFileName, showFile } from '../../../utils/files';
 import { isIos } from '../../../utils/text/platform';
 import { apiErrorMessage } from '../../../utils/errors';
 import { fileContentValidationSchema } from '../../../utils/schemas';
@@ -15,7 +15,6 @@ import { isReadableAnswer } from '../forms/readableAnswer';
 import { LEAVE_AFTER_SAVE_MS } from '../forms/ProfileFormLayout';
 import type { ProfileHeaderProps } from '../ProfileHeader';
 import {
-  getFilenameFromUri,
   onChangeDocument,
   temporaryId,
   type DocumentOperation,
@@ -118,7 +117,7 @@ export function useProfileDocuments(navigation: DocumentsNavigation) {
 
   const onPickedFINImage = (file: PickedDocument, certificate?: WorkingCertificate) => {
     if (certificate) {
-      setHeld({ certificate, file, fileName: getFilenameFromUri(file.uri, file.type) ?? '' });
+      setHeld({ certificate, file, fileName: pickedFileName(file) });
     } else {
       setQueue((now) => [
         ...now,
@@ -129,6 +128,7 @@ export function useProfileDocuments(navigation: DocumentsNavigation) {
           content: typed.current.content,
           type: file.type ?? '',
           uri: file.uri,
+          fileName: pickedFileName(file),
         },
       ]);
     }
@@ -166,11 +166,7 @@ export function useProfileDocuments(navigation: DocumentsNavigation) {
     resetNameForm();
     setDialog('name');
   };
-  const lastName = held
-    ? held.fileName
-    : queue.length > 0
-      ? (getFilenameFromUri(queue[queue.length - 1].uri, queue[queue.length - 1].type) ?? '')
-      : '';
+  const lastName = held ? held.fileName : queue.length > 0 ? (queue[queue.length - 1].fileName ?? '') : '';
 
   const handleUploadSubmit = () => {
     setDialog(null);

@@ -141,13 +141,18 @@ describe('UploadDocument', () => {
     await act(async () => undefined);
     return rendered;
   }
-  const addDocument = async (navigation: { navigate: jest.Mock }, name: string, uri = 'file:///c/IMG_1') => {
+  const addDocument = async (
+    navigation: { navigate: jest.Mock },
+    name: string,
+    uri = 'blob:http://localhost/5b1d0cf8-9a2e-4f7c',
+  ) => {
     await press('upload_document.add.button');
     await type('upload_document.name_dialog.name', name);
     await press('upload_document.name_dialog.confirm');
     const params = navigation.navigate.mock.calls.at(-1)[1] as { onPickedImage: (file: object) => void };
-    await act(async () => params.onPickedImage({ uri, type: 'image/jpeg', name: 'x' }));
-    expect(screen.getByTestId('upload_document.pick_dialog.file').props.children).toBe('IMG_1.jpeg');
+    // In the browser the picked file's address is a blob: address with a random name; its own name shows.
+    await act(async () => params.onPickedImage({ uri, type: 'image/png', name: 'doc.png' }));
+    expect(screen.getByTestId('upload_document.pick_dialog.file').props.children).toBe('doc.png');
     await press('upload_document.pick_dialog.confirm');
     await act(async () => {
       jest.advanceTimersByTime(UPLOADED_DIALOG_DELAY_MS);

@@ -1,4 +1,5 @@
-import { getFilenameFromUri, onChangeDocument } from '../ProfileDocuments';
+import { fileNameFromUri, pickedFileName } from '../../../utils/files';
+import { onChangeDocument } from '../ProfileDocuments';
 import { temporaryId } from '../ProfileDocuments/documents';
 import { myInfoBody, myInfoStart } from '../myInfoBody';
 import { emptyRow, startRows, workExperiencesOf, type ExperienceRow } from '../WorkExperience/rows';
@@ -81,7 +82,22 @@ describe('documents: file names and changes', () => {
     ['file:///cache/', 'image/png', undefined],
     ['', 'image/png', undefined],
   ])('%s with %s is named %s', (uri, type, name) => {
-    expect(getFilenameFromUri(uri, type)).toBe(name);
+    expect(fileNameFromUri(uri, type)).toBe(name);
+  });
+
+  it.each([
+    [
+      'its own name in the browser, not the blob address',
+      'doc.png',
+      'blob:http://x/5b1d0cf8-1c2d',
+      'doc.png',
+    ],
+    ['its own name on the phone', 'IMG_0001.HEIC', 'file:///cache/ImagePicker/3F2A.jpeg', 'IMG_0001.HEIC'],
+    ['its address without a name of its own', '', 'file:///cache/IMG_1', 'IMG_1.jpeg'],
+    ['its address with a blank name', '  ', 'file:///cache/scan.png', 'scan.png'],
+    ['nothing without either', undefined, '', ''],
+  ])('a picked file shows %s', (_case, name, uri, shown) => {
+    expect(pickedFileName({ name, uri, type: 'image/jpeg' })).toBe(shown);
   });
 
   it.each([

@@ -15,18 +15,24 @@ import {
   setDateLocale,
 } from '..';
 
-// A stand-in for the localisation module with the English texts these operations use.
+// A stand-in for the localisation module with the English and Vietnamese texts these operations use.
+const mockLanguage = { inForce: 'en' };
 jest.mock('../../../i18n', () => {
-  const texts: Record<string, string> = {
-    'label:min': 'min',
-    'label:hour': 'hour',
-    'text:startToday': 'Start today',
-    'text:startIn': 'Start in {{value}} {{day}}',
+  const tables: Record<string, Record<string, string>> = {
+    en: {
+      'label:min': 'min',
+      'label:hour': 'hour',
+      'text:startToday': 'Start today',
+      'text:startIn': 'Start in {{value}} {{day}}',
+    },
+    vi: { 'label:min': 'phút', 'label:hour': 'giờ' },
   };
   return {
+    languageInForce: () => mockLanguage.inForce,
     translate: (key: string, values: Record<string, unknown> = {}) =>
-      (texts[key] ?? key).replace(/{{(\w+)}}/g, (whole, name: string) =>
-        name in values ? String(values[name]) : whole,
+      (tables[mockLanguage.inForce]?.[key] ?? tables.en![key] ?? key).replace(
+        /{{(\w+)}}/g,
+        (whole, name: string) => (name in values ? String(values[name]) : whole),
       ),
   };
 });
@@ -68,6 +74,19 @@ describe('formatPerDay', () => {
 
   it('counts minutes by default', () => {
     expect(formatPerDay(450)).toBe('7h 30m');
+  });
+
+  it.each([
+    [480, false, '8 giờ'],
+    [129, true, '2 giờ 9 phút'],
+    [45, false, '45 phút'],
+  ])('in Vietnamese adds no English plural: %p minutes (long form %p) give %p', (amount, longForm, text) => {
+    mockLanguage.inForce = 'vi';
+    try {
+      expect(formatPerDay(amount, 'minute', longForm)).toBe(text);
+    } finally {
+      mockLanguage.inForce = 'en';
+    }
   });
 });
 

@@ -1,0 +1,2 @@
+export { LoadingPlaceholder } from './LoadingPlaceholder';
+export type { LoadingPlaceholderProps } from './LoadingPlaceholder';
