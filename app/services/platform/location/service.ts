@@ -17,10 +17,12 @@ interface PlatformFix {
 export type ReadPosition = (highAccuracy: boolean, timeoutMs: number) => Promise<PlatformFix>;
 
 /**
- * How much earlier than the request a fix may be dated and still count as measured for it: the fix's
- * time and the app's clock are read apart, and a fix taken while the request was being made is fresh.
+ * How much earlier than the request a fix may be dated and still count as measured for it. The fix's
+ * time comes from the positioning system and the request's from the phone's clock, which may be a few
+ * seconds apart; a cached last known position is minutes old, a position from a few seconds ago
+ * is where the applicant still stands.
  */
-const FIX_CLOCK_SLACK_MS = 1000;
+const FIX_CLOCK_SLACK_MS = 10_000;
 /** How often a request is made again when the platform hands back an older fix. */
 const STALE_FIX_RETRIES = 2;
 

@@ -58,6 +58,12 @@ describe('one position fix', () => {
       { latitude: 1.3, longitude: 103.8 },
     ],
     [
+      'a fix of a few seconds ago is current (the two clocks may differ)',
+      [-5_000],
+      1,
+      { latitude: 1.2, longitude: 103.8 },
+    ],
+    [
       'a fix without a time is the platform’s current one',
       [undefined],
       1,
