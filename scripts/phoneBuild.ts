@@ -13,6 +13,7 @@ import { tmpdir } from 'os';
 import { dirname, join } from 'path';
 
 import { checkPhoneProjects } from './phoneCheck';
+import { checkPushProjects } from './pushCheck';
 import { dummySettings, ROOT } from './webBuild';
 
 /**
@@ -138,11 +139,11 @@ async function main(): Promise<void> {
     await run('npx', ['expo', 'prebuild', '--no-install', '--template', TEMPLATE], project, env);
     console.log(`native projects written (${seconds(prebuildStarted)})`);
 
-    const problems = checkPhoneProjects(
-      project,
-      libraryManifests(autolinkedAndroidProjects(project)),
-      join(ROOT, 'assets', 'app', 'source'),
-    );
+    const libraries = libraryManifests(autolinkedAndroidProjects(project));
+    const problems = [
+      ...checkPhoneProjects(project, libraries, join(ROOT, 'assets', 'app', 'source')),
+      ...checkPushProjects(project, env, libraries),
+    ];
     if (problems.length > 0) {
       console.error(`The native projects are not as the app config says:\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
