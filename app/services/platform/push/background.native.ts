@@ -1,5 +1,5 @@
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+import { registerTaskAsync } from 'expo-notifications';
+import { defineTask } from 'expo-task-manager';
 import { AppState } from 'react-native';
 
 import { messageOfTask } from './message';
@@ -34,7 +34,7 @@ export async function deliverBackgroundMessage(
 // The platform runs this task in the app's code while the app is in the background, and loads that
 // code without a screen when the app is not running; so the task is defined when this module loads,
 // which the entry makes happen first of all.
-TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
+defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
   await deliverBackgroundMessage(data);
 });
 
@@ -53,7 +53,7 @@ let registered: Promise<void> | null = null;
  * the foreground (once per process; the registration itself outlives it). Never rejects.
  */
 export function registerBackgroundTask(): Promise<void> {
-  registered ??= Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).then(
+  registered ??= registerTaskAsync(BACKGROUND_MESSAGE_TASK).then(
     () => undefined,
     () => undefined,
   );

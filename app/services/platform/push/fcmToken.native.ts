@@ -1,4 +1,5 @@
-import * as Notifications from 'expo-notifications';
+import { getMessaging, getToken, onTokenRefresh, setAPNSToken } from '@react-native-firebase/messaging';
+import { addPushTokenListener, getDevicePushTokenAsync } from 'expo-notifications';
 
 /** Where the push token comes from. */
 export interface TokenSource {
@@ -6,15 +7,13 @@ export interface TokenSource {
   onTokenRefresh(handler: (token: string) => void): () => void;
 }
 
-type Messaging = typeof import('@react-native-firebase/messaging');
-
 function tokenText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /**
  * The Firebase messaging registration token, which the back end and the engagement service send to.
- * The messaging module loads on first use, so a build without Firebase never starts it.
+ * A build without Firebase never makes this source, so it never starts the messaging module.
  *
  * On iOS Firebase makes its token from the device's APNs token: the notifications module registers
  * the device and hands that over first, so the first token request does not come before APNs has
@@ -22,32 +21,24 @@ function tokenText(value: unknown): string | null {
  * notifications module's messaging service (the written manifest removes the messaging module's), so
  * the refreshed registration tokens come through the notifications module, which hands them on.
  */
-export function createFcmTokens(
-  os: string,
-  messaging: () => Messaging = () =>
-    // Loaded here, not at the top: only a build with Firebase reaches this.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@react-native-firebase/messaging') as Messaging,
-): TokenSource {
+export function createFcmTokens(os: string): TokenSource {
   return {
     getToken: async () => {
-      const sdk = messaging();
-      const instance = sdk.getMessaging();
+      const messaging = getMessaging();
       if (os === 'ios') {
-        const apns = tokenText((await Notifications.getDevicePushTokenAsync()).data);
-        if (apns) await sdk.setAPNSToken(instance, apns, 'unknown');
+        const apns = tokenText((await getDevicePushTokenAsync()).data);
+        if (apns) await setAPNSToken(messaging, apns, 'unknown');
       }
-      return tokenText(await sdk.getToken(instance));
+      return tokenText(await getToken(messaging));
     },
     onTokenRefresh: (handler) => {
       if (os === 'ios') {
-        const sdk = messaging();
-        return sdk.onTokenRefresh(sdk.getMessaging(), (token) => {
+        return onTokenRefresh(getMessaging(), (token) => {
           const text = tokenText(token);
           if (text) handler(text);
         });
       }
-      const subscription = Notifications.addPushTokenListener((token) => {
+      const subscription = addPushTokenListener((token) => {
         const text = tokenText(token.data);
         if (text) handler(text);
       });

@@ -1,4 +1,13 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  getLastNotificationResponseAsync,
+  IosAuthorizationStatus,
+  type NotificationPermissionsStatus,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import { askInTurn } from '../permissions';
@@ -8,19 +17,19 @@ import { createFcmTokens, type TokenSource } from './fcmToken.native';
 import { messageOf } from './message';
 import type { NotificationChannel, PushPermission, PushService } from './types';
 
-function permissionOf(answer: Notifications.NotificationPermissionsStatus): PushPermission {
-  if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+function permissionOf(answer: NotificationPermissionsStatus): PushPermission {
+  if (answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (answer.granted) return 'authorized';
   return answer.status === 'undetermined' ? 'not-determined' : 'denied';
 }
 
 /** Android's importance levels 1 to 5 in the notifications module's own scale. */
-const IMPORTANCE: Record<number, Notifications.AndroidImportance> = {
-  1: Notifications.AndroidImportance.MIN,
-  2: Notifications.AndroidImportance.LOW,
-  3: Notifications.AndroidImportance.DEFAULT,
-  4: Notifications.AndroidImportance.HIGH,
-  5: Notifications.AndroidImportance.MAX,
+const IMPORTANCE: Record<number, AndroidImportance> = {
+  1: AndroidImportance.MIN,
+  2: AndroidImportance.LOW,
+  3: AndroidImportance.DEFAULT,
+  4: AndroidImportance.HIGH,
+  5: AndroidImportance.MAX,
 };
 
 /** A build without Firebase has no registration token to give: none, and no refresh. */
@@ -50,12 +59,11 @@ export function createPushService({
 }: PushSetup = {}): PushService {
   let initialAsked = false;
   return {
-    requestPermission: async () =>
-      permissionOf(await askInTurn(() => Notifications.requestPermissionsAsync())),
+    requestPermission: async () => permissionOf(await askInTurn(() => requestPermissionsAsync())),
     getToken: () => tokens.getToken(),
     onTokenRefresh: (handler) => tokens.onTokenRefresh(handler),
     onForegroundMessage: (handler) => {
-      const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      const subscription = addNotificationReceivedListener((notification) => {
         if (AppState.currentState === 'active') handler(messageOf(notification.request.content));
       });
       return () => subscription.remove();
@@ -65,7 +73,7 @@ export function createPushService({
       return addBackgroundHandler(handler);
     },
     onNotificationOpened: (handler) => {
-      const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      const subscription = addNotificationResponseReceivedListener((response) =>
         handler(messageOf(response.notification.request.content)),
       );
       return () => subscription.remove();
@@ -73,15 +81,15 @@ export function createPushService({
     getInitialNotification: async () => {
       if (initialAsked) return null;
       initialAsked = true;
-      const response = await Notifications.getLastNotificationResponseAsync();
+      const response = await getLastNotificationResponseAsync();
       return response ? messageOf(response.notification.request.content) : null;
     },
     createChannel: async (channel: NotificationChannel) => {
       if (os !== 'android') return;
-      await Notifications.setNotificationChannelAsync(channel.id, {
+      await setNotificationChannelAsync(channel.id, {
         name: channel.name,
         description: channel.description,
-        importance: IMPORTANCE[channel.importance] ?? Notifications.AndroidImportance.DEFAULT,
+        importance: IMPORTANCE[channel.importance] ?? AndroidImportance.DEFAULT,
         showBadge: channel.showBadge,
       });
     },

@@ -1,10 +1,14 @@
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AppState, Platform } from 'react-native';
 
 import { askInTurn } from '../permissions';
 import { phoneServiceSwitches, type PhoneServiceSwitches } from '../phoneServices';
 import type { TrackingAnswer, TrackingService } from './types';
 
-type Transparency = typeof import('expo-tracking-transparency');
+interface Transparency {
+  getTrackingPermissionsAsync(): Promise<PlatformAnswer>;
+  requestTrackingPermissionsAsync(): Promise<PlatformAnswer>;
+}
 
 interface PlatformAnswer {
   readonly status: string;
@@ -29,21 +33,18 @@ export function whenActive(appState: Pick<typeof AppState, 'currentState' | 'add
 }
 
 /**
- * The iOS tracking authorisation through the tracking-transparency module, loaded on first use. An
- * answer the user has given comes back at once; otherwise the prompt waits for the app to be active and
- * for its turn among the permission prompts.
+ * The iOS tracking authorisation through the tracking-transparency module. An answer the user has
+ * given comes back at once; otherwise the prompt waits for the app to be active and for its turn among
+ * the permission prompts.
  */
 export class SystemTracking implements TrackingService {
   constructor(
-    private readonly module: () => Transparency = () =>
-      // Loaded here, not at the top: only an iOS build with attribution asks.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('expo-tracking-transparency') as Transparency,
+    private readonly sdk: Transparency = { getTrackingPermissionsAsync, requestTrackingPermissionsAsync },
     private readonly active: () => Promise<void> = () => whenActive(),
   ) {}
 
   async requestPermission(): Promise<TrackingAnswer> {
-    const sdk = this.module();
+    const { sdk } = this;
     const current = await sdk.getTrackingPermissionsAsync();
     if (current.status !== 'undetermined' || current.canAskAgain === false) return answerOf(current);
     await this.active();

@@ -23,7 +23,7 @@ describe('the iOS tracking prompt', () => {
   ])('an answer already %s comes back without a prompt', async (_, current, answer) => {
     const sdk = transparency(current);
     const active = jest.fn(async () => undefined);
-    await expect(new SystemTracking(() => sdk as never, active).requestPermission()).resolves.toBe(answer);
+    await expect(new SystemTracking(sdk, active).requestPermission()).resolves.toBe(answer);
     expect(sdk.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
     expect(active).not.toHaveBeenCalled();
   });
@@ -34,7 +34,7 @@ describe('the iOS tracking prompt', () => {
     const active = () => new Promise<void>((resolve) => (activate = resolve));
     let answerOther: (value: string) => void = () => undefined;
     const other = askInTurn(() => new Promise<string>((resolve) => (answerOther = resolve)));
-    const asked = new SystemTracking(() => sdk as never, active).requestPermission();
+    const asked = new SystemTracking(sdk, active).requestPermission();
     await new Promise((resolve) => setTimeout(resolve, 0));
     activate();
     await new Promise((resolve) => setTimeout(resolve, 0));
