@@ -67,5 +67,3 @@ function withPushSetup(config) {
 }
 
 module.exports = withPushSetup;
-module.exports.REMOVED_ANDROID_COMPONENTS = REMOVED_ANDROID_COMPONENTS;
-module.exports.REPLACED_META_DATA = REPLACED_META_DATA;
