@@ -6,6 +6,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 
+import { installBackgroundPush } from './app/config/startup/backgroundPush';
 import { installEngagementListeners } from './app/config/startup/engagementListeners';
 import { appManifest } from './app/config/startup/manifest';
 
@@ -16,6 +17,8 @@ type RootComponent = React.ComponentType<object>;
 const provideRoot = (): RootComponent => (require('./app/App') as { App: RootComponent }).App;
 
 installEngagementListeners();
+// Before any screen: the phone also starts the app's code without one to hand it a push message.
+installBackgroundPush();
 
 AppRegistry.registerComponent(appManifest.name, provideRoot);
 

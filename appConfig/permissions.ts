@@ -111,6 +111,16 @@ export const IOS_USAGE_TEXTS = {
 
 export type IosUsageKey = keyof typeof IOS_USAGE_TEXTS;
 
+/**
+ * The tracking-authorisation text, in the builds with install attribution on iOS only (the attribution
+ * start asks for it once): a build that never asks carries no such text.
+ */
+export const IOS_TRACKING_USAGE_TEXT = {
+  key: 'NSUserTrackingUsageDescription',
+  en: "KIV uses your device's advertising identifier to learn which of its advertising campaigns brought you to the app and to measure how well they work.",
+  vi: 'KIV dùng mã định danh quảng cáo của thiết bị để biết chiến dịch quảng cáo nào đã đưa bạn đến với ứng dụng và đo lường hiệu quả của các chiến dịch đó.',
+} as const;
+
 /** The languages of the usage texts; English is also the texts of the Info.plist itself. */
 export const USAGE_TEXT_LANGUAGES = ['en', 'vi'] as const;
 

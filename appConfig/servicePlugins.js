@@ -6,6 +6,11 @@
 // Plain CommonJS, because the app config loads it under Node as it is; its types are in the .d.ts
 // beside it.
 
+const { IOS_TRACKING_USAGE_TEXT, USAGE_TEXT_LANGUAGES } = require('./permissions');
+
+/** The app's own push plugin (appConfig/pushPlugin.js), in every build: the messaging module always is. */
+const PUSH_PLUGIN = './appConfig/pushPlugin.js';
+
 /** The Android channel that push messages are drawn in unless they name another. */
 const DEFAULT_NOTIFICATION_CHANNEL = 'KIV-SG-Default';
 /** The small notification icon (white on transparent) and its tint. */
@@ -50,6 +55,7 @@ function apnsMode(env) {
 function servicePluginEntries(env) {
   const on = phoneServices(env);
   const plugins = [
+    PUSH_PLUGIN,
     [
       'expo-notifications',
       {
@@ -92,6 +98,10 @@ function servicePluginEntries(env) {
   if (on.appsflyer.android || on.appsflyer.ios) {
     plugins.push('react-native-appsflyer');
   }
+  // The attribution start on iOS asks for tracking once, with our text; only then.
+  if (on.appsflyer.ios) {
+    plugins.push(['expo-tracking-transparency', { userTrackingPermission: IOS_TRACKING_USAGE_TEXT.en }]);
+  }
   if (on.clevertap) {
     plugins.push([
       '@clevertap/clevertap-expo-plugin',
@@ -113,9 +123,23 @@ function servicePluginEntries(env) {
   return plugins;
 }
 
+/** The app's per-language iOS texts with the tracking-authorisation text of each language. */
+function withTrackingText(locales = {}) {
+  const texts = { ...locales };
+  for (const language of USAGE_TEXT_LANGUAGES) {
+    const own = typeof texts[language] === 'object' && texts[language] !== null ? texts[language] : {};
+    texts[language] = {
+      ...own,
+      ios: { ...own.ios, [IOS_TRACKING_USAGE_TEXT.key]: IOS_TRACKING_USAGE_TEXT[language] },
+    };
+  }
+  return texts;
+}
+
 /**
  * The app config with the outside services of this environment: their plugins after the app's own,
- * the push service files, the app links of the share-link host, and `extra.phoneServices`.
+ * the push service files, the app links of the share-link host, the tracking text where attribution
+ * runs on iOS, and `extra.phoneServices`.
  */
 function withServicePlugins(config, env = process.env) {
   const host = appLinkHost(env);
@@ -135,8 +159,10 @@ function withServicePlugins(config, env = process.env) {
     ];
     ios.associatedDomains = [...(ios.associatedDomains ?? []), `applinks:${host}`];
   }
+  const locales = phoneServices(env).appsflyer.ios ? withTrackingText(config.locales) : config.locales;
   return {
     ...config,
+    ...(locales ? { locales } : {}),
     android,
     ios,
     extra: { ...config.extra, phoneServices: phoneServices(env) },

@@ -35,6 +35,15 @@ export function firebasePerfMock() {
   };
 }
 
+export function firebaseMessagingMock() {
+  return {
+    getMessaging: jest.fn(() => ({ app: 'messaging' })),
+    getToken: jest.fn(async () => 'fcm-token'),
+    setAPNSToken: jest.fn(async () => undefined),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+  };
+}
+
 export function firebaseCrashlyticsMock() {
   return {
     getCrashlytics: jest.fn(() => ({ app: 'crashlytics' })),

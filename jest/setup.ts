@@ -85,6 +85,7 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
 jest.mock('@sentry/react-native', () => require('./serviceSdkMocks').sentryMock());
 jest.mock('@react-native-firebase/analytics', () => require('./serviceSdkMocks').firebaseAnalyticsMock());
 jest.mock('@react-native-firebase/perf', () => require('./serviceSdkMocks').firebasePerfMock());
+jest.mock('@react-native-firebase/messaging', () => require('./serviceSdkMocks').firebaseMessagingMock());
 jest.mock('@react-native-firebase/crashlytics', () => require('./serviceSdkMocks').firebaseCrashlyticsMock());
 jest.mock('react-native-appsflyer', () => require('./serviceSdkMocks').appsFlyerMock());
 jest.mock('clevertap-react-native', () => require('./serviceSdkMocks').cleverTapMock());

@@ -16,6 +16,7 @@ import { dirname, join } from 'path';
 
 import { checkExportedBundles, settingsKeyedCacheEnv } from './exportCheck';
 import { checkPhoneProjects, STORE_CHECKS, type StoreProject } from './phoneCheck';
+import { checkPushProjects } from './pushCheck';
 import { dummySettings, ROOT } from './webBuild';
 
 /**
@@ -260,12 +261,10 @@ async function prebuildAndCheck(
   copyTree(project);
   await run('npx', ['expo', 'prebuild', '--no-install', '--template', TEMPLATE], project, env);
   console.log(`${name}: native projects written (${seconds(started)})`);
+  const libraries = libraryManifests(autolinkedAndroidProjects(project));
   const problems = [
-    ...checkPhoneProjects(
-      project,
-      libraryManifests(autolinkedAndroidProjects(project)),
-      join(ROOT, 'assets', 'app', 'source'),
-    ),
+    ...checkPhoneProjects(project, libraries, join(ROOT, 'assets', 'app', 'source')),
+    ...checkPushProjects(project, env, libraries),
     ...extraChecks(),
   ];
   return problems.map((problem) => `${name}: ${problem}`);

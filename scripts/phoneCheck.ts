@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 import {
   ANDROID_PERMISSIONS_BLOCKED,
   ANDROID_PERMISSIONS_KEPT,
+  IOS_TRACKING_USAGE_TEXT,
   IOS_USAGE_TEXTS,
   USAGE_TEXT_LANGUAGES,
   usageTexts,
@@ -107,13 +108,18 @@ type Plist = Record<string, unknown>;
 
 const USAGE_KEY = /UsageDescription$/;
 
+/** A usage text of our allow-list; the tracking text, there only with attribution, scripts/pushCheck.ts checks. */
+const isOurUsageKey = (key: string, ours: Record<string, string>) =>
+  key in ours || key === IOS_TRACKING_USAGE_TEXT.key;
+
 /** Info.plist: only our usage texts (English), no background location, our version and build number. */
 export function checkInfoPlist(info: Plist): string[] {
   const problems: string[] = [];
   const ours = usageTexts('en') as Record<string, string>;
   for (const key of Object.keys(info).filter((k) => USAGE_KEY.test(k))) {
-    if (!(key in ours)) problems.push(`Info.plist asks for ${key}, which the allow-list does not hold`);
-    else if (info[key] !== ours[key])
+    if (!isOurUsageKey(key, ours))
+      problems.push(`Info.plist asks for ${key}, which the allow-list does not hold`);
+    else if (key in ours && info[key] !== ours[key])
       problems.push(`Info.plist's ${key} is not our text: "${String(info[key])}"`);
   }
   for (const key of Object.keys(ours)) {
@@ -150,7 +156,7 @@ export function checkUsageStrings(
   const entries = stringsEntries(text);
   const ours = usageTexts(language) as Record<string, string>;
   for (const [key, value] of Object.entries(entries)) {
-    if (USAGE_KEY.test(key) && !(key in ours))
+    if (USAGE_KEY.test(key) && !isOurUsageKey(key, ours))
       problems.push(`the ${language} texts ask for ${key}, which the allow-list does not hold`);
     else if (key in ours && value !== ours[key]) problems.push(`the ${language} text of ${key} is not ours`);
   }

@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { IOS_TRACKING_USAGE_TEXT } from '../permissions';
 import { withServicePlugins } from '../servicePlugins';
 
 const BASE: ExpoConfig = {
@@ -28,6 +29,9 @@ const EVERYTHING = {
   KIV_RELEASE: '1',
 };
 
+/** The app's own push plugin, in every build (before the notifications module's, whose meta-data it sees). */
+const PUSH_PLUGIN = './appConfig/pushPlugin.js';
+
 const pluginNames = (config: ExpoConfig) =>
   (config.plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
 const pluginProps = (config: ExpoConfig, name: string) =>
@@ -36,25 +40,26 @@ const pluginProps = (config: ExpoConfig, name: string) =>
 
 describe('the outside services of a phone build', () => {
   it.each([
-    ['no settings', {}, ['expo-font', 'expo-notifications']],
+    ['no settings', {}, ['expo-font', PUSH_PLUGIN, 'expo-notifications']],
     [
       'the crash-report address and the attribution keys (the dummies of the example settings)',
       {
         EXPO_PUBLIC_SENTRY_DSN: EVERYTHING.EXPO_PUBLIC_SENTRY_DSN,
         EXPO_PUBLIC_APPSFLYER_ANDROID_DEVKEY: 'k',
       },
-      ['expo-font', 'expo-notifications', 'react-native-appsflyer'],
+      ['expo-font', PUSH_PLUGIN, 'expo-notifications', 'react-native-appsflyer'],
     ],
     [
       'only one of the two Firebase service files',
       { KIV_GOOGLE_SERVICES_JSON: EVERYTHING.KIV_GOOGLE_SERVICES_JSON },
-      ['expo-font', 'expo-notifications'],
+      ['expo-font', PUSH_PLUGIN, 'expo-notifications'],
     ],
     [
       'every setting',
       EVERYTHING,
       [
         'expo-font',
+        PUSH_PLUGIN,
         'expo-notifications',
         '@sentry/react-native/expo',
         '@react-native-firebase/app',
@@ -62,6 +67,7 @@ describe('the outside services of a phone build', () => {
         '@react-native-firebase/crashlytics',
         'expo-build-properties',
         'react-native-appsflyer',
+        'expo-tracking-transparency',
         '@clevertap/clevertap-expo-plugin',
       ],
     ],
@@ -98,6 +104,44 @@ describe('the outside services of a phone build', () => {
       mode: 'production',
     });
     expect(pluginProps(withServicePlugins(BASE, {}), 'expo-notifications')?.mode).toBe('development');
+  });
+
+  it.each([
+    [
+      'with attribution on iOS asks for tracking with our texts',
+      { EXPO_PUBLIC_APPSFLYER_IOS_DEVKEY: 'k', EXPO_PUBLIC_APPSFLYER_IOS_ID: '1' },
+      true,
+    ],
+    [
+      'with attribution on Android only carries no tracking text',
+      { EXPO_PUBLIC_APPSFLYER_ANDROID_DEVKEY: 'k' },
+      false,
+    ],
+  ])('%s', (_case, env, tracking) => {
+    const config = withServicePlugins(
+      {
+        ...BASE,
+        locales: {
+          en: { ios: { NSCameraUsageDescription: 'en' } },
+          vi: { ios: { NSCameraUsageDescription: 'vi' } },
+        },
+      },
+      env,
+    );
+    const ios = (language: string) => (config.locales?.[language] as { ios: Record<string, string> }).ios;
+    if (!tracking) {
+      expect(pluginNames(config)).not.toContain('expo-tracking-transparency');
+      expect(ios('en')).toEqual({ NSCameraUsageDescription: 'en' });
+      return;
+    }
+    expect(pluginProps(config, 'expo-tracking-transparency')).toEqual({
+      userTrackingPermission: IOS_TRACKING_USAGE_TEXT.en,
+    });
+    for (const language of ['en', 'vi'] as const)
+      expect(ios(language)).toEqual({
+        NSCameraUsageDescription: language,
+        NSUserTrackingUsageDescription: IOS_TRACKING_USAGE_TEXT[language],
+      });
   });
 
   it('takes the push service files from the build settings', () => {

@@ -1,3 +1,4 @@
+export { installBackgroundPush } from './backgroundPush';
 export { installEngagementListeners } from './engagementListeners';
 export { idxLinkHandler, launchLinkParams, linkHandler } from './linkParking';
 export type { LaunchLinkParams } from './linkParking';

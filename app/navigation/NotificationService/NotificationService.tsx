@@ -9,16 +9,10 @@ import { getPushService, type PushMessage } from '../../services/platform/push';
 import type { RootState } from '../../store';
 import { onSetFCMToken } from '../../store/slices/appSlice';
 import { onChangeParams, onChangeRouteNameNotification } from '../../store/slices/notificationSlice';
+import { NOTIFICATION_CHANNEL } from './channel';
 import { actionNavigationNotification, idOf } from './routing';
 
-/** The Android channel of the app's notifications. */
-export const NOTIFICATION_CHANNEL = {
-  id: 'KIV-SG-Default',
-  name: 'KIV-SG-Default',
-  description: 'KIV Notification Channel',
-  importance: 5,
-  showBadge: true,
-} as const;
+export { NOTIFICATION_CHANNEL } from './channel';
 
 /** The engagement service logs everything in development builds only. */
 const DEBUG_LEVEL = 3;
@@ -57,9 +51,11 @@ function quietly(call: () => Promise<unknown>): Promise<void> {
 /**
  * Connects the app to push messaging: asks for the permission, keeps the device token in the app slice
  * (following refreshes) and gives it to the engagement service, shows foreground messages as a tappable
- * snack and routes the messages that the user opens. A message received in the background only goes to
- * the engagement service, which draws it; it is routed when the user taps it. Taps that come before the
- * start-up login check has finished are dropped. Draws nothing; mounted once by the app container.
+ * snack and routes the messages that the user opens. A message received in the background goes to the
+ * engagement service through the handler that the entry installs (app/config/startup/backgroundPush.ts),
+ * since the phone also delivers it when no component is mounted; it is routed when the user taps it.
+ * Taps that come before the start-up login check has finished are dropped. Draws nothing; mounted once
+ * by the app container.
  */
 export function NotificationService(): null {
   const store = useStore<RootState>();
@@ -73,12 +69,6 @@ export function NotificationService(): null {
     };
     let active = true;
     const removers: (() => void)[] = [];
-
-    removers.push(
-      push.onBackgroundMessage((message) => {
-        void quietly(() => engagement.createNotification({ ...(message.data ?? {}) }));
-      }),
-    );
 
     const giveToken = async (token: string) => {
       store.dispatch(onSetFCMToken(token));

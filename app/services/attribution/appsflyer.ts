@@ -6,6 +6,7 @@ import {
   type AttributionValues,
   getAttributionService,
 } from '../platform/attribution';
+import { getTrackingService } from '../platform/tracking';
 import type { AppsflyerEventName } from './events';
 
 /** Seconds the iOS start waits for the answer to the tracking-authorisation prompt. */
@@ -24,15 +25,27 @@ export function appsflyerStartOptions(os: string = Platform.OS): AttributionStar
   return { devKey: EnvConfig.appsflyer_android_devkey, isDebug: false };
 }
 
+/** On iOS, the user's answer to the tracking prompt (shown once), which the start then finds given. */
+async function askForTracking(os: string): Promise<void> {
+  if (os !== 'ios') return;
+  try {
+    await getTrackingService().requestPermission();
+  } catch {
+    // Without an answer the service starts as after a refusal.
+  }
+}
+
 /**
- * Starts install attribution: registers an install-conversion listener that does nothing, then starts
- * the service with the platform's options. Every failure is swallowed; the app works without it.
+ * Starts install attribution: registers an install-conversion listener that does nothing, on iOS asks
+ * for tracking (once: the system shows its prompt to an app that has not asked yet), then starts the
+ * service with the platform's options. Every failure is swallowed; the app works without it.
  */
-export async function AppsflyerInit(): Promise<void> {
+export async function AppsflyerInit(os: string = Platform.OS): Promise<void> {
   try {
     const service = getAttributionService();
     service.onInstallConversionData(() => undefined);
-    await service.start(appsflyerStartOptions());
+    await askForTracking(os);
+    await service.start(appsflyerStartOptions(os));
   } catch {
     // Ignored on purpose: a missing setting or an unavailable service leaves the app as it is.
   }

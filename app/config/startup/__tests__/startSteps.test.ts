@@ -7,8 +7,12 @@ import { FakeEngagement } from '../../../services/platform/engagement/fake';
 import { setEngagementServiceForTests } from '../../../services/platform/engagement';
 import { FakeKeyboardManager } from '../../../services/platform/keyboard/fake';
 import { setKeyboardManagerForTests } from '../../../services/platform/keyboard';
+import { askInTurn } from '../../../services/platform/permissions';
+import { setPushServiceForTests } from '../../../services/platform/push';
+import { FakePush } from '../../../services/platform/push/fake';
 import { FakeUpdateService } from '../../../services/platform/updates/fake';
 import { setUpdateServiceForTests } from '../../../services/platform/updates';
+import { installBackgroundPush } from '../backgroundPush';
 import { setUpKeyboardManager } from '../keyboard';
 import { startNotificationSteps } from '../notifications';
 import { runUpdateCheck, UpdateDialogTexts } from '../updateCheck';
@@ -16,15 +20,19 @@ import { runUpdateCheck, UpdateDialogTexts } from '../updateCheck';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let engagement: FakeEngagement;
+let push: FakePush;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   engagement = new FakeEngagement();
   setEngagementServiceForTests(engagement);
+  push = new FakePush();
+  setPushServiceForTests(push);
 });
 
 afterEach(() => {
   setEngagementServiceForTests(null);
+  setPushServiceForTests(null);
   jest.restoreAllMocks();
 });
 
@@ -45,6 +53,56 @@ describe('the notification step', () => {
     ]);
   });
 
+  it.each([
+    ['Android 12', 'android', 32, ['createChannel']],
+    ['Android 14', 'android', 34, ['createChannel']],
+    ['iOS', 'ios', '17.4', []],
+  ])(
+    'creates the notification channel on %s through the notifications module',
+    async (_n, os, version, calls) => {
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted' as never);
+      startNotificationSteps(os, version);
+      await flush();
+      expect(push.calls).toEqual(calls);
+      expect([...push.channels.values()]).toEqual(
+        calls.length === 0
+          ? []
+          : [
+              {
+                id: 'KIV-SG-Default',
+                name: 'KIV-SG-Default',
+                description: 'KIV Notification Channel',
+                importance: 5,
+                showBadge: true,
+              },
+            ],
+      );
+    },
+  );
+
+  it('asks for the permission only once the prompt on screen has been answered', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted' as never);
+    let answer: (value: string) => void = () => undefined;
+    const onScreen = askInTurn(() => new Promise<string>((resolve) => (answer = resolve)));
+    startNotificationSteps('android', 33);
+    await flush();
+    expect(request).not.toHaveBeenCalled();
+    answer('granted');
+    await onScreen;
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('POST_NOTIFICATIONS_RESULT')).toBe('granted');
+  });
+
+  it('a channel that cannot be created stops nothing', async () => {
+    push.failing = true;
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted' as never);
+    startNotificationSteps('android', 33);
+    await flush();
+    expect(await AsyncStorage.getItem('POST_NOTIFICATIONS_RESULT')).toBe('granted');
+    expect(engagement.callsOf('enableDeviceNetworkInfoReporting')).toHaveLength(1);
+  });
+
   it('keeps nothing when the permission request fails, and still turns the reporting on', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
     engagement.failing = true;
@@ -52,6 +110,21 @@ describe('the notification step', () => {
     await flush();
     expect(await AsyncStorage.getItem('POST_NOTIFICATIONS_RESULT')).toBeNull();
     expect(engagement.callsOf('enableDeviceNetworkInfoReporting')).toHaveLength(1);
+  });
+});
+
+describe('messages received in the background', () => {
+  it('go to the engagement service, which draws them, for the life of the process', async () => {
+    installBackgroundPush();
+    installBackgroundPush();
+    push.receiveBackground({ data: { wzrk_acct_id: 'acct', nm: 'Text', wzrk_pid: '17' } });
+    engagement.failing = true;
+    push.receiveBackground({ data: { action: 'noti_page' } });
+    await flush();
+    expect(engagement.callsOf('createNotification')).toEqual([
+      { op: 'createNotification', data: { wzrk_acct_id: 'acct', nm: 'Text', wzrk_pid: '17' } },
+      { op: 'createNotification', data: { action: 'noti_page' } },
+    ]);
   });
 });
 

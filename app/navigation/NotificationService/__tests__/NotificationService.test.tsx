@@ -152,14 +152,11 @@ describe('opened, initial and background messages', () => {
     expect(dispatched).toHaveLength(0);
   });
 
-  it('a background message goes to the engagement service and is not routed', async () => {
+  it('a background message is not routed (the entry hands it to the engagement service)', async () => {
     checkLogin();
     await mount();
     act(() => push.receiveBackground({ data: { action: 'open_job', job_id: '3' } }));
     await act(async () => undefined);
-    expect(engagement.callsOf('createNotification')).toEqual([
-      { op: 'createNotification', data: { action: 'open_job', job_id: '3' } },
-    ]);
     expect(dispatched).toHaveLength(0);
   });
 });

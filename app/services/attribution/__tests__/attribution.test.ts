@@ -2,6 +2,8 @@ import { EnvConfig } from '../../../env/env';
 import { AppsflyerEventList, AppsflyerInit, AppsflyerLog, appsflyerStartOptions } from '..';
 import { getAttributionRecorder, setAttributionServiceForTests } from '../../platform/attribution';
 import { FakeAttribution } from '../../platform/attribution/fake';
+import { setTrackingServiceForTests, type TrackingAnswer } from '../../platform/tracking';
+import { FakeTracking } from '../../platform/tracking/fake';
 
 let fake: FakeAttribution;
 
@@ -51,6 +53,44 @@ describe('AppsflyerInit', () => {
   it.each(['failing', 'throwing'] as const)('resolves when the service is %s', async (flag) => {
     fake[flag] = true;
     await expect(AppsflyerInit()).resolves.toBeUndefined();
+  });
+});
+
+describe('the tracking prompt before the start', () => {
+  let tracking: FakeTracking;
+
+  beforeEach(() => {
+    tracking = new FakeTracking();
+    setTrackingServiceForTests(tracking);
+  });
+
+  afterEach(() => setTrackingServiceForTests(null));
+
+  it('on iOS starts only once the user has answered the prompt', async () => {
+    let answer: (value: TrackingAnswer) => void = () => undefined;
+    jest
+      .spyOn(tracking, 'requestPermission')
+      .mockImplementation(() => new Promise<TrackingAnswer>((resolve) => (answer = resolve)));
+    const started = AppsflyerInit('ios');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.calls.map((c) => c.op)).toEqual(['listen']);
+    answer('denied');
+    await started;
+    expect(fake.calls.map((c) => c.op)).toEqual(['listen', 'start']);
+    expect(fake.calls[1]).toMatchObject({ options: { timeToWaitForATTUserAuthorization: 10 } });
+  });
+
+  it('on iOS still starts when the prompt fails', async () => {
+    tracking.failing = true;
+    await AppsflyerInit('ios');
+    expect(tracking.calls).toEqual(['requestPermission']);
+    expect(fake.calls.map((c) => c.op)).toEqual(['listen', 'start']);
+  });
+
+  it('on Android asks for nothing', async () => {
+    await AppsflyerInit('android');
+    expect(tracking.calls).toEqual([]);
+    expect(fake.calls.map((c) => c.op)).toEqual(['listen', 'start']);
   });
 });
 

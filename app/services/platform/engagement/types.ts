@@ -1,3 +1,5 @@
+import type { NotificationChannel } from '../push/types';
+
 /** Profile properties or event properties: a flat record of named values. */
 export type EngagementProperties = Readonly<Record<string, unknown>>;
 
@@ -7,15 +9,8 @@ export type EngagementListenerEvent = 'pushNotificationClicked' | 'inAppNotifica
 /** The key-value pairs that a tapped message carries. */
 export type EngagementPayload = Readonly<Record<string, unknown>>;
 
-/** An Android notification channel, as the engagement service creates it. */
-export interface NotificationChannel {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
-  /** 1 to 5, 5 the highest Android level. */
-  readonly importance: number;
-  readonly showBadge: boolean;
-}
+/** An Android notification channel, as the engagement service creates it (the push layer's too). */
+export type { NotificationChannel };
 
 /** The push channels whose token the engagement service may be given. */
 export type PushTokenType = 'FCM';

@@ -2,6 +2,7 @@ import { createPermissionService } from './impl';
 import type { PermissionService } from './types';
 
 export type { PermissionAnswer, PermissionService } from './types';
+export { askInTurn } from './prompts';
 
 const platformService = createPermissionService();
 let current: PermissionService = platformService;

@@ -1,13 +1,13 @@
 import { PushStandIn } from './standIn';
-import type { PushMessage, PushPermission } from './types';
+import type { NotificationChannel, PushMessage, PushPermission } from './types';
 
 /** One call the fake received, in order. */
-export type PushCall = 'requestPermission' | 'getToken' | 'getInitialNotification';
+export type PushCall = 'requestPermission' | 'getToken' | 'getInitialNotification' | 'createChannel';
 
 /**
  * A recording push service for tests: answers as set, records the calls, and plays messages through
  * `receiveForeground`, `receiveBackground`, `open` and `refreshToken`. `failing` makes the permission
- * request reject.
+ * request and the channel creation reject; the created channels are in `channels`.
  */
 export class FakePush extends PushStandIn {
   readonly calls: PushCall[] = [];
@@ -27,6 +27,12 @@ export class FakePush extends PushStandIn {
   async getToken(): Promise<string | null> {
     this.calls.push('getToken');
     return this.token;
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    this.calls.push('createChannel');
+    if (this.failing) throw new Error('push messaging unavailable');
+    await super.createChannel(channel);
   }
 
   async getInitialNotification(): Promise<PushMessage | null> {

@@ -1,7 +1,7 @@
 import { createPushService } from './impl';
 import type { PushService } from './types';
 
-export type { PushMessage, PushPermission, PushService } from './types';
+export type { NotificationChannel, PushMessage, PushPermission, PushService } from './types';
 export type { PushStandInSetup } from './standIn';
 
 let platformService: PushService | null = null;

@@ -1,6 +1,6 @@
 import { Listeners } from './listeners';
 import { messageOf } from './message';
-import type { PushMessage, PushPermission, PushService } from './types';
+import type { NotificationChannel, PushMessage, PushPermission, PushService } from './types';
 
 /** What a browser test may set before the app loads, as `window.__kivPushSetup`. */
 export interface PushStandInSetup {
@@ -24,6 +24,8 @@ export class PushStandIn implements PushService {
   private readonly background = new Listeners<PushMessage>();
   private readonly opened = new Listeners<PushMessage>();
   private readonly tokens = new Listeners<string>();
+  /** The channels the app created, by id (the browser has none of its own). */
+  readonly channels = new Map<string, NotificationChannel>();
 
   constructor(setup: PushStandInSetup = {}) {
     if (setup.permission) this.permission = setup.permission;
@@ -47,8 +49,10 @@ export class PushStandIn implements PushService {
     return this.foreground.add(handler);
   }
 
-  onBackgroundMessage(handler: (message: PushMessage) => void): () => void {
-    return this.background.add(handler);
+  onBackgroundMessage(handler: (message: PushMessage) => void | Promise<unknown>): () => void {
+    return this.background.add((message) => {
+      void Promise.resolve(handler(message)).catch(() => undefined);
+    });
   }
 
   onNotificationOpened(handler: (message: PushMessage) => void): () => void {
@@ -59,6 +63,10 @@ export class PushStandIn implements PushService {
     if (this.initialTaken) return null;
     this.initialTaken = true;
     return this.initial;
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    this.channels.set(channel.id, { ...channel });
   }
 
   /** How many handlers take foreground messages: none until the app has started listening. */
