@@ -10,7 +10,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ModalStackParamList } from '../../navigation/types';
+import type { ModalStackParamList, ScanQRCodeModalParams, ScannerHandOver } from '../../navigation/types';
 import { alert, showSnack, translate } from '../../services';
 import { useFocusedHardwareBack } from '../../services/platform/hardwareBack';
 import { getImagePickerService, type PickerAnswer } from '../../services/platform/imagePicker';
@@ -38,6 +38,15 @@ function settingsAlert(title: string, message: string): void {
   ]);
 }
 
+/** The whole hand-over, or none when a part is missing (the scanner was reached by its address). */
+function handOverOf(params: ScanQRCodeModalParams | undefined): ScannerHandOver | undefined {
+  const onPress = params?.onPress;
+  const setIsLoadingPermission = params?.setIsLoadingPermission;
+  return typeof onPress === 'function' && typeof setIsLoadingPermission === 'function'
+    ? { onPress, setIsLoadingPermission }
+    : undefined;
+}
+
 /**
  * The QR code scanner over the job detail: reads one code with the back camera or from a picture of
  * the library, hands it to the opener's `onPress` and closes. A code is not handed over while a clock
@@ -48,19 +57,20 @@ export function ScanQRCodeModal(): React.JSX.Element {
   const { params } = useRoute<RouteProp<ModalStackParamList, 'ScanQRCodeModal'>>();
   const store = useStore<RootState>();
   const [status, setStatus] = useState<QrCameraStatus | ''>('');
-  const onPress = params?.onPress;
-  const setIsLoadingPermission = params?.setIsLoadingPermission;
-  const complete = typeof onPress === 'function' && typeof setIsLoadingPermission === 'function';
+  const handOver = handOverOf(params);
+  const onPress = handOver?.onPress;
+  const setIsLoadingPermission = handOver?.setIsLoadingPermission;
+  const complete = handOver !== undefined;
   useCloseWhenIncomplete(complete, navigation);
 
-  const [handOver] = useState(createQrHandOver);
+  const [rule] = useState(createQrHandOver);
   const closed = useRef(false);
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
-    handOver.close();
+    rule.close();
     leaveModal(navigation);
-  }, [handOver, navigation]);
+  }, [rule, navigation]);
   const freeButton = useCallback(() => {
     try {
       setIsLoadingPermission?.(false);
@@ -73,14 +83,14 @@ export function ScanQRCodeModal(): React.JSX.Element {
   const read = useCallback(
     (text: string) => {
       const { loadingPostClockInSlot, loadingPostClockOutSlot } = store.getState().job;
-      if (!handOver.read(text, loadingPostClockInSlot || loadingPostClockOutSlot)) return;
+      if (!rule.read(text, loadingPostClockInSlot || loadingPostClockOutSlot)) return;
       try {
         onPress?.(text);
       } finally {
         close();
       }
     },
-    [close, handOver, onPress, store],
+    [close, onPress, rule, store],
   );
 
   useFocusEffect(useCallback(() => freeButton, [freeButton]));
