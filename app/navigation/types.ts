@@ -1,5 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppliedJob, JobPost, JobSummary } from '../api/job/types';
 import type { EberWebViewParams } from '../services/eber/eberRouteHandler';
@@ -183,8 +183,13 @@ export type HomeStackParamList = {
   HomeScreen: undefined;
 };
 
+/** The work history; a return from a worked slot's detail sets `isGoingDetail`. */
+export interface HistoryParams {
+  isGoingDetail?: boolean;
+}
+
 export type HistoryStackParamList = {
-  HistoryScreen: undefined;
+  HistoryScreen: HistoryParams | undefined;
   FeedbackScreen: FeedbackParams | undefined;
 };
 
@@ -281,8 +286,11 @@ declare global {
   }
 }
 
-/** The navigation every screen and flow holds. */
-export type AppNavigation = StackNavigationProp<AppParamList>;
+/** The navigation every screen and flow holds (`useNavigation<AppNavigation>()`). */
+export type AppNavigation = NavigationProp<AppParamList>;
+
+/** A screen's route, by the name it is registered under (`useRoute<AppRoute<'JobMap'>>()`). */
+export type AppRoute<T extends keyof AppParamList> = RouteProp<AppParamList, T>;
 
 /** A screen's props, by the route it is registered under. */
 export type AppScreenProps<T extends keyof AppParamList> = StackScreenProps<AppParamList, T>;

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { UnderlineButton } from '../../components/Buttons/UnderlineButton';
 import type { OptionItem } from '../../components/FormFields/types';
 import { closeScreen } from '../../components/UploadModal/closeScreen';
 import { UploadModalScreens } from '../../navigation/routeNames';
-import type { UploadModalParams } from '../../navigation/types';
+import type { AppScreenProps, UploadModalParams } from '../../navigation/types';
 import { disableScreenSecurity, enableScreenSecurity } from '../../services/device';
 import { showSnack } from '../../services/feedback';
 import { Screen, Text } from '../../library';
@@ -25,9 +24,7 @@ import { handleErrorApi, type SetFieldError } from '../../utils/errors';
 import { showFile } from '../../utils/files';
 import { CredentialFormView } from './CredentialFormView';
 
-export interface ApplyModalProps {
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type ApplyModalProps = Pick<AppScreenProps<'ApplyJobModal'>, 'navigation'>;
 
 /** The screen-capture hold of this form: it shows the identity number and the bank account. */
 const CAPTURE_HOLDER = 'credential_form';

@@ -1,16 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ModalStackParamList, ScanQRCodeModalParams, ScannerHandOver } from '../../navigation/types';
+import type { AppNavigation, AppRoute, ScannerHandOver, ScanQRCodeModalParams } from '../../navigation/types';
 import { alert, showSnack, translate } from '../../services';
 import { useFocusedHardwareBack } from '../../services/platform/hardwareBack';
 import { getImagePickerService, type PickerAnswer } from '../../services/platform/imagePicker';
@@ -53,8 +46,8 @@ function handOverOf(params: ScanQRCodeModalParams | undefined): ScannerHandOver 
  * request runs, nor twice in a row; the opener's busy flag is cleared whenever the scanner loses focus.
  */
 export function ScanQRCodeModal(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ModalStackParamList, 'ScanQRCodeModal'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ScanQRCodeModal'>>();
   const store = useStore<RootState>();
   const [status, setStatus] = useState<QrCameraStatus | ''>('');
   const handOver = handOverOf(params);

@@ -1,12 +1,4 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -19,7 +11,7 @@ import {
   type JobSummaryBody,
 } from '../../api/job';
 import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
-import type { ClockOutModalParams, JobDetailParams, JobStackParamList } from '../../navigation/types';
+import type { AppNavigation, AppRoute, ClockOutModalParams, JobDetailParams } from '../../navigation/types';
 import {
   analyticsLog,
   hideLoading,
@@ -63,8 +55,8 @@ function summaryErrorText(error: unknown): string {
  * it is dropped, so that the home screen does not send the applicant here for it again.
  */
 export function Job(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<JobStackParamList, 'ManageJob'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ManageJob'>>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -16,7 +9,7 @@ import {
   usePostNotificationReadAll,
   type NotificationEntry,
 } from '../../api/notification';
-import type { JobListHeaderParams } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 import { actionNavigationNotification } from '../../navigation/NotificationService/routing';
 import { HomeScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { backToTabs } from '../../navigation/tabs';
@@ -48,7 +41,7 @@ import { useNextPageOnEnd } from '../../components/LongList/useNextPageOnEnd';
 
 export const NOTIFICATION_PAGE_LIMIT = 10;
 
-type NotificationRoute = RouteProp<{ Notification: JobListHeaderParams | undefined }, 'Notification'>;
+type NotificationRoute = AppRoute<'Notification'>;
 
 const noCallbacks = {};
 
@@ -58,7 +51,7 @@ const noCallbacks = {};
  * every entry read. A refresh supersedes any older list request, whose late answer is dropped.
  */
 export function Notification(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<NotificationRoute>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -15,6 +15,7 @@ import { SupportSettings } from '../../env/env';
 import { translate } from '../../i18n';
 import { ModalLayer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
+import { ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -114,8 +115,8 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
       clearTimeout(timer.current);
       timer.current = setTimeout(
         () =>
-          navigation.navigate('ModalStack', {
-            screen: 'VertificationScreen',
+          navigation.navigate(NavigationStackNames.ModalStack, {
+            screen: ModalScreens.VertificationScreen,
             params: {
               contact_number: typedAtOk.current,
               isChangedPhoneNumber: true,
