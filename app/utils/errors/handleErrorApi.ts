@@ -1,6 +1,7 @@
 import { translate } from '../../i18n';
 import { showSnack } from '../../services/feedback';
 import { ERROR_NETWORK_CODE } from './constants';
+import { fieldMessagesOf, serverMessageOf } from './errorReader';
 
 /** The form's function that shows a message under one field. */
 export type SetFieldError = (field: string, message: string) => void;
@@ -13,40 +14,12 @@ export interface HandleErrorApiOptions {
   isShowSnack?: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The JSON body of the failed answer; a missing answer or a body that is not an object gives none. */
-function bodyOf(error: unknown): Record<string, unknown> | undefined {
-  const response = isRecord(error) ? error.response : undefined;
-  const data = isRecord(response) ? response.data : undefined;
-  return isRecord(data) ? data : undefined;
-}
-
-/** The first message of a field: the first of its list ("" for an empty list), or the text itself. */
-function firstFieldMessage(value: unknown): string {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  if (first === undefined || first === null) return '';
-  return typeof first === 'string' ? first : String(first);
-}
-
 /**
  * The message of a failed request as the error snackbar shows it: the server's message, else the
  * message of its error object, else the connection text. Never throws.
  */
 export function apiErrorMessage(error: unknown): string {
-  const body = bodyOf(error);
-  const detail = isRecord(body?.error) ? body.error : undefined;
-  return (
-    nonEmptyText(body?.message) ??
-    nonEmptyText(detail?.message) ??
-    translate('system:unableToConnectFromServer')
-  );
+  return serverMessageOf(error) ?? translate('system:unableToConnectFromServer');
 }
 
 /**
@@ -55,15 +28,11 @@ export function apiErrorMessage(error: unknown): string {
  */
 export function handleErrorApi({ error, setFieldError, isShowSnack }: HandleErrorApiOptions): void {
   try {
-    const body = bodyOf(error);
-    const detail = isRecord(body?.error) ? body.error : undefined;
     if (isShowSnack !== false) showSnack({ msg: apiErrorMessage(error), type: 'error' });
-
-    const errorData = isRecord(detail?.errorData) ? detail.errorData : {};
     if (!setFieldError) return;
-    for (const field of Object.keys(errorData)) {
+    for (const [field, message] of Object.entries(fieldMessagesOf(error))) {
       try {
-        setFieldError(field, firstFieldMessage(errorData[field]));
+        setFieldError(field, message);
       } catch {
         // A form that refuses one field still gets the others.
       }
@@ -111,10 +80,11 @@ function asText(value: unknown): string {
  */
 export function HandleMsg(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (!isRecord(value)) return '';
+  // A list counts as an object here: its first element is its first "key".
+  if (typeof value !== 'object' || value === null) return '';
   const keys = Object.keys(value);
   if (keys.length === 0) return '';
-  const first: unknown = value[keys[0]];
+  const first: unknown = (value as Record<string, unknown>)[keys[0]];
   if (Array.isArray(first)) return asText(first.length > 0 && first[0] !== undefined ? first[0] : first);
   return asText(first);
 }
