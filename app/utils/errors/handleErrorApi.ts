@@ -12,6 +12,12 @@ export interface HandleErrorApiOptions {
   setFieldError?: SetFieldError;
   /** Show the error snackbar; true unless false is given. */
   isShowSnack?: boolean;
+  /**
+   * The fields the form draws a message under. When given, a message for any other field (one the
+   * applicant cannot see or change here) is what the snackbar says, instead of the server's general
+   * message, and no form field gets it.
+   */
+  shownFields?: readonly string[];
 }
 
 /**
@@ -26,11 +32,25 @@ export function apiErrorMessage(error: unknown): string {
  * Reports a failed request: the server's message (or the connection text when no answer came) in an
  * error snackbar, and each field message of the answer on its form field. Never throws.
  */
-export function handleErrorApi({ error, setFieldError, isShowSnack }: HandleErrorApiOptions): void {
+export function handleErrorApi({
+  error,
+  setFieldError,
+  isShowSnack,
+  shownFields,
+}: HandleErrorApiOptions): void {
   try {
-    if (isShowSnack !== false) showSnack({ msg: apiErrorMessage(error), type: 'error' });
+    const fields = Object.entries(fieldMessagesOf(error));
+    const shown = shownFields ? fields.filter(([field]) => shownFields.includes(field)) : fields;
+    const hidden = shownFields
+      ? fields.filter(([field, message]) => !shownFields.includes(field) && message !== '')
+      : [];
+    if (isShowSnack !== false) {
+      const msg =
+        hidden.length > 0 ? hidden.map(([, message]) => message).join('\n') : apiErrorMessage(error);
+      showSnack({ msg, type: 'error' });
+    }
     if (!setFieldError) return;
-    for (const [field, message] of Object.entries(fieldMessagesOf(error))) {
+    for (const [field, message] of shown) {
       try {
         setFieldError(field, message);
       } catch {
