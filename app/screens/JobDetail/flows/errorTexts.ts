@@ -1,17 +1,10 @@
 import { translate } from '../../../i18n';
+import { answerBodyOf, fieldErrorsOf } from '../../../utils/errors';
+import { recordOf } from '../../../utils/text';
 
-// The job detail's readings of failed request bodies, in one place.
+// The job detail's messages of failed requests, read through the app's one reader of failures.
 
-export function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
-}
-
-/** The server's `error` object of a failed request, if its body has one. */
-function errorDetailOf(error: unknown): Record<string, unknown> | undefined {
-  const response = recordOf(recordOf(error)?.response);
-  return recordOf(recordOf(response?.data)?.error);
-}
-
+/** The first entry of a list of messages, or the message itself, when it is a non-empty text. */
 function firstText(value: unknown): string | undefined {
   const first: unknown = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' && first !== '' ? first : undefined;
@@ -19,18 +12,17 @@ function firstText(value: unknown): string | undefined {
 
 /**
  * The message of a failed clock-in or clock-out: the server's word on the scanned code, else its
- * message; with neither (no answer, a body that is not the server's) the connection text.
+ * error's message; with neither (no answer, a body that is not the server's) the connection text.
  */
 export function clockErrorText(error: unknown): string {
-  const detail = errorDetailOf(error);
   return (
-    firstText(recordOf(detail?.errorData)?.uuid) ??
-    firstText(detail?.message) ??
+    firstText(fieldErrorsOf(error).uuid) ??
+    firstText(recordOf(answerBodyOf(error)?.error)?.message) ??
     translate('system:unableToConnectFromServer')
   );
 }
 
 /** The first `slot_id` message of a failed summary request's body, if any. */
 export function summaryErrorText(error: unknown): string | undefined {
-  return firstText(recordOf(errorDetailOf(error)?.errorData)?.slot_id);
+  return firstText(fieldErrorsOf(error).slot_id);
 }

@@ -4,7 +4,7 @@ import type { JobActionAnswer, JobPost, JobSlot } from '../../../api/job';
 import { analyticsLog, type AnalyticsEventName } from '../../../services/analytics';
 import { showSnack } from '../../../services/feedback';
 import { keyValueStore, StorageKeys } from '../../../services/storage';
-import { recordOf } from './errorTexts';
+import { recordOf } from '../../../utils/text';
 import { usePositionFix, type SubmitHandler } from './positionFix';
 
 /** The part of the stored user record the flows read. */
