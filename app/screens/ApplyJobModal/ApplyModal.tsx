@@ -17,7 +17,7 @@ import type { AppScreenProps, UploadModalParams } from '../../navigation/types';
 import { disableScreenSecurity, enableScreenSecurity } from '../../services/device';
 import { showSnack } from '../../services/feedback';
 import { Screen, Text } from '../../library';
-import { useAppSelector } from '../../store';
+import { selectProfile, useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { handleErrorApi, type SetFieldError } from '../../utils/errors';
@@ -39,7 +39,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * with the server's field messages.
  */
 export function ApplyModal({ navigation }: ApplyModalProps): React.JSX.Element {
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   // A bank code is a text or a number as the server gives it, which is what the pick list takes.
   const bankTypes = useAppSelector((state) => state.bank.bankTypes) as readonly OptionItem[];
   const educationTypes = useAppSelector((state) => state.education.educationTypes);

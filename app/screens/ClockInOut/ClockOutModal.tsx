@@ -7,7 +7,13 @@ import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation
 import type { AppNavigation, AppRoute, RatingDraft, RatingModalParams } from '../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../services';
 import { useFocusedHardwareBack } from '../../services/platform/hardwareBack';
-import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  selectIsRouteNameNotification,
+  selectJobTypesStatus,
+  selectProfile,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { setRouteFeedback } from '../../store/slices/jobSlice';
 import { onChangeRouteNameNotification, onResetParams } from '../../store/slices/notificationSlice';
 import { JobListStatus } from '../../utils/enums';
@@ -32,9 +38,9 @@ export function ClockOutModal(): React.JSX.Element {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'ClockOutModal'>>();
   const dispatch = useAppDispatch();
-  const memberName = useAppSelector((state) => state.app.profile?.full_name);
-  const isRouteNameNotification = useAppSelector((state) => state.notification.isRouteNameNotification);
-  const jobTypesStatus = useAppSelector((state) => state.job.jobTypesStatus);
+  const memberName = useAppSelector((state) => selectProfile(state)?.full_name);
+  const isRouteNameNotification = useAppSelector(selectIsRouteNameNotification);
+  const jobTypesStatus = useAppSelector(selectJobTypesStatus);
   const data = params?.data;
   const complete = typeof data === 'object' && data !== null;
   useCloseWhenIncomplete(complete, navigation);

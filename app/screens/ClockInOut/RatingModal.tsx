@@ -14,7 +14,7 @@ import {
   enableScreenSecurity,
   showSnack,
 } from '../../services';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { selectIsRouteNameNotification, selectProfile, useAppDispatch, useAppSelector } from '../../store';
 import { JobListStatus } from '../../utils/enums';
 import { handleErrorApi } from '../../utils/errors';
 import { leaveModal, openTabs, useCloseWhenIncomplete } from './leaveModal';
@@ -40,11 +40,11 @@ export function RatingModal(): React.JSX.Element {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'RatingModal'>>();
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const bankTypes = useAppSelector((state) => state.bank.bankTypes);
   const banks = useMemo(() => bankOptions(bankTypes), [bankTypes]);
   const badges = useAppSelector((state) => state.job.reviewBadges);
-  const isRouteNameNotification = useAppSelector((state) => state.notification.isRouteNameNotification);
+  const isRouteNameNotification = useAppSelector(selectIsRouteNameNotification);
   const data = params?.data;
   const complete = typeof data === 'object' && data !== null;
   useCloseWhenIncomplete(complete, navigation);

@@ -8,7 +8,7 @@ import { alert, showSnack, translate } from '../../services';
 import { useFocusedHardwareBack } from '../../services/platform/hardwareBack';
 import { getImagePickerService, type PickerAnswer } from '../../services/platform/imagePicker';
 import { decodeQrFromImage, QR_READ_MAX_WIDTH, type QrCameraStatus } from '../../services/platform/qrCode';
-import type { RootState } from '../../store';
+import { selectIsClockRequestRunning, type RootState } from '../../store';
 import { leaveModal, useCloseWhenIncomplete } from './leaveModal';
 import { createQrHandOver } from './qrHandOver';
 import { ScanQRCodeView } from './ScanQRCodeView';
@@ -75,8 +75,7 @@ export function ScanQRCodeModal(): React.JSX.Element {
   // The rule reads the request flags from the store at each read, never a value of an older draw.
   const read = useCallback(
     (text: string) => {
-      const { loadingPostClockInSlot, loadingPostClockOutSlot } = store.getState().job;
-      if (!rule.read(text, loadingPostClockInSlot || loadingPostClockOutSlot)) return;
+      if (!rule.read(text, selectIsClockRequestRunning(store.getState()))) return;
       try {
         onPress?.(text);
       } finally {

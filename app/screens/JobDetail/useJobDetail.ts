@@ -17,7 +17,13 @@ import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { useGetUserData } from '../../services/credentials';
 import { CleverTapEventNames, setJobEvent } from '../../services/engagement';
 import { hideLoading, showSnack } from '../../services/feedback';
-import { selectIsLoggedIn, useAppDispatch, useAppSelector } from '../../store';
+import {
+  selectIsLoggedIn,
+  selectIsRouteNameNotification,
+  selectJobTypesStatus,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { onChangeParams } from '../../store/slices/notificationSlice';
 import { handleErrorApi } from '../../utils/errors';
 import { JobListStatus, JobStatus, UserSlotStatus } from '../../utils/enums';
@@ -58,9 +64,9 @@ interface JobDetailInput {
 export function useJobDetail({ navigation, route, openSummary }: JobDetailInput) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const jobTypesStatus = useAppSelector((state) => state.job.jobTypesStatus);
+  const jobTypesStatus = useAppSelector(selectJobTypesStatus);
   const initialParams = useAppSelector((state) => state.notification.initialParams);
-  const isRouteNameNotification = useAppSelector((state) => state.notification.isRouteNameNotification);
+  const isRouteNameNotification = useAppSelector(selectIsRouteNameNotification);
   const user = useGetUserData<ActingUser>();
 
   // What the screen acts on is fixed when it opens: the parked parameters are cleared by the open load.

@@ -23,7 +23,13 @@ import {
   StorageKeys,
   translate,
 } from '../../services';
-import { hasNextPage, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import {
+  hasNextPage,
+  type RootState,
+  selectJobTypesStatus,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { addJobType, addJobTypesStatus } from '../../store/slices/jobSlice';
 import { JobListStatus } from '../../utils/enums';
 import { LIST_WINDOW } from '../../utils/layout';
@@ -66,7 +72,7 @@ export function Job(): React.JSX.Element {
   const loadingGetJobList = useAppSelector((state) => state.job.loadingGetJobList);
   const counts = useAppSelector((state) => state.job.dashboardJobType);
   const loadingGetDashBoardJob = useAppSelector((state) => state.job.loadingGetDashBoardJob);
-  const jobTypesStatus = useAppSelector((state) => state.job.jobTypesStatus);
+  const jobTypesStatus = useAppSelector(selectJobTypesStatus);
   const lastJobType = useAppSelector((state) => state.job.jobType);
   const status = listStatusOf(params?.jobType, jobTypesStatus, lastJobType);
   const isJobComplete = params?.isJobComplete === true;

@@ -18,7 +18,7 @@ import { ModalLayer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
-import { useAppSelector } from '../../store/hooks';
+import { selectProfile, useAppSelector } from '../../store';
 import type { RootState } from '../../store/types';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -70,7 +70,7 @@ function documentName(value: unknown): string {
 
 /** The personal-information form of the profile. */
 function MyInfoScreen({ navigation }: { navigation: Navigation }) {
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const educationTypes = useAppSelector((state) => state.education.educationTypes);
   const educationLoading = useAppSelector((state) => state.education.loadingGetEducationList);
   const loyaltyLoading = useAppSelector((state) => state.eber.getUserInfoLoading);
@@ -92,7 +92,7 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
 
   // Read when needed: the verification screen reloads the record while this screen waits under it.
   const store = useStore<RootState>();
-  const storedPhone = () => String(store.getState().app.profile?.contact_number ?? '');
+  const storedPhone = () => String(selectProfile(store.getState())?.contact_number ?? '');
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const onSavedOk = useCallback(() => {
@@ -125,7 +125,7 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
             params: {
               contact_number: typedAtOk.current,
               isChangedPhoneNumber: true,
-              userId: store.getState().app.profile?.id,
+              userId: selectProfile(store.getState())?.id,
             },
           }),
         VERIFICATION_DELAY_MS,
