@@ -159,23 +159,48 @@ export function Notification(): React.JSX.Element {
     2,
   );
 
-  const openEntry = async (item: NotificationEntry) => {
-    const jobId = Number(item.job_id);
-    const slotId = Number(item.slot_id);
-    switch (item.action) {
-      case NotificationAction.noti_page:
-        return;
-      case NotificationAction.open_job:
-        await analyticsLog(AnalyticsEventList.NOTIfICATION_JOB_OPENING_CLICK, {
-          job_id: String(item.job_id),
-        });
-        break;
-      default:
-        break;
-    }
-    actionNavigationNotification(item.action, jobId, slotId);
-  };
+  const { onRead, onDelete } = useRowActions(deleted);
 
+  return (
+    <NotificationView
+      list={list}
+      loadingMore={isLoading && list.length > 0 && !refreshing}
+      refreshing={refreshing}
+      isLoadingReadAll={isLoadingReadAll}
+      onBack={onBack}
+      onReadAll={() => readAll()}
+      onRefresh={onRefresh}
+      paging={paging}
+      onRead={onRead}
+      onDelete={onDelete}
+    />
+  );
+}
+
+/** Opens what a read entry's action names; the notification page itself opens nothing. */
+async function openEntry(item: NotificationEntry): Promise<void> {
+  const jobId = Number(item.job_id);
+  const slotId = Number(item.slot_id);
+  switch (item.action) {
+    case NotificationAction.noti_page:
+      return;
+    case NotificationAction.open_job:
+      await analyticsLog(AnalyticsEventList.NOTIfICATION_JOB_OPENING_CLICK, {
+        job_id: String(item.job_id),
+      });
+      break;
+    default:
+      break;
+  }
+  actionNavigationNotification(item.action, jobId, slotId);
+}
+
+/**
+ * A row's two actions: a tap marks it read and then opens it; a swipe deletes it, and the next page
+ * load asks that page again. Each answers the row once its request has ended, whatever the outcome.
+ */
+function useRowActions(deleted: { current: boolean }) {
+  const dispatch = useAppDispatch();
   const onRead = (item: NotificationEntry) =>
     new Promise<boolean>((resolve) => {
       void dispatch(
@@ -211,18 +236,5 @@ export function Notification(): React.JSX.Element {
       ).finally(() => resolve());
     });
 
-  return (
-    <NotificationView
-      list={list}
-      loadingMore={isLoading && list.length > 0 && !refreshing}
-      refreshing={refreshing}
-      isLoadingReadAll={isLoadingReadAll}
-      onBack={onBack}
-      onReadAll={() => readAll()}
-      onRefresh={onRefresh}
-      paging={paging}
-      onRead={onRead}
-      onDelete={onDelete}
-    />
-  );
+  return { onRead, onDelete };
 }
