@@ -32,7 +32,7 @@ type WaitFlagState = Record<WaitFlag, boolean>;
 const NO_WAIT: WaitFlagState = { apply: false, ack1: false, ack2: false, position: false };
 const ALL_WAIT: WaitFlagState = { apply: true, ack1: true, ack2: true, position: true };
 
-export interface WaitFlags {
+interface WaitFlags {
   isSet: WaitFlagState;
   raiseAll: () => void;
   clearAll: () => void;
