@@ -79,58 +79,11 @@ export function useCancellationForm({
     if (slotId !== 0) setValue('slot_id', slotId, { shouldDirty: true, shouldValidate: true });
   }, [slotId, setValue]);
 
-  const latest = useRef({ data, jobUserStatus, cancelAllJob, onPressMain, navigation, reasonName });
+  const latestRef = useRef({ data, jobUserStatus, cancelAllJob, onPressMain, navigation, reasonName });
   useLayoutEffect(() => {
-    latest.current = { data, jobUserStatus, cancelAllJob, onPressMain, navigation, reasonName };
+    latestRef.current = { data, jobUserStatus, cancelAllJob, onPressMain, navigation, reasonName };
   });
-  /** The reason line of the request under way, taken when it was sent. */
-  const sentReasonLine = useRef(' ');
-
-  const fail = useCallback((error: unknown) => {
-    setIsLoading(false);
-    setFailure(apiErrorMessage(error));
-    handleErrorApi({ error });
-  }, []);
-
-  const succeed = useCallback(
-    async (answer: unknown) => {
-      // Anything but the server's record (a body that is not JSON) leaves the outcome unknown.
-      if (!isRecord(answer)) {
-        fail(undefined);
-        return;
-      }
-      const { data: job, jobUserStatus: status, onPressMain: done, navigation: nav } = latest.current;
-      if (status === UserJobStatus.Selected) {
-        await analyticsLog(AnalyticsEventList.APPROVED_JOB_CANCEL_COMPLETE, { job_id: String(job.id) });
-      }
-      reset(initialValues);
-      setIsLoading(false);
-      done?.();
-      const params: SuccessCancelJobParams = { job, cancellationReason: sentReasonLine.current };
-      nav.dispatch(
-        CommonActions.navigate(NavigationStackNames.ModalStack, {
-          screen: ModalScreens.SuccessCancelJob,
-          params,
-        }),
-      );
-    },
-    [fail, initialValues, reset],
-  );
-
-  const callbacks = { successCallback: succeed, failureCallback: fail };
-  const { runRequest: cancelWhole } = usePostCancelJob(callbacks);
-  const { runRequest: cancelSlot } = usePostCancelSlot(callbacks);
-
-  const send = useCallback(
-    (values: CancelFormValues) => {
-      const { cancelAllJob: all, jobUserStatus: status, reasonName: name } = latest.current;
-      const body = cancellationBody(values, all, name);
-      sentReasonLine.current = reasonLine(name, values.applicant_cancellation_feedback);
-      if (status === UserJobStatus.Applied || all) cancelWhole(body);
-      else cancelSlot(body);
-    },
-    [cancelSlot, cancelWhole],
-  );
+  const send = useCancellationRequest({ latestRef, reset, initialValues, setIsLoading, setFailure });
 
   const refuse = useCallback(() => {
     setIsLoading(false);
@@ -144,7 +97,7 @@ export function useCancellationForm({
     setIsLoading(true);
     setFailure('');
     try {
-      const { data: job } = latest.current;
+      const { data: job } = latestRef.current;
       if (job.status === JobStatus.Opening) {
         await analyticsLog(AnalyticsEventList.PENDING_JOB_CANCEL, { job_id: String(job.id) });
       }
@@ -218,4 +171,89 @@ export function useCancellationForm({
         shouldValidate: true,
       }),
   };
+}
+
+/** What the cancellation's request reads when it is sent and when it ends. */
+interface SentWith {
+  data: JobPost;
+  jobUserStatus: number | undefined;
+  cancelAllJob: boolean;
+  onPressMain?: () => void;
+  navigation: { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
+  reasonName: string;
+}
+
+interface CancellationRequestInput {
+  latestRef: { readonly current: SentWith };
+  reset: (values: CancelFormValues) => void;
+  initialValues: CancelFormValues;
+  setIsLoading: (isLoading: boolean) => void;
+  setFailure: (message: string) => void;
+}
+
+/**
+ * The cancellation request: of the whole job (an application, or every day) or of the chosen day. A
+ * success resets the form and opens the confirmation with the reason line that was sent; a failure, or
+ * an answer that is not the server's record, says why and keeps the form.
+ */
+function useCancellationRequest({
+  latestRef,
+  reset,
+  initialValues,
+  setIsLoading,
+  setFailure,
+}: CancellationRequestInput) {
+  /** The reason line of the request under way, taken when it was sent. */
+  const sentReasonLine = useRef(' ');
+
+  const fail = useCallback(
+    (error: unknown) => {
+      setIsLoading(false);
+      setFailure(apiErrorMessage(error));
+      handleErrorApi({ error });
+    },
+    [setFailure, setIsLoading],
+  );
+
+  const succeed = useCallback(
+    async (answer: unknown) => {
+      // Anything but the server's record (a body that is not JSON) leaves the outcome unknown.
+      if (!isRecord(answer)) {
+        fail(undefined);
+        return;
+      }
+      const { data: job, jobUserStatus: status, onPressMain: done, navigation: nav } = latestRef.current;
+      if (status === UserJobStatus.Selected) {
+        await analyticsLog(AnalyticsEventList.APPROVED_JOB_CANCEL_COMPLETE, { job_id: String(job.id) });
+      }
+      reset(initialValues);
+      setIsLoading(false);
+      done?.();
+      const params: SuccessCancelJobParams = { job, cancellationReason: sentReasonLine.current };
+      nav.dispatch(
+        CommonActions.navigate(NavigationStackNames.ModalStack, {
+          screen: ModalScreens.SuccessCancelJob,
+          params,
+        }),
+      );
+    },
+    [fail, initialValues, latestRef, reset, setIsLoading],
+  );
+
+  const callbacks = { successCallback: succeed, failureCallback: fail };
+  const { runRequest: cancelWhole } = usePostCancelJob(callbacks);
+  const { runRequest: cancelSlot } = usePostCancelSlot(callbacks);
+
+  const send = useCallback(
+    (values: CancelFormValues) => {
+      const { cancelAllJob: all, jobUserStatus: status, reasonName: name } = latestRef.current;
+      const body = cancellationBody(values, all, name);
+      sentReasonLine.current = reasonLine(name, values.applicant_cancellation_feedback);
+      if (status === UserJobStatus.Applied || all) cancelWhole(body);
+      else cancelSlot(body);
+    },
+    [cancelSlot, cancelWhole, latestRef],
+  );
+
+  return send;
 }
