@@ -8,10 +8,5 @@ export { makeStore, rootReducer, store, type AppStore } from './store';
 export type { AppDispatch, RootState } from './types';
 export { selectProfile } from './slices/appSlice';
 export { selectIsLoggedIn } from './slices/authSlice';
-export {
-  selectIsClockInRunning,
-  selectIsClockOutRunning,
-  selectIsClockRequestRunning,
-  selectJobTypesStatus,
-} from './slices/jobSlice';
+export { selectIsClockRequestRunning, selectJobTypesStatus } from './slices/jobSlice';
 export { selectIsRouteNameNotification } from './slices/notificationSlice';

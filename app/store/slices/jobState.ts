@@ -168,9 +168,6 @@ type JobRoot = { job: JobSliceState };
 
 /** The my-jobs list the applicant last came from (a `JobListStatus`, 0 for none). */
 export const selectJobTypesStatus = (state: JobRoot): number => state.job.jobTypesStatus;
-/** The clock road's two request flags. */
-export const selectIsClockInRunning = (state: JobRoot): boolean => state.job.loadingPostClockInSlot;
-export const selectIsClockOutRunning = (state: JobRoot): boolean => state.job.loadingPostClockOutSlot;
 /** Whether a clock-in or a clock-out request is running. */
 export const selectIsClockRequestRunning = (state: JobRoot): boolean =>
-  selectIsClockInRunning(state) || selectIsClockOutRunning(state);
+  state.job.loadingPostClockInSlot || state.job.loadingPostClockOutSlot;
