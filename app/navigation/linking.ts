@@ -19,7 +19,7 @@ import {
   UploadModalScreens,
 } from './routeNames';
 import { toJobId } from './linkRouting/params';
-import { store } from '../store';
+import { selectIsLoggedIn, store } from '../store';
 import type { NavigationParamList } from './types';
 
 // The addresses of the web build. Each route has a path of its own, so the browser's history holds one
@@ -330,4 +330,4 @@ export function createLinking({ isLoggedIn }: NavigationLinkingOptions): Linking
 }
 
 /** The app's linking options; the address is read with the table of the tree the auth slice shows. */
-export const linking = createLinking({ isLoggedIn: () => store.getState().auth.isLoggedIn });
+export const linking = createLinking({ isLoggedIn: () => selectIsLoggedIn(store.getState()) });

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppliedJob, JobPost, JobSummary } from '../api/job/types';
 import type { EberWebViewParams } from '../services/eber/eberRouteHandler';
@@ -86,15 +87,18 @@ export interface FeedbackParams {
 }
 
 /**
- * The QR code scanner's hand-over to its opener, which always passes both. A scanner reached by its
- * address has neither and closes at once.
+ * What the clock flow hands the QR code scanner, as its route parameters: the one way a code comes
+ * back to the job detail, and the way the scanner frees the job detail's clock buttons.
  */
-export interface ScanQRCodeModalParams {
+export interface ScannerHandOver {
   /** Receives the one code that the scanner hands over. */
-  onPress?: (code: string) => void;
+  onPress: (code: string) => void;
   /** The opener's busy flag of its clock buttons; the scanner only ever clears it. */
-  setIsLoadingPermission?: (isLoading: boolean) => void;
+  setIsLoadingPermission: (isLoading: boolean) => void;
 }
+
+/** The scanner's parameters: the opener always passes the whole hand-over; one reached by its address has none. */
+export type ScanQRCodeModalParams = Partial<ScannerHandOver>;
 
 /** The clock-out summary of one worked slot; without `data` it closes at once. */
 export interface ClockOutModalParams {
@@ -179,8 +183,13 @@ export type HomeStackParamList = {
   HomeScreen: undefined;
 };
 
+/** The work history; a return from a worked slot's detail sets `isGoingDetail`. */
+export interface HistoryParams {
+  isGoingDetail?: boolean;
+}
+
 export type HistoryStackParamList = {
-  HistoryScreen: undefined;
+  HistoryScreen: HistoryParams | undefined;
   FeedbackScreen: FeedbackParams | undefined;
 };
 
@@ -247,3 +256,41 @@ export type RootTreeParamList = {
 export type NavigationParamList = {
   RootStack: NavigatorScreenParams<RootTreeParamList> | undefined;
 };
+
+type Merged<A, B> = {
+  [K in keyof A | keyof B]: (K extends keyof A ? A[K] : never) | (K extends keyof B ? B[K] : never);
+};
+
+/**
+ * Every route of every navigator with its parameters: `navigate` from any screen reaches a route of
+ * its own navigator or of one above it, so a screen's props are typed from this one list. Where two
+ * navigators register the same name ("JobDetail", "SearchScreen", "UploadDocument"...), it takes the
+ * parameters of either.
+ */
+export type AppParamList = Merged<
+  Merged<
+    Merged<Merged<NavigationParamList, RootTreeParamList>, Merged<MainStackParamList, MainTabParamList>>,
+    Merged<Merged<AuthNavigatorParamList, AuthStackParamList>, ModalStackParamList>
+  >,
+  Merged<
+    Merged<HomeStackParamList, HistoryStackParamList>,
+    Merged<Merged<JobStackParamList, SearchStackParamList>, ProfileStackParamList>
+  >
+>;
+
+declare global {
+  // React Navigation's own declaration: the list that untyped `useNavigation()` and links check against.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+/** The navigation every screen and flow holds (`useNavigation<AppNavigation>()`). */
+export type AppNavigation = NavigationProp<AppParamList>;
+
+/** A screen's route, by the name it is registered under (`useRoute<AppRoute<'JobMap'>>()`). */
+export type AppRoute<T extends keyof AppParamList> = RouteProp<AppParamList, T>;
+
+/** A screen's props, by the route it is registered under. */
+export type AppScreenProps<T extends keyof AppParamList> = StackScreenProps<AppParamList, T>;

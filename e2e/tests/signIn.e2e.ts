@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { createUsersSeed, DEMO_PASSWORD } from '../../devserver/src/seed/users';
 import { test } from '../context';
+import { signUpCode } from '../signUpSteps';
 import { seenIntroduction } from '../../scripts/webSession';
 
 const accounts = createUsersSeed();
@@ -75,6 +76,43 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL((url) => url.pathname === '/verification');
     await page.getByTestId('verification.screen.body').waitFor();
+  });
+
+  test("a refused one-time code shows the server's message, empties the boxes and, used up, frees Resend", async (ctx) => {
+    const { page, siteUrl } = ctx;
+    await openLogin(page, siteUrl);
+    // The number as the app writes it, with its blank.
+    await logIn(
+      page,
+      `${unfinished.contact_number.slice(0, 4)} ${unfinished.contact_number.slice(4)}`,
+      DEMO_PASSWORD,
+    );
+    await alertDialog(page).waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('verification.countdown').waitFor();
+    const wrong = (await signUpCode(ctx, unfinished.id)) === '000000' ? '111111' : '000000';
+    const verify = async (code: string) => {
+      await page.getByTestId('verification.code').fill(code);
+      await page.getByTestId('verification.verify.button').click();
+      const said = await alertText(page);
+      await page.getByTestId('alert.button.0').click();
+      await alertDialog(page).waitFor({ state: 'detached' });
+      return said.message;
+    };
+    assert.equal(await verify(wrong), 'The code is incorrect.');
+    assert.equal(await page.getByTestId('verification.code').inputValue(), '');
+    await page.getByTestId('verification.lock.failed').waitFor();
+    assert.equal(await page.getByTestId('verification.resend').getAttribute('aria-disabled'), 'true');
+    let message = '';
+    for (let attempt = 0; attempt < 5 && message !== 'Please request a new code.'; attempt += 1) {
+      message = await verify(wrong);
+    }
+    assert.equal(message, 'Please request a new code.');
+    await page.getByTestId('verification.lock.failed').waitFor();
+    assert.equal(await page.getByTestId('verification.code').inputValue(), '');
+    await page.getByTestId('verification.countdown').waitFor({ state: 'detached' });
+    await page.getByTestId('verification.resend').click();
+    await page.getByTestId('verification.countdown').waitFor();
   });
 
   for (const [fault, answer, timeout] of [

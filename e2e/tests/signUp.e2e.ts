@@ -110,6 +110,28 @@ describe('signing up', () => {
     assert.ok(api.db.users.some((user) => user.record.id === id));
   });
 
+  test('a number already taken scrolls the form up to its message', async (ctx) => {
+    const { page, siteUrl } = ctx;
+    ctx.resetSeed();
+    await openRegister(page, siteUrl);
+    // Mei Ling Tan's number.
+    await fillForm(page, 'S2345678H', '81234567');
+    await page.getByTestId(`${R}.continue.button`).click();
+    const message = page.getByTestId(`${R}.contact_number.error`);
+    await message.waitFor();
+    assert.equal(await message.textContent(), 'The contact number has already been taken.');
+    // The press was at the bottom of the form; the message is at its top and must be in sight.
+    await page.waitForFunction(
+      (id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      `${R}.contact_number`,
+      { timeout: 5_000 },
+    );
+    await snapshot('sign-up-number-taken');
+  });
+
   test('a failed sign-up says so and keeps the form', async (ctx) => {
     const { page, siteUrl, script } = ctx;
     ctx.resetSeed();

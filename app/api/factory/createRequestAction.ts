@@ -2,6 +2,7 @@ import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { expiredToken } from '../../services/auth';
 import { httpClient, type ApiError } from '../../services/http';
+import { problemOf, statusOf } from '../../utils/errors/errorReader';
 import { buildFlatForm, buildListForm, isFormData, MULTIPART_HEADERS } from './multipart';
 import { appendQuery, fillPlaceholders } from './path';
 import type {
@@ -11,7 +12,6 @@ import type {
   QuerySpec,
   RequestBody,
   RequestDispatch,
-  RequestProblem,
   RequestRejectedMeta,
   RequestRejectValue,
   RequestState,
@@ -76,27 +76,8 @@ export function networkError(): NetworkErrorValue {
   return { network: ['Network error'] };
 }
 
-/** The status of a failed answer, given as a number or as its text; undefined when none arrived. */
-export function statusOf(error: unknown): number | undefined {
-  const status = (error as ApiError | undefined)?.response?.status as number | string | undefined;
-  if (status === undefined || status === null) return undefined;
-  const parsed = Number(status);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
-/** Which failure a request met, from the HTTP layer's failure (or a throw on this side). */
-export function problemOf(error: unknown): RequestProblem {
-  const response = (error as ApiError | undefined)?.response;
-  if (!response) {
-    const code = (error as { code?: unknown } | undefined)?.code;
-    return code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? { kind: 'timeout' } : { kind: 'cannot-connect' };
-  }
-  const status = statusOf(error) ?? 0;
-  const answer: unknown = response.data;
-  if (status === 401 || status === 403) return { kind: 'unauthorized', status, answer };
-  if (status >= 500) return { kind: 'server', status, answer };
-  return { kind: 'rejected', status, answer };
-}
+/** The reading of a failure every rejected action carries, kept with the failure readers. */
+export { problemOf, statusOf };
 
 /** The server's `errors` when it answered (whatever the body held), else the network-error object. */
 export function rejectValueOf(error: unknown): RequestRejectValue {

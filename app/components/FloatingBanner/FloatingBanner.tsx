@@ -1,15 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetConfirmFormInSlot } from '../../api';
 import type { JobSummaryAnswer, JobSummaryBody } from '../../api/job/types';
-import type { ClockOutModalParams, JobDetailParams } from '../../navigation/types';
+import type { AppNavigation, ClockOutModalParams, JobDetailParams } from '../../navigation/types';
 import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { hideLoading, showLoading, showSnack, type ApiError } from '../../services';
 import { useAppSelector } from '../../store';
@@ -43,7 +38,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function FloatingBanner(): React.JSX.Element {
   const entry = useAppSelector((state) => state.job.floatingJobBanner);
   const loading = useAppSelector((state) => state.job.getFloatingJobBannerLoading);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 

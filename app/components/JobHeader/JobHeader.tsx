@@ -7,7 +7,7 @@ import { Icon, Img } from '../../library';
 import { navigate as navigateFromRoot } from '../../services/navigation/navigationService';
 import { JobScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { analyticsLog, AnalyticsEventList } from '../../services/analytics';
-import { useAppSelector } from '../../store';
+import { selectProfile, useAppSelector } from '../../store';
 import type { NotificationListEntry } from '../../store/slices/notificationSlice';
 import type { JobListStatus } from '../../utils/enums';
 import { scale } from '../../utils/scale';
@@ -53,7 +53,7 @@ const ID = 'job_header';
 export function JobHeader({ setJobListType, jobType, isManagerJob = false }: JobHeaderProps) {
   const navigation = useContext(NavigationContext);
   const unread = useAppSelector((state) => hasUnread(state.notification.notificationList));
-  const badges = useAppSelector((state) => state.app.profile?.kiv_badges);
+  const badges = useAppSelector((state) => selectProfile(state)?.kiv_badges);
 
   const open = async (
     event: (typeof AnalyticsEventList)[keyof typeof AnalyticsEventList],

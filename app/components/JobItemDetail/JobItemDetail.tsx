@@ -8,7 +8,7 @@ import { Icon, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
 import { analyticsLog, AnalyticsEventList } from '../../services/analytics';
 import { showPopover } from '../../services/feedback';
-import { useAppSelector } from '../../store';
+import { selectIsLoggedIn, useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { dayjs, jobDateTimeFormat } from '../../utils/date';
@@ -87,7 +87,7 @@ function JobItemDetailView({
   onPressAddress,
 }: JobItemDetailProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const tierName = useAppSelector((state) => state.eber.eberUser?.member_tiers?.[0]?.name);
   const cardRef = useRef<View>(null);
   const chipRef = useRef<View>(null);

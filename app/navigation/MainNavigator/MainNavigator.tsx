@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { setAnalyticsUserId } from '../../services/analytics';
 import { useGetUserData } from '../../services/credentials';
-import { useAppSelector } from '../../store';
+import { selectIsRouteNameNotification, useAppSelector } from '../../store';
 import { BottomTabNavigator } from '../BottomTabNavigator/BottomTabNavigator';
 import { useLinkRouting } from '../linkRouting/useLinkRouting';
 import { ModalStack } from '../ModalStack/ModalStack';
@@ -49,7 +49,7 @@ function useAnalyticsUserId(): void {
  * live links and tapped engagement messages at once.
  */
 export function MainNavigator(): React.JSX.Element {
-  const startedFromNotification = useAppSelector((state) => state.notification.isRouteNameNotification);
+  const startedFromNotification = useAppSelector(selectIsRouteNameNotification);
   const routeFeedback = useAppSelector((state) => state.job.routeFeedback);
   const routeJobSave = useAppSelector((state) => state.job.routeJobSave);
   const [initialRouteName] = useState(() =>

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { useGetConfigurations } from '../../api';
-import { useAppSelector } from '../../store';
+import { selectIsLoggedIn, useAppSelector } from '../../store';
 import { NavigationStackNames } from '../routeNames';
 import type { RootTreeParamList } from '../types';
 import { screenFillsWindow } from '../screenOptions';
@@ -29,7 +29,7 @@ const configurationsCallbacks = { failureCallback: () => undefined };
  * login check changes, so a check that ends after the first drawing still brings fresh ones.
  */
 export function Root(): React.JSX.Element {
-  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const isCheckedLogin = useAppSelector((state) => state.auth.isCheckedLogin);
   const { runRequest: requestConfigurations } = useGetConfigurations(configurationsCallbacks);
 

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -14,20 +13,18 @@ import { UnderlineButton } from '../../components/Buttons/UnderlineButton';
 import type { OptionItem } from '../../components/FormFields/types';
 import { closeScreen } from '../../components/UploadModal/closeScreen';
 import { UploadModalScreens } from '../../navigation/routeNames';
-import type { UploadModalParams } from '../../navigation/types';
+import type { AppScreenProps, UploadModalParams } from '../../navigation/types';
 import { disableScreenSecurity, enableScreenSecurity } from '../../services/device';
 import { showSnack } from '../../services/feedback';
 import { Screen, Text } from '../../library';
-import { useAppSelector } from '../../store';
+import { selectProfile, useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { handleErrorApi, type SetFieldError } from '../../utils/errors';
 import { showFile } from '../../utils/files';
 import { CredentialFormView } from './CredentialFormView';
 
-export interface ApplyModalProps {
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type ApplyModalProps = Pick<AppScreenProps<'ApplyJobModal'>, 'navigation'>;
 
 /** The screen-capture hold of this form: it shows the identity number and the bank account. */
 const CAPTURE_HOLDER = 'credential_form';
@@ -42,7 +39,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * with the server's field messages.
  */
 export function ApplyModal({ navigation }: ApplyModalProps): React.JSX.Element {
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   // A bank code is a text or a number as the server gives it, which is what the pick list takes.
   const bankTypes = useAppSelector((state) => state.bank.bankTypes) as readonly OptionItem[];
   const educationTypes = useAppSelector((state) => state.education.educationTypes);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { translate } from '../../i18n';
 import { showSnack } from '../../services/feedback';
-import { useAppSelector } from '../../store';
+import { selectIsLoggedIn, useAppSelector } from '../../store';
 
 /** The navigation a step needs to leave: back to the screen it was opened over. */
 interface LeavingNavigation {
@@ -18,7 +18,7 @@ interface LeavingNavigation {
  * phone number and password continues at the verification; signed in to the screen below.
  */
 export function useLeaveInterruptedStep(interrupted: boolean, navigation: LeavingNavigation): void {
-  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const left = useRef(false);
   const stepBack = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(stepBack.current), []);

@@ -1,20 +1,19 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useGetBankList } from '../../api/bank';
 import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
-import type { ModalStackParamList, RatingDraft, RatingModalParams } from '../../navigation/types';
+import type { AppNavigation, AppRoute, RatingDraft, RatingModalParams } from '../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../services';
 import { useFocusedHardwareBack } from '../../services/platform/hardwareBack';
-import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  selectIsRouteNameNotification,
+  selectJobTypesStatus,
+  selectProfile,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { setRouteFeedback } from '../../store/slices/jobSlice';
 import { onChangeRouteNameNotification, onResetParams } from '../../store/slices/notificationSlice';
 import { JobListStatus } from '../../utils/enums';
@@ -36,12 +35,12 @@ function callOpener(call: () => void): void {
  * the job detail underneath is taken out once, so that Cancel and the rating lead on without it.
  */
 export function ClockOutModal(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ModalStackParamList, 'ClockOutModal'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ClockOutModal'>>();
   const dispatch = useAppDispatch();
-  const memberName = useAppSelector((state) => state.app.profile?.full_name);
-  const isRouteNameNotification = useAppSelector((state) => state.notification.isRouteNameNotification);
-  const jobTypesStatus = useAppSelector((state) => state.job.jobTypesStatus);
+  const memberName = useAppSelector((state) => selectProfile(state)?.full_name);
+  const isRouteNameNotification = useAppSelector(selectIsRouteNameNotification);
+  const jobTypesStatus = useAppSelector(selectJobTypesStatus);
   const data = params?.data;
   const complete = typeof data === 'object' && data !== null;
   useCloseWhenIncomplete(complete, navigation);

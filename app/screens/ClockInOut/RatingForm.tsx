@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images, type ImageName } from '../../../assets/image/source';
@@ -152,67 +152,15 @@ export function RatingForm({
   return (
     <ModalSheet testID={ID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.bankBox}>
-          <Text tx="title:bankInfo" fontSize="FONT_17" fontFamily="semibold" />
-          <Controller
-            control={control}
-            name="bank_code"
-            render={({ field, fieldState }) => (
-              <DropdownCustom
-                testID={`${ID}.bank_code`}
-                title="bankName"
-                data={banks}
-                defaultValue={draft?.bank_code || prefill.bank_code || ''}
-                onChangeItem={(value) => {
-                  if (value === '' || value === null || value === undefined) return;
-                  setValue('bank_code', String(value), {
-                    shouldTouch: true,
-                    shouldValidate: true,
-                    shouldDirty: true,
-                  });
-                }}
-                error={fieldState.error?.message}
-                touched={touched(field.name)}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="bank_account"
-            render={({ field, fieldState }) => (
-              <Input
-                testID={`${ID}.bank_account`}
-                label="label:bankAccount"
-                keyboardType="numeric"
-                contextMenuHidden
-                selectTextOnFocus={false}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-                touched={touched(field.name)}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="cardholder"
-            render={({ field, fieldState }) => (
-              <Input
-                testID={`${ID}.cardholder`}
-                label="label:cardholder"
-                maxLength={35}
-                contextMenuHidden
-                selectTextOnFocus={false}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-                touched={touched(field.name)}
-              />
-            )}
-          />
-        </View>
+        <BankBox
+          control={control}
+          banks={banks}
+          defaultBankCode={draft?.bank_code || prefill.bank_code || ''}
+          chooseBank={(code) =>
+            setValue('bank_code', code, { shouldTouch: true, shouldValidate: true, shouldDirty: true })
+          }
+          touched={touched}
+        />
 
         <Text tx="title:rating" fontSize="FONT_17" fontFamily="semibold" marginTop={SpacingDefault.medium} />
         <RatingStar
@@ -233,34 +181,13 @@ export function RatingForm({
           <Text text={errors.applicant_rating_job.message} color={ColorDefault.color9} fontSize="FONT_12" />
         ) : null}
 
-        <View style={styles.badges} testID={`${ID}.badges`}>
-          {badges.map((badge) => {
-            const chosen = badge.id === badgeId;
-            return (
-              <Pressable
-                key={badge.id}
-                style={styles.badge}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                testID={`${ID}.badge.${badge.id}`}
-                onPress={() =>
-                  setValue('badge_id', badge.id, {
-                    shouldTouch: true,
-                    shouldDirty: true,
-                    shouldValidate: true,
-                  })
-                }
-              >
-                {hasPicture(badge.name) ? (
-                  <Img source={badge.name} style={[styles.badgePicture, { opacity: chosen ? 1 : 0.3 }]} />
-                ) : (
-                  <View style={styles.badgePicture} />
-                )}
-                <Text text={badgeCaption(badge.label)} center fontSize="FONT_12" />
-              </Pressable>
-            );
-          })}
-        </View>
+        <BadgeChoice
+          badges={badges}
+          badgeId={badgeId}
+          onChoose={(id) =>
+            setValue('badge_id', id, { shouldTouch: true, shouldDirty: true, shouldValidate: true })
+          }
+        />
 
         <Controller
           control={control}
@@ -294,6 +221,111 @@ export function RatingForm({
         </View>
       </ScrollView>
     </ModalSheet>
+  );
+}
+
+interface BankBoxProps {
+  control: Control<SlotFeedbackValues>;
+  banks: readonly OptionItem[];
+  defaultBankCode: string;
+  chooseBank: (code: string) => void;
+  touched: (name: keyof SlotFeedbackValues) => boolean;
+}
+
+/** The bank box: the bank, the account number and the cardholder. */
+function BankBox({ control, banks, defaultBankCode, chooseBank, touched }: BankBoxProps) {
+  return (
+    <View style={styles.bankBox}>
+      <Text tx="title:bankInfo" fontSize="FONT_17" fontFamily="semibold" />
+      <Controller
+        control={control}
+        name="bank_code"
+        render={({ field, fieldState }) => (
+          <DropdownCustom
+            testID={`${ID}.bank_code`}
+            title="bankName"
+            data={banks}
+            defaultValue={defaultBankCode}
+            onChangeItem={(value) => {
+              if (value === '' || value === null || value === undefined) return;
+              chooseBank(String(value));
+            }}
+            error={fieldState.error?.message}
+            touched={touched(field.name)}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="bank_account"
+        render={({ field, fieldState }) => (
+          <Input
+            testID={`${ID}.bank_account`}
+            label="label:bankAccount"
+            keyboardType="numeric"
+            contextMenuHidden
+            selectTextOnFocus={false}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+            touched={touched(field.name)}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="cardholder"
+        render={({ field, fieldState }) => (
+          <Input
+            testID={`${ID}.cardholder`}
+            label="label:cardholder"
+            maxLength={35}
+            contextMenuHidden
+            selectTextOnFocus={false}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+            touched={touched(field.name)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+interface BadgeChoiceProps {
+  badges: readonly ReviewBadge[];
+  badgeId: number | undefined;
+  onChoose: (id: number) => void;
+}
+
+/** The badges to give the outlet, the chosen one in full colour. */
+function BadgeChoice({ badges, badgeId, onChoose }: BadgeChoiceProps) {
+  return (
+    <View style={styles.badges} testID={`${ID}.badges`}>
+      {badges.map((badge) => {
+        const chosen = badge.id === badgeId;
+        return (
+          <Pressable
+            key={badge.id}
+            style={styles.badge}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            testID={`${ID}.badge.${badge.id}`}
+            onPress={() => onChoose(badge.id)}
+          >
+            {hasPicture(badge.name) ? (
+              <Img source={badge.name} style={[styles.badgePicture, { opacity: chosen ? 1 : 0.3 }]} />
+            ) : (
+              <View style={styles.badgePicture} />
+            )}
+            <Text text={badgeCaption(badge.label)} center fontSize="FONT_12" />
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +6,7 @@ import type { BankOption } from '../../api/bank';
 import { getBadges, usePostConfirmFormInSlot, type SlotFeedbackForm } from '../../api/job';
 import type { OptionItem } from '../../components/FormFields/types';
 import { JobScreens, NavigationStackNames } from '../../navigation/routeNames';
-import type { ModalStackParamList, RatingDraft } from '../../navigation/types';
+import type { AppNavigation, AppRoute, RatingDraft } from '../../navigation/types';
 import {
   AnalyticsEventList,
   analyticsLog,
@@ -21,7 +14,7 @@ import {
   enableScreenSecurity,
   showSnack,
 } from '../../services';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { selectIsRouteNameNotification, selectProfile, useAppDispatch, useAppSelector } from '../../store';
 import { JobListStatus } from '../../utils/enums';
 import { handleErrorApi } from '../../utils/errors';
 import { leaveModal, openTabs, useCloseWhenIncomplete } from './leaveModal';
@@ -44,14 +37,14 @@ function bankOptions(banks: readonly BankOption[]): OptionItem[] {
  * worked slot, then opens the Pending feedback list (or home after a push message started the app).
  */
 export function RatingModal(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ModalStackParamList, 'RatingModal'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'RatingModal'>>();
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const bankTypes = useAppSelector((state) => state.bank.bankTypes);
   const banks = useMemo(() => bankOptions(bankTypes), [bankTypes]);
   const badges = useAppSelector((state) => state.job.reviewBadges);
-  const isRouteNameNotification = useAppSelector((state) => state.notification.isRouteNameNotification);
+  const isRouteNameNotification = useAppSelector(selectIsRouteNameNotification);
   const data = params?.data;
   const complete = typeof data === 'object' && data !== null;
   useCloseWhenIncomplete(complete, navigation);

@@ -1,21 +1,14 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ModalStackParamList } from '../../navigation/types';
+import type { AppNavigation, AppRoute, ScannerHandOver, ScanQRCodeModalParams } from '../../navigation/types';
 import { alert, showSnack, translate } from '../../services';
 import { useFocusedHardwareBack } from '../../services/platform/hardwareBack';
 import { getImagePickerService, type PickerAnswer } from '../../services/platform/imagePicker';
 import { decodeQrFromImage, QR_READ_MAX_WIDTH, type QrCameraStatus } from '../../services/platform/qrCode';
-import type { RootState } from '../../store';
+import { selectIsClockRequestRunning, type RootState } from '../../store';
 import { leaveModal, useCloseWhenIncomplete } from './leaveModal';
 import { createQrHandOver } from './qrHandOver';
 import { ScanQRCodeView } from './ScanQRCodeView';
@@ -38,29 +31,39 @@ function settingsAlert(title: string, message: string): void {
   ]);
 }
 
+/** The whole hand-over, or none when a part is missing (the scanner was reached by its address). */
+function handOverOf(params: ScanQRCodeModalParams | undefined): ScannerHandOver | undefined {
+  const onPress = params?.onPress;
+  const setIsLoadingPermission = params?.setIsLoadingPermission;
+  return typeof onPress === 'function' && typeof setIsLoadingPermission === 'function'
+    ? { onPress, setIsLoadingPermission }
+    : undefined;
+}
+
 /**
  * The QR code scanner over the job detail: reads one code with the back camera or from a picture of
  * the library, hands it to the opener's `onPress` and closes. A code is not handed over while a clock
  * request runs, nor twice in a row; the opener's busy flag is cleared whenever the scanner loses focus.
  */
 export function ScanQRCodeModal(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ModalStackParamList, 'ScanQRCodeModal'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ScanQRCodeModal'>>();
   const store = useStore<RootState>();
   const [status, setStatus] = useState<QrCameraStatus | ''>('');
-  const onPress = params?.onPress;
-  const setIsLoadingPermission = params?.setIsLoadingPermission;
-  const complete = typeof onPress === 'function' && typeof setIsLoadingPermission === 'function';
+  const handOver = handOverOf(params);
+  const onPress = handOver?.onPress;
+  const setIsLoadingPermission = handOver?.setIsLoadingPermission;
+  const complete = handOver !== undefined;
   useCloseWhenIncomplete(complete, navigation);
 
-  const [handOver] = useState(createQrHandOver);
+  const [rule] = useState(createQrHandOver);
   const closed = useRef(false);
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
-    handOver.close();
+    rule.close();
     leaveModal(navigation);
-  }, [handOver, navigation]);
+  }, [rule, navigation]);
   const freeButton = useCallback(() => {
     try {
       setIsLoadingPermission?.(false);
@@ -72,15 +75,14 @@ export function ScanQRCodeModal(): React.JSX.Element {
   // The rule reads the request flags from the store at each read, never a value of an older draw.
   const read = useCallback(
     (text: string) => {
-      const { loadingPostClockInSlot, loadingPostClockOutSlot } = store.getState().job;
-      if (!handOver.read(text, loadingPostClockInSlot || loadingPostClockOutSlot)) return;
+      if (!rule.read(text, selectIsClockRequestRunning(store.getState()))) return;
       try {
         onPress?.(text);
       } finally {
         close();
       }
     },
-    [close, handOver, onPress, store],
+    [close, onPress, rule, store],
   );
 
   useFocusEffect(useCallback(() => freeButton, [freeButton]));

@@ -1,17 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getJobHistoryDetail, type WorkedSlotDetail } from '../../api/history';
 import { getConfirmFormInSlot } from '../../api/job';
-import type { FeedbackParams } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 import { HomeScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { leaveScreen, useLeaveWhen } from '../../navigation/leaveScreen';
 import { backToTabs } from '../../navigation/tabs';
@@ -29,7 +22,7 @@ import { handleErrorApi } from '../../utils/errors';
 import { ColorDefault } from '../../theme/colors';
 import { FeedbackView } from './FeedbackView';
 
-type FeedbackRoute = RouteProp<{ FeedbackScreen: FeedbackParams | undefined }, 'FeedbackScreen'>;
+type FeedbackRoute = AppRoute<'FeedbackScreen'>;
 
 /** This slot's summary: still asked for, its answer, or none to be had. */
 type SlotSummary =
@@ -54,7 +47,7 @@ function isFilled(data: unknown): data is Record<string, unknown> {
  * it has arrived. A detail that cannot be loaded closes the screen with the error.
  */
 export function Feedback(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<FeedbackRoute>();
   const dispatch = useAppDispatch();
   const [detail, setDetail] = useState<WorkedSlotDetail | null>(null);

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -23,6 +17,7 @@ import { JobItemV3 } from '../../components/JobItemV3/JobItemV3';
 import { Text } from '../../library/components';
 import { HistoryScreens, NavigationStackNames, SearchScreens } from '../../navigation/routeNames';
 import { backToTabs } from '../../navigation/tabs';
+import type { AppNavigation } from '../../navigation/types';
 import { analyticsLog, AnalyticsEventList, showSnack, translate, type ApiError } from '../../services';
 import { hasNextPage, useAppSelector, useAppDispatch } from '../../store';
 import { ColorDefault, FontSizeDefault } from '../../theme';
@@ -51,7 +46,7 @@ function isPageAnswer(answer: unknown): boolean {
  * page is asked only while no request of the list runs.
  */
 export function Earnings({ header }: EarningsProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();

@@ -1,12 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +7,7 @@ import { eberGetUserInfo } from '../../api/eber';
 import { getChart, getPaySlipRequest, useGetChart, useGetPaySlipRequest } from '../../api/history';
 import { NotiModal } from '../../components/NotiModal/NotiModal';
 import { Icon, Text } from '../../library/components';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 import {
   analyticsLog,
   AnalyticsEventList,
@@ -43,7 +36,7 @@ import {
 } from './chartData';
 import { RequestSuccessModal } from './RequestSuccessModal';
 
-type HistoryRoute = RouteProp<{ HistoryScreen: { isGoingDetail?: boolean } | undefined }, 'HistoryScreen'>;
+type HistoryRoute = AppRoute<'HistoryScreen'>;
 
 const noCallbacks = {};
 
@@ -53,7 +46,7 @@ const noCallbacks = {};
  * points boxes. Each focus, and each change of period while focused, asks for both charts.
  */
 export default function HistoryDashboard(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<HistoryRoute>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -1,5 +1,4 @@
-import { StackActions, useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -26,7 +25,7 @@ import {
 import { eberGetUserInfo } from '../../api/eber';
 import type { CoachMarkHandle } from '../../navigation/CoachMarks/types';
 import { JobScreens, NavigationStackNames, SearchScreens } from '../../navigation/routeNames';
-import type { SearchRequestParams } from '../../navigation/types';
+import type { AppScreenProps, SearchRequestParams } from '../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { useGetUserData } from '../../services/credentials';
 import { EberURLType, eberRouteHandler } from '../../services/eber';
@@ -58,9 +57,7 @@ const URGENT = { limit: 3 };
 
 type StoredRecord = UserRecord & BannerRecord & { id?: number | string };
 
-export interface HomeProps {
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type HomeProps = Pick<AppScreenProps<'HomeScreen'>, 'navigation'>;
 
 function hasId(record: StoredRecord | undefined): record is StoredRecord & { id: number | string } {
   return !!record && record.id !== undefined && record.id !== null && String(record.id) !== '';

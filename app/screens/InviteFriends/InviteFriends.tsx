@@ -13,7 +13,7 @@ import { Icon, Img, Screen, Text, TouchableScale } from '../../library';
 import { hideLoading, showSnack } from '../../services/feedback';
 import { alert } from '../../services/platform/alert';
 import { copyText } from '../../services/platform/clipboard';
-import { useAppSelector } from '../../store/hooks';
+import { selectProfile, useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils';
@@ -57,7 +57,7 @@ export interface InviteFriendsProps {
 
 /** The referral programme: the friends brought in, the invitation form, the code and how it works. */
 export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Element {
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const counts = useAppSelector((state) => state.job.dashboardJobType);
   const countsLoading = useAppSelector((state) => state.job.loadingGetDashBoardJob);
   const form = useSchemaForm(inviteFriendSchema, EMPTY);

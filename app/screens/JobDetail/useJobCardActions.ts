@@ -5,7 +5,7 @@ import { navigate as navigateFromRoot } from '../../services/navigation/navigati
 import { AuthScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { alert } from '../../services/platform/alert';
 import { getDirectionsOpener, UNABLE_TO_OPEN_LINK } from '../../services/platform/map';
-import { useAppSelector } from '../../store';
+import { selectIsLoggedIn, useAppSelector } from '../../store';
 
 /**
  * What the job card at the top of the detail does beyond drawing: its help icon opens the FAQ page of
@@ -13,7 +13,7 @@ import { useAppSelector } from '../../store';
  */
 export function useJobCardActions(address: string | undefined) {
   const navigation = useContext(NavigationContext);
-  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
 
   const onPressHelp = () => {
     const go = (name: string, params?: object) => {

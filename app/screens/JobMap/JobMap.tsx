@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '../../../assets/icon/source';
 import { closeScreen, type ClosingNavigation } from '../../components/UploadModal/closeScreen';
 import { Icon, Text } from '../../library';
-import type { JobMapParams } from '../../navigation/types';
+import type { AppRoute, JobMapParams } from '../../navigation/types';
 import { PlatformMapView } from '../../services/platform/map';
 import { ColorDefault } from '../../theme/colors';
 import { jobMapRegion } from './jobMapPlace';
@@ -72,7 +72,7 @@ export function JobMapView({ params, onBack, testID = ID }: JobMapViewProps): Re
 /** The route "JobMap" of the modal stack. */
 export function JobMap(): React.JSX.Element {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ JobMap: JobMapParams | undefined }>>();
+  const route = useRoute<AppRoute<'JobMap'>>();
   const onBack = useCallback(() => closeScreen(navigation as ClosingNavigation), [navigation]);
   return <JobMapView params={route.params} onBack={onBack} />;
 }

@@ -1,17 +1,9 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useGetJobListWish, useGetJobTypeWishList, useGetLocationWishList } from '../../api';
 import type { JobPost } from '../../api/job';
-import type { JobListHeaderParams } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 import { JobScreens } from '../../navigation/routeNames';
 import { analyticsLog, AnalyticsEventList, showLoading } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -35,7 +27,7 @@ const KEYWORD_DEBOUNCE_MS = 500;
 /** The saved jobs filter by no salary range. */
 const NO_RANGES: SalaryRangeOption[] = [];
 
-type JobSaveRoute = RouteProp<{ JobSave: JobListHeaderParams | undefined }, 'JobSave'>;
+type JobSaveRoute = AppRoute<'JobSave'>;
 
 const noCallbacks = {};
 
@@ -45,7 +37,7 @@ const noCallbacks = {};
  * here reloads the applied filter's first page, so a change made there shows.
  */
 export function JobSave(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<JobSaveRoute>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -1,12 +1,4 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -19,7 +11,7 @@ import {
   type JobSummaryBody,
 } from '../../api/job';
 import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
-import type { ClockOutModalParams, JobDetailParams, JobStackParamList } from '../../navigation/types';
+import type { AppNavigation, AppRoute, ClockOutModalParams, JobDetailParams } from '../../navigation/types';
 import {
   analyticsLog,
   hideLoading,
@@ -31,7 +23,13 @@ import {
   StorageKeys,
   translate,
 } from '../../services';
-import { hasNextPage, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import {
+  hasNextPage,
+  type RootState,
+  selectJobTypesStatus,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { addJobType, addJobTypesStatus } from '../../store/slices/jobSlice';
 import { JobListStatus } from '../../utils/enums';
 import { LIST_WINDOW } from '../../utils/layout';
@@ -63,8 +61,8 @@ function summaryErrorText(error: unknown): string {
  * it is dropped, so that the home screen does not send the applicant here for it again.
  */
 export function Job(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<JobStackParamList, 'ManageJob'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ManageJob'>>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -74,7 +72,7 @@ export function Job(): React.JSX.Element {
   const loadingGetJobList = useAppSelector((state) => state.job.loadingGetJobList);
   const counts = useAppSelector((state) => state.job.dashboardJobType);
   const loadingGetDashBoardJob = useAppSelector((state) => state.job.loadingGetDashBoardJob);
-  const jobTypesStatus = useAppSelector((state) => state.job.jobTypesStatus);
+  const jobTypesStatus = useAppSelector(selectJobTypesStatus);
   const lastJobType = useAppSelector((state) => state.job.jobType);
   const status = listStatusOf(params?.jobType, jobTypesStatus, lastJobType);
   const isJobComplete = params?.isJobComplete === true;

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -16,7 +9,7 @@ import {
   usePostNotificationReadAll,
   type NotificationEntry,
 } from '../../api/notification';
-import type { JobListHeaderParams } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 import { actionNavigationNotification } from '../../navigation/NotificationService/routing';
 import { HomeScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { backToTabs } from '../../navigation/tabs';
@@ -48,7 +41,7 @@ import { useNextPageOnEnd } from '../../components/LongList/useNextPageOnEnd';
 
 export const NOTIFICATION_PAGE_LIMIT = 10;
 
-type NotificationRoute = RouteProp<{ Notification: JobListHeaderParams | undefined }, 'Notification'>;
+type NotificationRoute = AppRoute<'Notification'>;
 
 const noCallbacks = {};
 
@@ -58,7 +51,7 @@ const noCallbacks = {};
  * every entry read. A refresh supersedes any older list request, whose late answer is dropped.
  */
 export function Notification(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<NotificationRoute>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -166,23 +159,48 @@ export function Notification(): React.JSX.Element {
     2,
   );
 
-  const openEntry = async (item: NotificationEntry) => {
-    const jobId = Number(item.job_id);
-    const slotId = Number(item.slot_id);
-    switch (item.action) {
-      case NotificationAction.noti_page:
-        return;
-      case NotificationAction.open_job:
-        await analyticsLog(AnalyticsEventList.NOTIfICATION_JOB_OPENING_CLICK, {
-          job_id: String(item.job_id),
-        });
-        break;
-      default:
-        break;
-    }
-    actionNavigationNotification(item.action, jobId, slotId);
-  };
+  const { onRead, onDelete } = useRowActions(deleted);
 
+  return (
+    <NotificationView
+      list={list}
+      loadingMore={isLoading && list.length > 0 && !refreshing}
+      refreshing={refreshing}
+      isLoadingReadAll={isLoadingReadAll}
+      onBack={onBack}
+      onReadAll={() => readAll()}
+      onRefresh={onRefresh}
+      paging={paging}
+      onRead={onRead}
+      onDelete={onDelete}
+    />
+  );
+}
+
+/** Opens what a read entry's action names; the notification page itself opens nothing. */
+async function openEntry(item: NotificationEntry): Promise<void> {
+  const jobId = Number(item.job_id);
+  const slotId = Number(item.slot_id);
+  switch (item.action) {
+    case NotificationAction.noti_page:
+      return;
+    case NotificationAction.open_job:
+      await analyticsLog(AnalyticsEventList.NOTIfICATION_JOB_OPENING_CLICK, {
+        job_id: String(item.job_id),
+      });
+      break;
+    default:
+      break;
+  }
+  actionNavigationNotification(item.action, jobId, slotId);
+}
+
+/**
+ * A row's two actions: a tap marks it read and then opens it; a swipe deletes it, and the next page
+ * load asks that page again. Each answers the row once its request has ended, whatever the outcome.
+ */
+function useRowActions(deleted: { current: boolean }) {
+  const dispatch = useAppDispatch();
   const onRead = (item: NotificationEntry) =>
     new Promise<boolean>((resolve) => {
       void dispatch(
@@ -218,18 +236,5 @@ export function Notification(): React.JSX.Element {
       ).finally(() => resolve());
     });
 
-  return (
-    <NotificationView
-      list={list}
-      loadingMore={isLoading && list.length > 0 && !refreshing}
-      refreshing={refreshing}
-      isLoadingReadAll={isLoadingReadAll}
-      onBack={onBack}
-      onReadAll={() => readAll()}
-      onRefresh={onRefresh}
-      paging={paging}
-      onRead={onRead}
-      onDelete={onDelete}
-    />
-  );
+  return { onRead, onDelete };
 }

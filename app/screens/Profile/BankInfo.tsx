@@ -7,7 +7,7 @@ import type { OptionItem } from '../../components/FormFields/types';
 import { memoDeep } from '../../library/utils';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { hideLoading } from '../../services/feedback';
-import { useAppSelector } from '../../store/hooks';
+import { selectProfile, useAppSelector } from '../../store';
 import { handleErrorApi } from '../../utils/errors';
 import { BankInfoSchema } from '../../utils/schemas';
 import { ProfileFormLayout, SavedDialog } from './forms/ProfileFormLayout';
@@ -29,7 +29,7 @@ interface BankForm {
 
 /** The bank-details form of the profile. */
 function BankInfoScreen({ navigation }: { navigation: ProfileHeaderProps['navigation'] }) {
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const bankTypes = useAppSelector((state) => state.bank.bankTypes);
   const optionsLoading = useAppSelector((state) => state.bank.loadingGetBankList);
   useCaptureBlock('bank_info');

@@ -8,6 +8,7 @@ import { useGetEducationList } from '../../api/education';
 import { usePostRequestChangePhoneNumber, useUpdateUserInfo } from '../../api/user';
 import { DateOfBirth } from '../../components/FormFields/DateOfBirth';
 import { DropdownCustom } from '../../components/FormFields/DropdownCustom';
+import { useFirstErrorScroll } from '../../components/FormFields/firstErrorScroll';
 import { GenderSelection } from '../../components/FormFields/GenderSelection';
 import { Input } from '../../components/FormFields/Input';
 import { NotiModal } from '../../components/NotiModal/NotiModal';
@@ -15,14 +16,15 @@ import { SupportSettings } from '../../env/env';
 import { translate } from '../../i18n';
 import { ModalLayer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
+import { ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
-import { useAppSelector } from '../../store/hooks';
+import { selectProfile, useAppSelector } from '../../store';
 import type { RootState } from '../../store/types';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils';
 import { Gender } from '../../utils/enums/enums';
-import { handleErrorApi } from '../../utils/errors';
+import { fieldMessagesOf, handleErrorApi, hasFieldErrors } from '../../utils/errors';
 import { showFile } from '../../utils/files';
 import { formatPhone } from '../../utils/format/number';
 import { updateUserInfoSchema } from '../../utils/schemas';
@@ -53,12 +55,11 @@ const phoneSchema = updateUserInfoSchema.pick(['contact_number']);
 
 type Navigation = ProfileHeaderProps['navigation'];
 
-/** Whether a failed answer names fields. */
-function hasFieldErrors(error: unknown): boolean {
-  const fields = (error as { response?: { data?: { error?: { errorData?: unknown } } } })?.response?.data
-    ?.error?.errorData;
-  return typeof fields === 'object' && fields !== null && Object.keys(fields).length > 0;
-}
+/**
+ * The fields that draw a server's message under them. The names and the birth date are locked here:
+ * a message for them goes into the snackbar, where the applicant reads it.
+ */
+const SHOWN_FIELDS = ['contact_number', 'email', 'gender', 'education_id'] as const;
 
 /** The name of the identity-document value: a text itself, a file record's name. */
 function documentName(value: unknown): string {
@@ -69,7 +70,7 @@ function documentName(value: unknown): string {
 
 /** The personal-information form of the profile. */
 function MyInfoScreen({ navigation }: { navigation: Navigation }) {
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const educationTypes = useAppSelector((state) => state.education.educationTypes);
   const educationLoading = useAppSelector((state) => state.education.loadingGetEducationList);
   const loyaltyLoading = useAppSelector((state) => state.eber.getUserInfoLoading);
@@ -91,7 +92,7 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
 
   // Read when needed: the verification screen reloads the record while this screen waits under it.
   const store = useStore<RootState>();
-  const storedPhone = () => String(store.getState().app.profile?.contact_number ?? '');
+  const storedPhone = () => String(selectProfile(store.getState())?.contact_number ?? '');
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const onSavedOk = useCallback(() => {
@@ -99,6 +100,8 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
   }, []);
   const saved = useSavedDialog(goBack, onSavedOk);
 
+  const errorScroll = useFirstErrorScroll();
+  const at = (name: (typeof SHOWN_FIELDS)[number]) => ({ ref: errorScroll.anchor(name), collapsable: false });
   const { runRequest: loadEducation } = useGetEducationList({});
   const update = useUpdateUserInfo({
     successCallback: (answer: unknown) => {
@@ -106,7 +109,10 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
       if (isReadableAnswer(answer)) saved.open();
       else handleErrorApi({ error: answer });
     },
-    failureCallback: (error: unknown) => handleErrorApi({ error, setFieldError: form.setFieldError }),
+    failureCallback: (error: unknown) => {
+      handleErrorApi({ error, setFieldError: form.setFieldError, shownFields: SHOWN_FIELDS });
+      errorScroll.scrollToFirst(Object.keys(fieldMessagesOf(error)));
+    },
   });
   const phoneRequest = usePostRequestChangePhoneNumber({
     successCallback: () => {
@@ -114,12 +120,12 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
       clearTimeout(timer.current);
       timer.current = setTimeout(
         () =>
-          navigation.navigate('ModalStack', {
-            screen: 'VertificationScreen',
+          navigation.navigate(NavigationStackNames.ModalStack, {
+            screen: ModalScreens.VertificationScreen,
             params: {
               contact_number: typedAtOk.current,
               isChangedPhoneNumber: true,
-              userId: store.getState().app.profile?.id,
+              userId: selectProfile(store.getState())?.id,
             },
           }),
         VERIFICATION_DELAY_MS,
@@ -128,7 +134,7 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
     failureCallback: (error: unknown) => {
       setPhoneDialog(false);
       if (!hasFieldErrors(error)) form.set('contact_number', storedPhone());
-      handleErrorApi({ error, setFieldError: form.setFieldError });
+      handleErrorApi({ error, setFieldError: form.setFieldError, shownFields: SHOWN_FIELDS });
     },
   });
 
@@ -189,6 +195,7 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
       navigation={navigation}
       profile={profile}
       heading="title:personalInfo"
+      errorScroll={errorScroll}
       save={{
         enabled: !loading && (ready || documentRule),
         active: ready || documentRule,
@@ -211,49 +218,55 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
           touched={form.touched[name]}
         />
       ))}
-      <Input
-        testID={`${ID}.contact_number`}
-        label="label:phoneNumber"
-        value={values.contact_number}
-        keyboardType="numeric"
-        contextMenuHidden
-        selectTextOnFocus={false}
-        onChangeText={(text: string) => edit('contact_number', text)}
-        onBlur={() => {
-          form.blur('contact_number');
-          if (phoneChangeWaiting(false)) setPhoneDialog(true);
-        }}
-        error={form.errors.contact_number}
-        touched={form.touched.contact_number}
-      />
-      <Input
-        testID={`${ID}.email`}
-        label="label:email"
-        value={values.email}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        contextMenuHidden
-        selectTextOnFocus={false}
-        onChangeText={(text: string) => edit('email', text)}
-        onBlur={() => form.blur('email')}
-        error={form.errors.email}
-        touched={form.touched.email}
-      />
+      <View {...at('contact_number')}>
+        <Input
+          testID={`${ID}.contact_number`}
+          label="label:phoneNumber"
+          value={values.contact_number}
+          keyboardType="numeric"
+          contextMenuHidden
+          selectTextOnFocus={false}
+          onChangeText={(text: string) => edit('contact_number', text)}
+          onBlur={() => {
+            form.blur('contact_number');
+            if (phoneChangeWaiting(false)) setPhoneDialog(true);
+          }}
+          error={form.errors.contact_number}
+          touched={form.touched.contact_number}
+        />
+      </View>
+      <View {...at('email')}>
+        <Input
+          testID={`${ID}.email`}
+          label="label:email"
+          value={values.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          contextMenuHidden
+          selectTextOnFocus={false}
+          onChangeText={(text: string) => edit('email', text)}
+          onBlur={() => form.blur('email')}
+          error={form.errors.email}
+          touched={form.touched.email}
+        />
+      </View>
       <Pressable testID={`${ID}.date_of_birth.button`} onPress={openNote}>
         <View pointerEvents="none">
           <DateOfBirth testID={`${ID}.date_of_birth`} date={values.date_of_birth} disabled />
         </View>
       </Pressable>
-      <GenderSelection
-        testID={`${ID}.gender`}
-        defaultValue={values.gender}
-        onChangeItem={(value) => {
-          if (value !== Gender.Female && value !== Gender.Male) return;
-          edit('gender', value, true);
-        }}
-        error={form.errors.gender}
-        touched={form.touched.gender}
-      />
+      <View {...at('gender')}>
+        <GenderSelection
+          testID={`${ID}.gender`}
+          defaultValue={values.gender}
+          onChangeItem={(value) => {
+            if (value !== Gender.Female && value !== Gender.Male) return;
+            edit('gender', value, true);
+          }}
+          error={form.errors.gender}
+          touched={form.touched.gender}
+        />
+      </View>
       <Input
         testID={`${ID}.unique_id`}
         label="label:NRIC/FIN"
@@ -280,18 +293,20 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
         </Pressable>
       ) : null}
       {fin ? (
-        <DropdownCustom
-          testID={`${ID}.education_id`}
-          title="educationInstitution"
-          data={educationTypes}
-          defaultValue={values.education_id}
-          onChangeItem={(value) => {
-            if (value === '' || value === undefined || value === null) return;
-            edit('education_id', value as number | string, true);
-          }}
-          error={form.errors.education_id}
-          touched={form.touched.education_id}
-        />
+        <View {...at('education_id')}>
+          <DropdownCustom
+            testID={`${ID}.education_id`}
+            title="educationInstitution"
+            data={educationTypes}
+            defaultValue={values.education_id}
+            onChangeItem={(value) => {
+              if (value === '' || value === undefined || value === null) return;
+              edit('education_id', value as number | string, true);
+            }}
+            error={form.errors.education_id}
+            touched={form.touched.education_id}
+          />
+        </View>
       ) : null}
 
       <NotiModal

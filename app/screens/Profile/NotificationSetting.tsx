@@ -6,7 +6,7 @@ import { translate } from '../../i18n';
 import { Screen, Spacer, Switch, Text } from '../../library';
 import { showSnack } from '../../services/feedback';
 import { memoDeep } from '../../library/utils';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectProfile, useAppDispatch, useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils';
@@ -33,7 +33,7 @@ export const ChildBlock = memoDeep(function ChildBlock(_props: ChildBlockProps) 
  * the server refuses puts the switch and the held status back.
  */
 function NotificationSettingView({ navigation }: { navigation: ProfileNavigation }) {
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const [tree, setTree] = useState<SettingNode[]>([]);
   // Bumped for a node to redraw its switch from the held status.
   const [revisions, setRevisions] = useState<Record<string, number>>({});

@@ -25,7 +25,7 @@ import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { useGetUserData } from '../../services/credentials';
 import { EberURLType, eberRouteHandler, type EberURLPath } from '../../services/eber';
 import { setScreenViewedEvent } from '../../services/engagement';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectProfile, useAppDispatch, useAppSelector } from '../../store';
 import { onLogout } from '../../store/slices/appSlice';
 import { convertComma } from '../../utils/format';
 import { ChangePassword } from './ChangePassword';
@@ -78,7 +78,7 @@ function Group({ title, children, testID }: { title: string; children: React.Rea
 export function Profile({ navigation }: { navigation: ProfileNavigation }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const member = useAppSelector((state) => state.eber.eberUser);
   const stored = useGetUserData<{ id: number }>();
 

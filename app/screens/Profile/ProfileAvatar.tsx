@@ -11,6 +11,7 @@ import type { PickedFile } from '../../utils/files/pickedFile';
 import { translate } from '../../i18n';
 import { Icon, Img, Spacer, Text, TouchableScale } from '../../library';
 import { memoDeep } from '../../library/utils';
+import { ProfileScreens } from '../../navigation/routeNames';
 import { alert } from '../../services/platform/alert';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -63,7 +64,7 @@ function ProfileAvatarView({ profile }: ProfileAvatarProps) {
   const pressMain = () => {
     setDialog(false);
     if (status.isUnavailable)
-      timer.current = setTimeout(() => navigation.navigate('MyInfo'), OPEN_MY_INFO_DELAY_MS);
+      timer.current = setTimeout(() => navigation.navigate(ProfileScreens.MyInfo), OPEN_MY_INFO_DELAY_MS);
   };
 
   return (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TouchableScale } from '../../library';
 import { memoDeep } from '../../library/utils';
+import { ProfileScreens } from '../../navigation/routeNames';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { SpacingDefault } from '../../theme/spacing';
 
@@ -16,7 +17,7 @@ export interface ProfileHeaderProps {
 function ProfileHeaderView({ navigation, hideSetting }: ProfileHeaderProps) {
   const openSettings = async () => {
     await analyticsLog(AnalyticsEventList.PROFILE_SETTINGS_CLICK);
-    navigation.navigate('Setting');
+    navigation.navigate(ProfileScreens.Setting);
   };
   return (
     <View style={styles.row}>

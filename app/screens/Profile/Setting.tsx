@@ -6,7 +6,7 @@ import { BaseButton } from '../../components/BaseButton/BaseButton';
 import { LongButton } from '../../components/Buttons/LongButton';
 import { Button, Icon, Screen, Spacer, Text } from '../../library';
 import { memoDeep } from '../../library/utils';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectProfile, useAppDispatch, useAppSelector } from '../../store';
 import { onLogout } from '../../store/slices/appSlice';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -20,7 +20,7 @@ import { useAccountDeletion } from './useAccountDeletion';
 /** The settings screen: the content pages, the notification settings, log out and delete the account. */
 function SettingView({ navigation }: { navigation: ProfileNavigation }) {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const afterLogout = useCallback(() => {
     dispatch(onLogout());
   }, [dispatch]);

@@ -6,6 +6,13 @@ import { TextV3 } from '../../components/V3/TextV3';
 import { UI_COLOR } from '../../components/V3/colors';
 import { translate } from '../../i18n';
 import { memoDeep } from '../../library/utils';
+import {
+  HistoryScreens,
+  JobScreens,
+  ModalScreens,
+  NavigationStackNames,
+  ProfileScreens,
+} from '../../navigation/routeNames';
 import { AnalyticsEventList, analyticsLog, type AnalyticsEventName } from '../../services/analytics';
 import { onSetCurrentTab } from '../../store/slices/bottomBarSlice';
 import { useAppDispatch } from '../../store/hooks';
@@ -63,9 +70,10 @@ export const RowSpinner = () => <ActivityIndicator size={16} color={MUTED} />;
  * the modal stack as not coming from a job, the other pages open in the modal stack as they are.
  */
 export function openSettingScreen(navigation: ProfileNavigation, screen: string): void {
-  if (screen === 'NotificationSetting') navigation.navigate(screen);
-  else if (screen === 'FAQ') navigation.navigate('ModalStack', { screen, params: { fromJobDetail: false } });
-  else navigation.navigate('ModalStack', { screen });
+  if (screen === ProfileScreens.NotificationSetting) navigation.navigate(screen);
+  else if (screen === ModalScreens.FAQ) {
+    navigation.navigate(NavigationStackNames.ModalStack, { screen, params: { fromJobDetail: false } });
+  } else navigation.navigate(NavigationStackNames.ModalStack, { screen });
 }
 
 export interface RowEntry {
@@ -79,38 +87,38 @@ export interface JobRowEntry extends RowEntry {
 }
 
 export const INFO_ROWS: readonly RowEntry[] = [
-  { title: 'title:personalInfo', screen: 'MyInfo' },
-  { title: 'title:bankInfo', screen: 'BankInfo' },
-  { title: 'title:workExperience', screen: 'WorkExperience' },
+  { title: 'title:personalInfo', screen: ProfileScreens.MyInfo },
+  { title: 'title:bankInfo', screen: ProfileScreens.BankInfo },
+  { title: 'title:workExperience', screen: ProfileScreens.WorkExperience },
   { title: 'title:uploadCertifications', screen: 'UploadDocument' },
 ];
 
 export const JOB_ROWS: readonly JobRowEntry[] = [
   {
     title: 'title:myKIVHistory',
-    screen: 'HistoryStack',
-    option: { screen: 'HistoryScreen', params: { type: 'payment' } },
+    screen: NavigationStackNames.HistoryStack,
+    option: { screen: HistoryScreens.HistoryScreen, params: { type: 'payment' } },
     analyticsEvent: AnalyticsEventList.PROFILE_MY_KIV_HISTORY_CLICK,
   },
   {
     title: 'title:myKIVRating',
-    screen: 'HistoryStack',
-    option: { screen: 'HistoryScreen', params: { type: 'rating' } },
+    screen: NavigationStackNames.HistoryStack,
+    option: { screen: HistoryScreens.HistoryScreen, params: { type: 'rating' } },
     analyticsEvent: AnalyticsEventList.PROFILE_MY_KIV_RATING_CLICK,
   },
   {
     title: 'title:mySavedJobs',
-    screen: 'ModalStack',
-    option: { screen: 'JobSave', params: { isDefaultBack: true } },
+    screen: NavigationStackNames.ModalStack,
+    option: { screen: JobScreens.JobSave, params: { isDefaultBack: true } },
     analyticsEvent: AnalyticsEventList.PROFILE_MY_SAVED_JOBS_CLICK,
   },
 ];
 
 export const SETTING_ROWS: readonly RowEntry[] = [
-  { title: 'system:termOfService', screen: 'Term' },
-  { title: 'system:privacyPolicy', screen: 'PrivacyPolicy' },
-  { title: 'system:FAQ', screen: 'FAQ' },
-  { title: 'system:notification', screen: 'NotificationSetting' },
+  { title: 'system:termOfService', screen: ModalScreens.Term },
+  { title: 'system:privacyPolicy', screen: ModalScreens.PrivacyPolicy },
+  { title: 'system:FAQ', screen: ModalScreens.FAQ },
+  { title: 'system:notification', screen: ProfileScreens.NotificationSetting },
 ];
 
 const rowId = (screen: string) => `profile.row.${screen}`;

@@ -23,26 +23,36 @@ export function useAccountDeletion() {
   const [isGoodbyeOpen, setGoodbyeOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // From the press until a refusal, and for good once the server confirmed: the account goes once, so
+  // a second press (answered 401, the token gone with the account) never replaces the goodbye.
+  const deletion = useRef<'none' | 'running' | 'done'>('none');
 
   // The request has already made the device forget the session; the screens forget the record.
   const onDeleted = useCallback(() => {
+    deletion.current = 'done';
     dispatch(onLogout());
     timer.current = setTimeout(() => setGoodbyeOpen(true), GOODBYE_DELAY_MS);
   }, [dispatch]);
 
   const { runRequest, isLoading: isDeleting } = useDeleteAccount({
     successCallback: onDeleted,
-    failureCallback: (error: unknown) => handleErrorApi({ error }),
+    failureCallback: (error: unknown) => {
+      deletion.current = 'none';
+      handleErrorApi({ error });
+    },
   });
 
-  const toggleDialog = useCallback(() => setDialogOpen((open) => !open), []);
+  const toggleDialog = useCallback(() => {
+    if (deletion.current === 'none') setDialogOpen((open) => !open);
+  }, []);
   const neverMind = useCallback(() => {
     setDialogOpen(false);
     setTicked(false);
   }, []);
   const toggleTick = useCallback(() => setTicked((on) => !on), []);
   const confirm = useCallback(() => {
-    if (!ticked) return;
+    if (!ticked || deletion.current !== 'none') return;
+    deletion.current = 'running';
     setDialogOpen(false);
     runRequest();
   }, [ticked, runRequest]);

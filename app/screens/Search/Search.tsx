@@ -4,9 +4,6 @@ import {
   useIsFocused,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
@@ -20,7 +17,7 @@ import {
 } from '../../api';
 import type { JobPost } from '../../api/job';
 import { EnvConfig } from '../../env/env';
-import type { SearchParams } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 import { AuthScreens, JobScreens, NavigationStackNames } from '../../navigation/routeNames';
 import {
   analyticsLog,
@@ -73,7 +70,7 @@ const SCROLL_FIELDS = [
   'key_word',
 ];
 
-type SearchRoute = RouteProp<{ SearchScreen: SearchParams | undefined }, 'SearchScreen'>;
+type SearchRoute = AppRoute<'SearchScreen'>;
 
 const noCallbacks = {};
 
@@ -82,7 +79,7 @@ const noCallbacks = {};
  * search; the bar edits the filter, the job slice keeps the results.
  */
 export function Search(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<SearchRoute>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

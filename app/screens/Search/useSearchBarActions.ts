@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { filterDayOf } from '../../components/SearchBar/SearchBar';
 import type { SearchBarFilter } from '../../components/SearchBar/types';
 import { translate } from '../../i18n';
-import { NavigationStackNames } from '../../navigation/routeNames';
+import { NavigationStackNames, type TabRouteName } from '../../navigation/routeNames';
+import type { AppNavigation } from '../../navigation/types';
 import {
   alert,
   analyticsLog,
@@ -44,7 +45,7 @@ export function useSearchBarActions({
   onSubmit,
   onChangeJobEndDate,
 }: SearchBarActionOptions) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const lastTab = useAppSelector((state) => state.bottombar.lastTab);
   const user = useGetUserData<{ id?: number | string }>();
 
@@ -54,7 +55,7 @@ export function useSearchBarActions({
       navigation.goBack();
       return;
     }
-    navigation.navigate(lastTab ?? NavigationStackNames.HomeStack);
+    navigation.navigate((lastTab ?? NavigationStackNames.HomeStack) as TabRouteName);
   };
 
   const onSubmitKeyword = async () => {

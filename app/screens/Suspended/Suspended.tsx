@@ -16,6 +16,7 @@ import { keyValueStore, StorageKeys } from '../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorDefault } from '../../theme/colors';
 import { handleErrorApi } from '../../utils/errors';
+import { isRecord } from '../../utils/text';
 import { AppealForm } from './AppealForm';
 import {
   hasSomethingToShow,
@@ -40,10 +41,6 @@ export interface SuspendedProps {
 
 /** A failed refresh of the user record changes nothing here. */
 const ignore = () => undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Why the account is suspended, scheduled for suspension or reminded, with the appeal for the first
@@ -107,7 +104,64 @@ function SuspendedView({ navigation }: SuspendedProps): React.JSX.Element {
     [navigation],
   );
 
-  // One appeal at a time: the store's flag arrives a render after a second tap could.
+  const { send, isSending } = useAppeal(openHome);
+
+  const acknowledge = useCallback(() => {
+    const stamp = record ? reminderStamp(record) : null;
+    if (stamp !== null) keyValueStore.setItem(StorageKeys.FRIENDLY_REMINDER, stamp).catch(() => undefined);
+    timers.current.push(setTimeout(openHome, HOME_DELAY_MS));
+  }, [openHome, record]);
+
+  return (
+    <Screen scroll forceInset={['top']} backgroundColor={ColorDefault.background} testID={`${ID}.screen`}>
+      <View style={styles.page}>
+        <TouchableScale
+          testID={`${ID}.back`}
+          accessibilityRole="button"
+          onPress={navigation.goBack}
+          containerStyle={styles.header}
+        >
+          <Icon icon="ic_back" size={16} color="#000000" />
+          <Text text="Back" fontSize="FONT_18" fontFamily="bold" style={styles.backText} />
+        </TouchableScale>
+        {record === undefined || nothingToShow ? (
+          <ActivityIndicator testID={`${ID}.loading`} color={UI_COLOR.PRIMARY} style={styles.spinner} />
+        ) : (
+          <>
+            <SuspensionTexts kind={suspensionTextOf(record)} record={record} />
+            {takesAppeal(record) ? (
+              <AppealForm testID={`${ID}.appeal`} reasons={reasons} isSending={isSending} onSend={send} />
+            ) : (
+              <View testID={`${ID}.acknowledge`}>
+                <CheckBox
+                  testID={`${ID}.acknowledge.check`}
+                  value={acknowledged}
+                  onToggle={setAcknowledged}
+                  text={ACKNOWLEDGEMENT}
+                  style={styles.check}
+                />
+                <LongButton
+                  testID={`${ID}.acknowledge.confirm`}
+                  title="confirm"
+                  onPress={acknowledge}
+                  disabled={!acknowledged}
+                  backgroundColor={acknowledged ? ColorDefault.color1 : ColorDefault.backgroundButtonUnactive}
+                  style={styles.confirm}
+                />
+              </View>
+            )}
+          </>
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+/**
+ * Sending the appeal: one at a time, since the store's flag arrives a render after a second tap
+ * could; an accepted appeal shows the server's message and opens the home tab.
+ */
+function useAppeal(openHome: () => void) {
   const sending = useRef(false);
   const [isSending, setIsSending] = useState(false);
   const finish = useCallback(() => {
@@ -154,60 +208,7 @@ function SuspendedView({ navigation }: SuspendedProps): React.JSX.Element {
     if (!appealRunning && !sending.current) setIsSending(false);
   }, [appealRunning]);
 
-  const acknowledge = useCallback(() => {
-    const stamp = record ? reminderStamp(record) : null;
-    if (stamp !== null) keyValueStore.setItem(StorageKeys.FRIENDLY_REMINDER, stamp).catch(() => undefined);
-    timers.current.push(setTimeout(openHome, HOME_DELAY_MS));
-  }, [openHome, record]);
-
-  return (
-    <Screen scroll forceInset={['top']} backgroundColor={ColorDefault.background} testID={`${ID}.screen`}>
-      <View style={styles.page}>
-        <TouchableScale
-          testID={`${ID}.back`}
-          accessibilityRole="button"
-          onPress={navigation.goBack}
-          containerStyle={styles.header}
-        >
-          <Icon icon="ic_back" size={16} color="#000000" />
-          <Text text="Back" fontSize="FONT_18" fontFamily="bold" style={styles.backText} />
-        </TouchableScale>
-        {record === undefined || nothingToShow ? (
-          <ActivityIndicator testID={`${ID}.loading`} color={UI_COLOR.PRIMARY} style={styles.spinner} />
-        ) : (
-          <>
-            <SuspensionTexts kind={suspensionTextOf(record)} record={record} />
-            {takesAppeal(record) ? (
-              <AppealForm
-                testID={`${ID}.appeal`}
-                reasons={reasons}
-                isSending={isSending || appealRunning}
-                onSend={send}
-              />
-            ) : (
-              <View testID={`${ID}.acknowledge`}>
-                <CheckBox
-                  testID={`${ID}.acknowledge.check`}
-                  value={acknowledged}
-                  onToggle={setAcknowledged}
-                  text={ACKNOWLEDGEMENT}
-                  style={styles.check}
-                />
-                <LongButton
-                  testID={`${ID}.acknowledge.confirm`}
-                  title="confirm"
-                  onPress={acknowledge}
-                  disabled={!acknowledged}
-                  backgroundColor={acknowledged ? ColorDefault.color1 : ColorDefault.backgroundButtonUnactive}
-                  style={styles.confirm}
-                />
-              </View>
-            )}
-          </>
-        )}
-      </View>
-    </Screen>
-  );
+  return { send, isSending: isSending || appealRunning };
 }
 
 export const Suspended = memoDeep(SuspendedView);

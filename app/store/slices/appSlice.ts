@@ -57,6 +57,9 @@ export interface AppSliceState {
   appVersion: unknown;
 }
 
+/** The signed-in user's profile record, as the last profile answer left it. */
+export const selectProfile = (state: { app: AppSliceState }): UserRecord => state.app.profile;
+
 export const initialConfigurations: AppConfigurations = {
   distanceValue: null,
   maximumDistance: 20,

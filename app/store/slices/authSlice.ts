@@ -30,6 +30,9 @@ export interface AuthSliceState {
   isCheckedLogin: boolean;
 }
 
+/** Whether the user is signed in. */
+export const selectIsLoggedIn = (state: { auth: AuthSliceState }): boolean => state.auth.isLoggedIn;
+
 export const authInitialState: AuthSliceState = {
   isLoggedIn: false,
   error: false,

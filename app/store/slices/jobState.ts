@@ -163,3 +163,11 @@ export const jobInitialState: JobSliceState = {
   routeFeedback: '',
   latestListRequest: { search: '', wish: '' },
 };
+
+type JobRoot = { job: JobSliceState };
+
+/** The my-jobs list the applicant last came from (a `JobListStatus`, 0 for none). */
+export const selectJobTypesStatus = (state: JobRoot): number => state.job.jobTypesStatus;
+/** Whether a clock-in or a clock-out request is running. */
+export const selectIsClockRequestRunning = (state: JobRoot): boolean =>
+  state.job.loadingPostClockInSlot || state.job.loadingPostClockOutSlot;

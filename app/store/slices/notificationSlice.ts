@@ -20,6 +20,10 @@ export interface NotificationInitialParams {
 }
 
 /** What `onChangeParams` is given: a push message's action with its ids as numbers. */
+/** Whether the app was opened onto the modal stack by a push message. */
+export const selectIsRouteNameNotification = (state: { notification: NotificationSliceState }): boolean =>
+  state.notification.isRouteNameNotification;
+
 export interface NotificationStartParams {
   action?: string;
   jobId?: number;

@@ -1,6 +1,7 @@
 import { translate } from '../../i18n';
 import { showSnack } from '../../services/feedback';
 import { ERROR_NETWORK_CODE } from './constants';
+import { fieldMessagesOf, serverMessageOf } from './errorReader';
 
 /** The form's function that shows a message under one field. */
 export type SetFieldError = (field: string, message: string) => void;
@@ -11,28 +12,12 @@ export interface HandleErrorApiOptions {
   setFieldError?: SetFieldError;
   /** Show the error snackbar; true unless false is given. */
   isShowSnack?: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The JSON body of the failed answer; a missing answer or a body that is not an object gives none. */
-function bodyOf(error: unknown): Record<string, unknown> | undefined {
-  const response = isRecord(error) ? error.response : undefined;
-  const data = isRecord(response) ? response.data : undefined;
-  return isRecord(data) ? data : undefined;
-}
-
-/** The first message of a field: the first of its list ("" for an empty list), or the text itself. */
-function firstFieldMessage(value: unknown): string {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  if (first === undefined || first === null) return '';
-  return typeof first === 'string' ? first : String(first);
+  /**
+   * The fields the form draws a message under. When given, a message for any other field (one the
+   * applicant cannot see or change here) is what the snackbar says, instead of the server's general
+   * message, and no form field gets it.
+   */
+  shownFields?: readonly string[];
 }
 
 /**
@@ -40,30 +25,34 @@ function firstFieldMessage(value: unknown): string {
  * message of its error object, else the connection text. Never throws.
  */
 export function apiErrorMessage(error: unknown): string {
-  const body = bodyOf(error);
-  const detail = isRecord(body?.error) ? body.error : undefined;
-  return (
-    nonEmptyText(body?.message) ??
-    nonEmptyText(detail?.message) ??
-    translate('system:unableToConnectFromServer')
-  );
+  return serverMessageOf(error) ?? translate('system:unableToConnectFromServer');
 }
 
 /**
  * Reports a failed request: the server's message (or the connection text when no answer came) in an
  * error snackbar, and each field message of the answer on its form field. Never throws.
  */
-export function handleErrorApi({ error, setFieldError, isShowSnack }: HandleErrorApiOptions): void {
+export function handleErrorApi({
+  error,
+  setFieldError,
+  isShowSnack,
+  shownFields,
+}: HandleErrorApiOptions): void {
   try {
-    const body = bodyOf(error);
-    const detail = isRecord(body?.error) ? body.error : undefined;
-    if (isShowSnack !== false) showSnack({ msg: apiErrorMessage(error), type: 'error' });
-
-    const errorData = isRecord(detail?.errorData) ? detail.errorData : {};
+    const fields = Object.entries(fieldMessagesOf(error));
+    const shown = shownFields ? fields.filter(([field]) => shownFields.includes(field)) : fields;
+    const hidden = shownFields
+      ? fields.filter(([field, message]) => !shownFields.includes(field) && message !== '')
+      : [];
+    if (isShowSnack !== false) {
+      const msg =
+        hidden.length > 0 ? hidden.map(([, message]) => message).join('\n') : apiErrorMessage(error);
+      showSnack({ msg, type: 'error' });
+    }
     if (!setFieldError) return;
-    for (const field of Object.keys(errorData)) {
+    for (const [field, message] of shown) {
       try {
-        setFieldError(field, firstFieldMessage(errorData[field]));
+        setFieldError(field, message);
       } catch {
         // A form that refuses one field still gets the others.
       }
@@ -111,10 +100,11 @@ function asText(value: unknown): string {
  */
 export function HandleMsg(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (!isRecord(value)) return '';
+  // A list counts as an object here: its first element is its first "key".
+  if (typeof value !== 'object' || value === null) return '';
   const keys = Object.keys(value);
   if (keys.length === 0) return '';
-  const first: unknown = value[keys[0]];
+  const first: unknown = (value as Record<string, unknown>)[keys[0]];
   if (Array.isArray(first)) return asText(first.length > 0 && first[0] !== undefined ? first[0] : first);
   return asText(first);
 }

@@ -10,6 +10,18 @@ export {
   TIME_OUT,
 } from './constants';
 export {
+  answerBodyOf,
+  failureKindOf,
+  fieldErrorsOf,
+  fieldMessageOf,
+  fieldMessagesOf,
+  firstFieldMessageOf,
+  hasFieldErrors,
+  problemOf,
+  serverMessageOf,
+  statusOf,
+} from './errorReader';
+export {
   type HandleErrorApiOptions,
   type HandledError,
   HandleErrorApi,

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { translate } from '../../i18n';
-import { nameRegex, numberRegex, PHONE_DIGITS, phoneRegex } from '../validation/patterns';
+import { nameRegex, numberRegex, personNameRegex, PHONE_DIGITS, phoneRegex } from '../validation/patterns';
 import { validateFINandNRIC } from '../validation/validateFINandNRIC';
 import { dateOfBirthBounds } from './dateOfBirth';
 import { emailDomainIsAllowed } from './emailDomains';
@@ -29,18 +29,26 @@ export function differentFromField(
 
 /**
  * Eight digits, required; the pattern is checked first, so an empty number shows the pattern message,
- * which names the digit count (the Vietnamese text takes it as its value).
+ * which names the digit count (the Vietnamese text takes it as its value). Blanks between the digits,
+ * as the app itself writes a number ("8123 4567"), are taken out before the check; the form's values
+ * come out without them, and every request strips them again through `formatPhone`.
  */
 export function phoneField() {
   return yup
     .string()
+    .transform((value: unknown) => (typeof value === 'string' ? value.replace(/\s/g, '') : value))
     .matches(phoneRegex, translate('validation:error_register_phone_not_match', { value: PHONE_DIGITS }))
     .required(translate('validation:error_register_phone_required'));
 }
 
-/** A name of letters and spaces, required. */
+/** A person's name (`personNameRegex`), required. */
 export function nameField(patternKey: string, requiredKey: string) {
-  return yup.string().matches(nameRegex, translate(patternKey)).required(translate(requiredKey));
+  return yup.string().matches(personNameRegex, translate(patternKey)).required(translate(requiredKey));
+}
+
+/** A friend's name of the referral form: two characters or more of a person's name; not required. */
+export function friendNameField(minKey: string, patternKey: string) {
+  return yup.string().min(2, translate(minKey)).matches(personNameRegex, translate(patternKey));
 }
 
 /** A well-formed address of an allowed public mail provider, required. */

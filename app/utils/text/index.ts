@@ -7,6 +7,7 @@ export {
   trimObject,
 } from './object';
 export { pictureAddress, pictureSource, remoteFileAddress } from './picture';
+export { isRecord, recordOf } from './record';
 export { getDirections, isExternalImage, isIos, onCheckType, onShowErrorBase } from './platform';
 export type { ValueKind } from './platform';
 export {

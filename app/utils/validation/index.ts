@@ -4,6 +4,7 @@ export {
   nameVnRegex,
   numberRegex,
   otpRegex,
+  personNameRegex,
   PHONE_DIGITS,
   phoneRegex,
   vnPhoneRegex,

@@ -16,8 +16,15 @@ export const otpRegex = /^[0-9]+$/;
 /** One or more digits: a bank-account number. */
 export const numberRegex = /^[0-9]+$/;
 
-/** Latin letters in either case and spaces only: names and cardholders. */
+/** Latin letters in either case and spaces only: cardholders. */
 export const nameRegex = /^[a-z ]+$/i;
+
+/**
+ * A person's name: Latin letters, spaces and the marks Singapore names carry, exactly the ones the
+ * messages name (, - / ' @: "Tan, Mei", "Anne-Marie", "s/o", "O'Brien", "Ali @ Ahmad"); at least one
+ * letter.
+ */
+export const personNameRegex = /^(?=.*[a-z])[a-z ,\-/'@]+$/i;
 
 /** Latin and Vietnamese letters, spaces and , - / ' @ (defined for the "vi" market; no form applies it). */
 export const nameVnRegex =

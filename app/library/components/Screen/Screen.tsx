@@ -42,6 +42,8 @@ export interface ScreenProps {
   showHorizontal?: boolean;
   /** Pull-to-refresh (scrolling only); the content bounces at its ends only with one. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
+  /** The scroll view (scrolling only), for a screen that scrolls to a place of its own. */
+  scrollRef?: React.Ref<ScrollView>;
   children?: React.ReactNode;
   /** The prefix of the strips' and the body's test identifiers; "screen" when absent. */
   testID?: string;
@@ -177,6 +179,7 @@ function ScreenWithScrolling(props: ScreenProps): React.JSX.Element {
     showVertical = false,
     showHorizontal = false,
     refreshControl,
+    scrollRef,
     children,
     testID = 'screen',
   } = props;
@@ -191,6 +194,7 @@ function ScreenWithScrolling(props: ScreenProps): React.JSX.Element {
       <Body unsafe={unsafe} forceInset={forceInset} style={styles.inner} testID={`${testID}.body`}>
         <Block block>
           <ScrollView
+            ref={scrollRef}
             testID={`${testID}.scroll`}
             style={scrollStyle}
             contentContainerStyle={contentStyle}

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { usePostRegister, type RegisterAnswer } from '../../../api/auth';
 import { useGetCertificateList, useGetEducationList } from '../../../api';
+import { useFirstErrorScroll } from '../../../components/FormFields/firstErrorScroll';
 import type { ImagePickerHandle } from '../../../components/ImagePicker/types';
 import { translate } from '../../../i18n';
 import { memoDeep } from '../../../library/utils';
@@ -16,7 +17,7 @@ import { disableScreenSecurity, enableScreenSecurity } from '../../../services/d
 import { alert } from '../../../services/platform/alert';
 import { useAppSelector } from '../../../store';
 import { CertificatePass, uploadDocumentType } from '../../../utils/enums';
-import { handleErrorApi } from '../../../utils/errors';
+import { fieldMessagesOf, handleErrorApi } from '../../../utils/errors';
 import type { PickedFile } from '../../../utils/files';
 import { registerInfomationSchema } from '../../../utils/schemas';
 import { useSchemaForm } from '../Login/useSchemaForm';
@@ -242,12 +243,20 @@ function RegisterScreen({ navigation }: RegisterProps): React.JSX.Element {
     [navigation],
   );
 
+  const errorScroll = useFirstErrorScroll();
+  const { scrollToFirst } = errorScroll;
   const failureCallback = useCallback(
     (error: unknown) => {
       sending.current = false;
       handleErrorApi({ error, setFieldError: setServerFieldError });
+      // Certificate messages come as "user_certificates.0.file" and the like: one place for them all.
+      scrollToFirst(
+        Object.keys(fieldMessagesOf(error)).map((field) =>
+          field.startsWith('user_certificates') ? 'user_certificates' : field,
+        ),
+      );
     },
-    [setServerFieldError],
+    [setServerFieldError, scrollToFirst],
   );
 
   const { isLoading, runRequest } = usePostRegister({ successCallback, failureCallback });
@@ -301,6 +310,7 @@ function RegisterScreen({ navigation }: RegisterProps): React.JSX.Element {
 
   return (
     <RegisterView
+      errorScroll={errorScroll}
       form={form}
       avatar={avatar}
       avatarError={avatarError}

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LongButton } from '../../../components/Buttons/LongButton';
 import { DateOfBirth } from '../../../components/FormFields/DateOfBirth';
 import { DropdownCustom } from '../../../components/FormFields/DropdownCustom';
+import type { FirstErrorScroll } from '../../../components/FormFields/firstErrorScroll';
 import { GenderSelection } from '../../../components/FormFields/GenderSelection';
 import { Input } from '../../../components/FormFields/Input';
 import type { OptionItem } from '../../../components/FormFields/types';
@@ -68,6 +69,8 @@ export interface RegisterViewProps {
   onHaveAccount: () => void;
   /** The sign-up has been accepted: every field is locked and a line says why. */
   frozen: boolean;
+  /** Where the fields are, for the scroll to the first one the server refused. */
+  errorScroll: FirstErrorScroll;
 }
 
 const ID = 'register';
@@ -113,7 +116,9 @@ function Lockable({ locked, children }: { locked: boolean; children: React.React
 
 /** The sign-up form as drawn. */
 export function RegisterView({ pickerRef, ...props }: RegisterViewProps): React.JSX.Element {
-  const { form, frozen } = props;
+  const { form, frozen, errorScroll } = props;
+  const { anchor, scrollRef, topRef } = errorScroll;
+  const at = (name: string) => ({ ref: anchor(name), collapsable: false });
   // The pick lists also lock while the identity number is typed.
   const locked = props.locked || frozen;
   const { values, errors, touched, isValid, dirty } = form;
@@ -133,10 +138,12 @@ export function RegisterView({ pickerRef, ...props }: RegisterViewProps): React.
   return (
     <Screen testID={`${ID}.screen`} backgroundColor={ColorDefault.background} forceInset={['top']}>
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
+        <View ref={topRef} collapsable={false} />
         <View style={styles.logo}>
           <TextLogoIcon width={300} height={50} testID={`${ID}.logo`} />
         </View>
@@ -144,7 +151,7 @@ export function RegisterView({ pickerRef, ...props }: RegisterViewProps): React.
         {frozen ? <Text testID={`${ID}.accepted`} tx="text:signUpAccepted" style={styles.accepted} /> : null}
 
         <Lockable locked={frozen}>
-          <View style={styles.photoRow}>
+          <View style={styles.photoRow} {...at('avatar')}>
             <Pressable
               testID={`${ID}.avatar`}
               accessibilityRole="button"
@@ -172,73 +179,96 @@ export function RegisterView({ pickerRef, ...props }: RegisterViewProps): React.
             <Text testID={`${ID}.avatar.error`} text={props.avatarError} style={styles.error} />
           ) : null}
 
-          <Input label="label:firstName" keyboardType="ascii-capable" {...textField('first_name')} />
-          <Input label="label:lastName" keyboardType="ascii-capable" {...textField('last_name')} />
-          <Input
-            testID={`${ID}.contact_number`}
-            label="label:phoneNumber"
-            keyboardType="numeric"
-            contextMenuHidden
-            selectTextOnFocus={false}
-            editable={!frozen}
-            value={values.contact_number}
-            onChangeText={(text: string) => form.change('contact_number', text)}
-            onBlur={() => form.blur('contact_number')}
-            error={errors.contact_number}
-            touched={touched.contact_number}
-          />
-          <Input
-            testID={`${ID}.email`}
-            label="label:email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            autoComplete="off"
-            contextMenuHidden
-            selectTextOnFocus={false}
-            editable={!frozen}
-            value={values.email}
-            onChangeText={(text: string) => form.change('email', text)}
-            onBlur={() => form.blur('email')}
-            error={errors.email}
-            touched={touched.email}
-          />
+          <View {...at('first_name')}>
+            <Input label="label:firstName" keyboardType="ascii-capable" {...textField('first_name')} />
+          </View>
+          <View {...at('last_name')}>
+            <Input label="label:lastName" keyboardType="ascii-capable" {...textField('last_name')} />
+          </View>
+          <View {...at('contact_number')}>
+            <Input
+              testID={`${ID}.contact_number`}
+              label="label:phoneNumber"
+              keyboardType="numeric"
+              contextMenuHidden
+              selectTextOnFocus={false}
+              editable={!frozen}
+              value={values.contact_number}
+              onChangeText={(text: string) => form.change('contact_number', text)}
+              onBlur={() => form.blur('contact_number')}
+              error={errors.contact_number}
+              touched={touched.contact_number}
+            />
+          </View>
+          <View {...at('email')}>
+            <Input
+              testID={`${ID}.email`}
+              label="label:email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+              autoComplete="off"
+              contextMenuHidden
+              selectTextOnFocus={false}
+              editable={!frozen}
+              value={values.email}
+              onChangeText={(text: string) => form.change('email', text)}
+              onBlur={() => form.blur('email')}
+              error={errors.email}
+              touched={touched.email}
+            />
+          </View>
           <Lockable locked={props.locked}>
-            <DateOfBirth
-              testID={`${ID}.date_of_birth`}
-              date={values.date_of_birth}
-              onSetDate={props.onDateOfBirth}
-              error={errors.date_of_birth}
-              touched={touched.date_of_birth}
-              disabled={locked}
-            />
-            <GenderSelection
-              testID={`${ID}.gender`}
-              onChangeItem={props.onGender}
-              error={errors.gender}
-              touched={touched.gender}
-              disabled={locked}
-            />
+            <View {...at('date_of_birth')}>
+              <DateOfBirth
+                testID={`${ID}.date_of_birth`}
+                date={values.date_of_birth}
+                onSetDate={props.onDateOfBirth}
+                error={errors.date_of_birth}
+                touched={touched.date_of_birth}
+                disabled={locked}
+              />
+            </View>
+            <View {...at('gender')}>
+              <GenderSelection
+                testID={`${ID}.gender`}
+                onChangeItem={props.onGender}
+                error={errors.gender}
+                touched={touched.gender}
+                disabled={locked}
+              />
+            </View>
           </Lockable>
-          <Input label="label:password" isPassword returnKeyType="done" {...textField('password')} />
-          <Input label="label:reenterPassword" isPassword returnKeyType="done" {...textField('repassword')} />
-          <Input
-            testID={`${ID}.unique_id`}
-            label="label:NRIC/FIN"
-            autoCapitalize="characters"
-            autoCorrect={false}
-            contextMenuHidden
-            selectTextOnFocus={false}
-            editable={!frozen}
-            resetForm={props.resetIdentity}
-            value={values.unique_id}
-            onChangeText={props.onIdentityChange}
-            onFocus={props.onIdentityFocus}
-            onBlur={props.onIdentityBlur}
-            error={errors.unique_id}
-            touched={touched.unique_id}
-          />
+          <View {...at('password')}>
+            <Input label="label:password" isPassword returnKeyType="done" {...textField('password')} />
+          </View>
+          <View {...at('repassword')}>
+            <Input
+              label="label:reenterPassword"
+              isPassword
+              returnKeyType="done"
+              {...textField('repassword')}
+            />
+          </View>
+          <View {...at('unique_id')}>
+            <Input
+              testID={`${ID}.unique_id`}
+              label="label:NRIC/FIN"
+              autoCapitalize="characters"
+              autoCorrect={false}
+              contextMenuHidden
+              selectTextOnFocus={false}
+              editable={!frozen}
+              resetForm={props.resetIdentity}
+              value={values.unique_id}
+              onChangeText={props.onIdentityChange}
+              onFocus={props.onIdentityFocus}
+              onBlur={props.onIdentityBlur}
+              error={errors.unique_id}
+              touched={touched.unique_id}
+            />
+          </View>
           {props.showStudentPass ? (
             props.identityDocument !== '' ? (
               <DocumentLine
@@ -260,22 +290,28 @@ export function RegisterView({ pickerRef, ...props }: RegisterViewProps): React.
           ) : null}
           {props.showEducation ? (
             <Lockable locked={props.locked}>
-              <DropdownCustom
-                testID={`${ID}.education`}
-                title="educationInstitution"
-                data={props.educationTypes}
-                defaultValue={props.educationId}
-                onChangeItem={props.onEducation}
-                error={props.educationError}
-                touched={props.educationTouched}
-                disabled={locked}
-              />
+              <View {...at('education_id')}>
+                <DropdownCustom
+                  testID={`${ID}.education`}
+                  title="educationInstitution"
+                  data={props.educationTypes}
+                  defaultValue={props.educationId}
+                  onChangeItem={props.onEducation}
+                  error={props.educationError}
+                  touched={props.educationTouched}
+                  disabled={locked}
+                />
+              </View>
             </Lockable>
           ) : null}
           {props.rows.map((row, index) => {
             const rowError = props.rowErrors[index] || props.certificatesError;
             return (
-              <View key={`${row.id}-${index}`} testID={`${ID}.certificate.${index}`}>
+              <View
+                key={`${row.id}-${index}`}
+                testID={`${ID}.certificate.${index}`}
+                {...(index === 0 ? at('user_certificates') : {})}
+              >
                 <Lockable locked={props.locked}>
                   <DropdownCustom
                     testID={`${ID}.certificate.${index}.answer`}
@@ -300,16 +336,18 @@ export function RegisterView({ pickerRef, ...props }: RegisterViewProps): React.
               </View>
             );
           })}
-          <Input
-            testID={`${ID}.referral_code`}
-            label="label:referralCode"
-            editable={!frozen}
-            value={values.eber_referral_code}
-            onChangeText={(text: string) => form.change('eber_referral_code', text)}
-            onBlur={() => form.blur('eber_referral_code')}
-            error={errors.eber_referral_code}
-            touched={touched.eber_referral_code}
-          />
+          <View {...at('eber_referral_code')}>
+            <Input
+              testID={`${ID}.referral_code`}
+              label="label:referralCode"
+              editable={!frozen}
+              value={values.eber_referral_code}
+              onChangeText={(text: string) => form.change('eber_referral_code', text)}
+              onBlur={() => form.blur('eber_referral_code')}
+              error={errors.eber_referral_code}
+              touched={touched.eber_referral_code}
+            />
+          </View>
           <View style={styles.terms}>
             <RadioButtonAgree
               testID={`${ID}.terms`}

@@ -14,11 +14,10 @@ import { CleverTapEventNames, recordCleverTapEvent } from '../../../services/eng
 import { alert } from '../../../services/platform/alert';
 import { useAppDispatch } from '../../../store';
 import { setLoginStatus } from '../../../store/slices/authSlice';
-import { handleErrorApi } from '../../../utils/errors';
+import { fieldMessageOf, handleErrorApi, serverMessageOf } from '../../../utils/errors';
 import { formatPhone } from '../../../utils/format';
 import {
-  answerMessageOf,
-  codeMessageOf,
+  asksForNewCode,
   resendLimitReached,
   STARTED_COUNTDOWN,
   STOPPED_COUNTDOWN,
@@ -85,9 +84,12 @@ function VerificationScreen({ navigation, route }: VerificationProps): React.JSX
   const verifyFailure = useCallback((error: unknown) => {
     verifyingNow.current = false;
     setVerifying(false);
-    const codeMessage = codeMessageOf(error);
+    // The server's message for the code says what went wrong; its general message ("The given data
+    // was invalid.") only says that something did.
+    const codeMessage = fieldMessageOf(error, 'otp_code');
     if (codeMessage !== undefined) setRejected(true);
-    alert('ERROR', answerMessageOf(error) ?? codeMessage ?? translate('system:unableToConnectFromServer'), [
+    if (asksForNewCode(codeMessage)) setCountdown(STOPPED_COUNTDOWN);
+    alert('ERROR', codeMessage ?? serverMessageOf(error) ?? translate('system:unableToConnectFromServer'), [
       { text: 'OK' },
     ]);
   }, []);

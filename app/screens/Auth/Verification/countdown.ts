@@ -1,4 +1,6 @@
+import { answerBodyOf } from '../../../utils/errors';
 import { SECONDS_RESEND_OTP } from '../../../utils/layout';
+import { recordOf } from '../../../utils/text';
 
 /** The resend countdown: counting down, or stopped with Resend enabled. */
 
@@ -34,25 +36,14 @@ export function countdownText(seconds: number): string {
 
 /** A send failure whose answer says the resend limit is reached. */
 export function resendLimitReached(error: unknown): boolean {
-  const body = (error as { response?: { data?: { data?: { resend_verify_total?: unknown } } } } | null)
-    ?.response?.data;
-  const total = Number(body?.data?.resend_verify_total);
+  const total = Number(recordOf(answerBodyOf(error)?.data)?.resend_verify_total);
   return Number.isFinite(total) && total >= MAX_RESENDS;
 }
 
-/** The first message that a failed verification gives for the code, if any. */
-export function codeMessageOf(error: unknown): string | undefined {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data as
-    { error?: { errorData?: { otp_code?: unknown } } } | undefined;
-  const list = body?.error?.errorData?.otp_code;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : undefined;
-}
-
-/** The server's own message of a failed answer, if any. */
-export function answerMessageOf(error: unknown): string | undefined {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data as
-    { message?: unknown } | undefined;
-  const message = body && typeof body === 'object' ? body.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+/**
+ * A refusal of the code that tells the applicant to ask for a new one (the code expired or was used
+ * up by wrong tries): the server says so only in its message for the code.
+ */
+export function asksForNewCode(codeMessage: string | undefined): boolean {
+  return codeMessage !== undefined && /\brequest a new\b/i.test(codeMessage);
 }

@@ -5,7 +5,7 @@ import { usePostUpdateCertification, type UserDocument, type UserRecord } from '
 import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
 import { useGetUserData } from '../../../services/credentials';
 import { parseErrors } from '../../../services/http';
-import { useAppSelector } from '../../../store/hooks';
+import { selectProfile, useAppSelector } from '../../../store';
 import { CertificatePass, uploadDocumentType } from '../../../utils/enums/enums';
 import { pickedFileName, showFile } from '../../../utils/files';
 import { isIos } from '../../../utils/text/platform';
@@ -50,7 +50,7 @@ export type DocumentsNavigation = ProfileHeaderProps['navigation'];
  * changes sent on Save, the picked file held for a certificate, and which dialog is open.
  */
 export function useProfileDocuments(navigation: DocumentsNavigation) {
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const maximum = Number(useAppSelector((state) => state.app.configurations.maximumUploadfile));
   const userData = useGetUserData<UserRecord>();
 

@@ -11,7 +11,7 @@ import { isDeepEqual, memoDeep } from '../../../library/utils';
 import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
 import { hideLoading, showLoading } from '../../../services/feedback';
 import { alert } from '../../../services/platform/alert';
-import { useAppSelector } from '../../../store/hooks';
+import { selectProfile, useAppSelector } from '../../../store';
 import type { RootState } from '../../../store/types';
 import { ColorDefault } from '../../../theme/colors';
 import { scale } from '../../../utils';
@@ -35,7 +35,7 @@ const ID = 'work_experience';
 
 /** The current occupation and the past jobs of the profile. */
 function WorkExperienceView({ navigation }: { navigation: ProfileHeaderProps['navigation'] }) {
-  const profile = useAppSelector((state) => state.app.profile);
+  const profile = useAppSelector(selectProfile);
   const jobTypes = useAppSelector((state) => state.job.jobTypes);
   const loading = useAppSelector((state) => state.job.loadingGetJobTypeList);
 
@@ -51,7 +51,7 @@ function WorkExperienceView({ navigation }: { navigation: ProfileHeaderProps['na
     hideLoading();
     setStart((now) => {
       if (now) return now;
-      const built = startRows(store.getState().app.profile, store.getState().job.jobTypes);
+      const built = startRows(selectProfile(store.getState()), store.getState().job.jobTypes);
       setForm(built);
       return built;
     });

@@ -122,6 +122,32 @@ describe('MyInfo', () => {
     expect(dialogOpen('my_info.saved')).toBe(true);
   });
 
+  it('a refusal of a field the applicant cannot change says why, and the next save still goes', async () => {
+    const errorData = {
+      first_name: ['The first name format is invalid.'],
+      email: ['The email has already been taken.'],
+    };
+    http.onPost(/update-info/).replyOnce(422, {
+      message: 'The given data was invalid.',
+      error: { message: 'The given data was invalid.', errorData },
+    });
+    http.onPost(/update-info/).reply(200, { data: RECORD });
+    renderMyInfo({ ...RECORD, first_name: 'Anne-Marie' });
+    await act(async () => undefined);
+    await type('my_info.email', 'ann2@gmail.com');
+    await press('my_info.save.button');
+    const snack = snackBarHolder.current?.show as jest.Mock;
+    expect(snack).toHaveBeenLastCalledWith(
+      expect.objectContaining({ msg: 'The first name format is invalid.', type: 'error' }),
+    );
+    // The message of a field on the form stays under it; the hidden one blocks nothing.
+    expect(screen.getByText('The email has already been taken.')).toBeTruthy();
+    await type('my_info.email', 'ann3@gmail.com');
+    expect(isEnabled('my_info')).toBe(true);
+    await press('my_info.save.button');
+    expect(updates()).toHaveLength(2);
+  });
+
   it('a FIN holder with a stored document saves unchanged', async () => {
     http.onPost(/update-info/).reply(200, { data: FIN });
     renderMyInfo({ ...FIN, education_id: 3, identity_document: 'pass.pdf', FIN_url: 'https://h/pass.pdf' });

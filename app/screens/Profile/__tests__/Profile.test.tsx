@@ -196,6 +196,28 @@ describe('sign-out and deletion', () => {
     },
   );
 
+  it('a second press on "Delete my account" sends nothing more and the goodbye still shows', async () => {
+    // The server forgets the token with the account: a second deletion would be answered 401.
+    let deletions = 0;
+    http.onDelete(/delete-own-account/).reply(() => (deletions++ === 0 ? [200, {}] : [401, {}]));
+    const { store } = renderProfile();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('profile.row.delete'));
+    fireEvent.press(screen.getByTestId('delete_account.radio'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('delete_account.delete.button'));
+      fireEvent.press(screen.getByTestId('delete_account.delete.button'));
+    });
+    await act(async () => undefined);
+    // The row stays on screen until the goodbye: pressing it again opens nothing.
+    fireEvent.press(screen.getByTestId('profile.row.delete'));
+    act(() => jest.advanceTimersByTime(GOODBYE_DELAY_MS));
+    expect(screen.queryByTestId('delete_account.card')).toBeNull();
+    expect(http.history.delete).toHaveLength(1);
+    expect(screen.getByTestId('goodbye.card')).toBeTruthy();
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
   it('a refused deletion keeps the applicant signed in with the tick', async () => {
     http.onDelete(/delete-own-account/).reply(500, { message: 'Try later' });
     const { store } = renderProfile();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../../api/user';
 import { LongButton } from '../../../components/Buttons/LongButton';
+import type { FirstErrorScroll } from '../../../components/FormFields/firstErrorScroll';
 import { NotiModal } from '../../../components/NotiModal/NotiModal';
 import { Screen, Spacer, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
@@ -27,6 +28,8 @@ interface ProfileFormLayoutProps {
   profile: UserRecord | undefined;
   heading: string;
   save: SaveState;
+  /** Where the fields are, for the scroll to the first one the server refused. */
+  errorScroll?: FirstErrorScroll;
   children: React.ReactNode;
 }
 
@@ -37,10 +40,18 @@ export function ProfileFormLayout({
   profile,
   heading,
   save,
+  errorScroll,
   children,
 }: ProfileFormLayoutProps) {
   return (
-    <Screen scroll forceInset={['top']} backgroundColor={ColorDefault.background} testID={`${id}.screen`}>
+    <Screen
+      scroll
+      scrollRef={errorScroll?.scrollRef}
+      forceInset={['top']}
+      backgroundColor={ColorDefault.background}
+      testID={`${id}.screen`}
+    >
+      <View ref={errorScroll?.topRef} collapsable={false} />
       <ProfileHeader navigation={navigation} />
       <ProfileAvatar profile={profile} />
       <View style={layout.body}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Screen } from '../../../library';
-import { useAppSelector } from '../../../store/hooks';
+import { selectProfile, useAppSelector } from '../../../store';
 import { ColorDefault } from '../../../theme/colors';
 
 /**
@@ -12,7 +12,7 @@ import { ColorDefault } from '../../../theme/colors';
 export function withProfile<P extends object>(Form: React.ComponentType<P>, id: string) {
   function ProfileGate(props: P) {
     const ready = useAppSelector((state) => {
-      const recordId = state.app.profile?.id;
+      const recordId = selectProfile(state)?.id;
       return recordId !== undefined && recordId !== null;
     });
     if (!ready) {

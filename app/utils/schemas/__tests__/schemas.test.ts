@@ -61,6 +61,11 @@ describe('login and forgot password', () => {
     ['9123456', 'validation:error_register_phone_not_match'],
     [undefined, 'validation:error_register_phone_required'],
     ['91234567', undefined],
+    // The app writes a number with a blank between its halves; a number typed so passes.
+    ['9123 4567', undefined],
+    [' 9123  4567 ', undefined],
+    ['9123-4567', 'validation:error_register_phone_not_match'],
+    ['9123 456', 'validation:error_register_phone_not_match'],
   ])('phone %p → %p', async (contact_number, expected) => {
     expect(await messageOf(loginValidationSchema, 'contact_number', { contact_number, password: 'x' })).toBe(
       expected,
@@ -96,7 +101,9 @@ describe('sign-up', () => {
     ['unique_id', 'S1234567A', 'validation:error_info_NRIC_not_match'],
     ['unique_id', 'M1234567K', undefined],
     ['first_name', '', 'validation:error_register_name_not_match'],
-    ['first_name', 'Mary-Ann', 'validation:error_register_name_not_match'],
+    ['first_name', 'Mary2', 'validation:error_register_name_not_match'],
+    ['first_name', 'Mary_Ann', 'validation:error_register_name_not_match'],
+    ['first_name', "-/'", 'validation:error_register_name_not_match'],
     ['last_name', 'Tan2', 'validation:error_register_name_invalid'],
     ['email', '', 'validation:error_register_email_required'],
     ['email', 'mary@company.example', 'Email domain is not allowed'],
@@ -264,10 +271,33 @@ describe('cancellation and reinstatement', () => {
   });
 });
 
+describe('names', () => {
+  // Singapore names carry exactly the marks the name messages allow: , - / ' @
+  const NAMES = ['Anne-Marie', "O'Brien", 'Tan, Mei', 'Ali @ Ahmad', 'Kumar s/o Raju'];
+
+  it.each(NAMES)(
+    '%p passes as a first and a last name in sign-up, my info and the referral',
+    async (name) => {
+      const names = { first_name: name, last_name: name };
+      expect(await messagesOf(registerInfomationSchema, { ...validRegistration, ...names })).toEqual({});
+      const myInfo = await messagesOf(updateUserInfoSchema, { ...validRegistration, ...names });
+      expect([myInfo.first_name, myInfo.last_name]).toEqual([undefined, undefined]);
+      expect(await messagesOf(inviteFriendSchema, names)).toEqual({});
+    },
+  );
+
+  it('keeps the cardholder to letters and spaces, as its message says', async () => {
+    expect(await messageOf(BankInfoSchema, 'cardholder', { cardholder: 'Anne-Marie' })).toBe(
+      'validation:error_bank_holder_not_match',
+    );
+  });
+});
+
 describe('short forms', () => {
   it.each([
     [{ first_name: 'A', last_name: 'Tan', email: '' }, { first_name: 'validation:given_name_min' }],
-    [{ first_name: 'Mary-Ann', last_name: 'Tan' }, { first_name: 'validation:friend_name_not_match' }],
+    [{ first_name: 'Mary#Ann', last_name: 'Tan' }, { first_name: 'validation:friend_name_not_match' }],
+    [{ first_name: 'Mei', last_name: 'Tan.' }, { last_name: 'validation:friend_surname_not_match' }],
     [
       { first_name: 'Mary', last_name: '', email: 'x@' },
       {

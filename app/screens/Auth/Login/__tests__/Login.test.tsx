@@ -103,6 +103,16 @@ describe('the login form', () => {
     });
   });
 
+  it('takes the number with the blank the app writes between its halves and sends the bare digits', async () => {
+    http.onPost('api/login').reply(422, { message: 'No' });
+    await showLogin();
+    await type(phone, '8123 4567');
+    await type(password, 'secret1');
+    expect(screen.queryByTestId('login.phone.error')).toBeNull();
+    await pressLogIn();
+    expect(JSON.parse(loginPosts()[0].data)).toMatchObject({ contact_number: '81234567' });
+  });
+
   it('turns the button active once both fields were left', async () => {
     await showLogin();
     await fillValidForm();

@@ -148,6 +148,54 @@ describe('verifying', () => {
     expect(disabled('verify.button')).toBe(false);
   });
 
+  /** The server's answer to a refused code: its generic message over the code's own. */
+  const refusal = (message: string) => {
+    const errorData = { otp_code: [message] };
+    return {
+      message: 'The given data was invalid.',
+      errors: errorData,
+      error: { message: 'The given data was invalid.', errorData },
+    };
+  };
+
+  it.each([
+    ['a wrong code', 'The code is incorrect.', true],
+    ['a code used up', 'Please request a new code.', false],
+  ])(
+    'on %s shows the server message for the code, empties the boxes and fails the lock',
+    async (_case, message, stillCounting) => {
+      http.onPost('api/register/verify-phone').reply(422, refusal(message));
+      await show(SIGN_UP);
+      expect(disabled('resend')).toBe(true);
+      await typeCode('123456');
+      await verify();
+      expect(alerts.last).toMatchObject({ title: 'ERROR', message });
+      expect(id('lock.failed')).toBeTruthy();
+      expect(id('code').props.value).toBe('');
+      expect(screen.getByTestId('verification.code.box.0')).toHaveTextContent('');
+      // Asked for a new code, the applicant can have one at once.
+      expect(disabled('resend')).toBe(stillCounting);
+      if (!stillCounting) {
+        expect(screen.queryByTestId('verification.countdown')).toBeNull();
+        await act(async () => fireEvent.press(id('resend')));
+        await settle();
+        expect(posts('api/register/send-otp')).toHaveLength(2);
+      }
+    },
+  );
+
+  it('a second wrong code is emptied and failed again', async () => {
+    http.onPost('api/register/verify-phone').reply(422, refusal('The code is incorrect.'));
+    await show(SIGN_UP);
+    await typeCode('123456');
+    await verify();
+    await typeCode('123457');
+    expect(id('lock.verify')).toBeTruthy();
+    await verify();
+    expect(id('lock.failed')).toBeTruthy();
+    expect(id('code').props.value).toBe('');
+  });
+
   it('verifies once at a time, then shows the success and logs in only on Continue', async () => {
     const { store } = await show(SIGN_UP);
     await typeCode('654321');

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LongButton } from '../../../../components/Buttons/LongButton';
 import { closeScreen, type ClosingNavigation } from '../../../../components/UploadModal/closeScreen';
 import { Icon, Screen, Text } from '../../../../library';
-import type { SuccessCancelJobParams } from '../../../../navigation/types';
+import type { AppRoute, SuccessCancelJobParams } from '../../../../navigation/types';
 import { ColorDefault } from '../../../../theme/colors';
 import { FontSizeDefault } from '../../../../theme/fontSizes';
 import { SpacingDefault } from '../../../../theme/spacing';
@@ -73,7 +73,7 @@ export function SuccessCancelJobView({
 /** The route "SuccessCancelJob": Proceed, like the system back action, steps back. */
 export function SuccessCancelJob(): React.JSX.Element {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ SuccessCancelJob: SuccessCancelJobParams | undefined }>>();
+  const route = useRoute<AppRoute<'SuccessCancelJob'>>();
   const onProceed = useCallback(() => closeScreen(navigation as ClosingNavigation), [navigation]);
   return <SuccessCancelJobView params={route.params} onProceed={onProceed} />;
 }
