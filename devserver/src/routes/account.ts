@@ -7,18 +7,17 @@ import type { SeedData } from '../seed';
 import { dateTimeText } from '../seed/jobs';
 import { defaultSettings, type SettingRow } from '../seed/settings';
 import { publicUserRecord, type SeedUser } from '../seed/users';
-import { accountOf } from './bank';
-import type { RouteModule } from './context';
 import { keepUploadAt } from '../uploads';
-
-const NAME_PATTERN = /^[a-zA-Z ]+$/;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-const IDENTITY_PATTERN = /^[STFGM]\d{7}[A-Z]$/;
-
-function refuse(res: Response, errors: Record<string, string[]>): void {
-  sendError(res, 422, 'The given data was invalid.', errors);
-}
+import type { RouteModule } from './context';
+import {
+  accountOf,
+  checkBankDetails,
+  DATE_PATTERN,
+  EMAIL_PATTERN,
+  IDENTITY_PATTERN,
+  NAME_PATTERN,
+  refuse,
+} from './helpers';
 
 /** A document part sent as the text of null: the applicant removed the stored document. */
 function isRemoval(form: FormFields, name: string): boolean {
@@ -135,11 +134,11 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const text = (name: string) => textField(form, name);
     const errors: Record<string, string[]> = {};
     if (!IDENTITY_PATTERN.test(text('unique_id'))) errors.unique_id = ['The NRIC/FIN is invalid.'];
-    if (!db.banks.some((bank) => bank.code === text('bank_code')))
-      errors.bank_code = ['The selected bank is invalid.'];
-    if (!/^\d{5,20}$/.test(text('bank_account')))
-      errors.bank_account = ['The bank account must be 5 to 20 digits.'];
-    if (text('cardholder') === '') errors.cardholder = ['The cardholder field is required.'];
+    checkBankDetails(
+      db,
+      { bankCode: text('bank_code'), bankAccount: text('bank_account'), cardholder: text('cardholder') },
+      errors,
+    );
     const foodHygiene = Number(text('food_hygiene_certificate_required')) ? 1 : 0;
     const certificate = fileField(form, 'food_hygiene_certificate');
     const certificateRemoved = isRemoval(form, 'food_hygiene_certificate');

@@ -1,5 +1,4 @@
 import { randomInt } from 'crypto';
-import type { Response } from 'express';
 
 import { sendData, sendError } from '../http';
 import type { UploadedFile } from '../keptFiles';
@@ -10,32 +9,18 @@ import { keepUploadAt } from '../uploads';
 import { MAX_SIGN_UP_CODES, SIGN_UP_CODE_LIFETIME_MS } from '../seed/signup';
 import { hashPassword, NO_SUSPENSION, type SeedUser } from '../seed/users';
 import type { RouteModule } from './context';
+import {
+  certificateRows,
+  DATE_PATTERN,
+  EMAIL_PATTERN,
+  IDENTITY_PATTERN,
+  NAME_PATTERN,
+  refuse,
+} from './helpers';
 
-const NAME_PATTERN = /^[a-zA-Z ]+$/;
 const PHONE_PATTERN = /^\d{8}$/;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-/** NRIC (S, T) or FIN (F, G, M): a letter, seven digits and the check letter. */
-const IDENTITY_PATTERN = /^[STFGM]\d{7}[A-Z]$/;
 const FIN_PATTERN = /^[FGM]/;
 const OTP_PATTERN = /^\d{6}$/;
-
-function refuse(res: Response, errors: Record<string, string[]>): void {
-  sendError(res, 422, 'The given data was invalid.', errors);
-}
-
-/** The certificate rows of the form, by their index in the app's full list: user_certificates[i][k]. */
-function certificateRows(form: FormFields): Map<number, Map<string, string | UploadedFile>> {
-  const rows = new Map<number, Map<string, string | UploadedFile>>();
-  for (const [name, values] of form) {
-    const match = /^user_certificates\[(\d+)\]\[(\w+)\]$/.exec(name);
-    if (!match) continue;
-    const row = rows.get(Number(match[1])) ?? new Map();
-    row.set(match[2], values[0]);
-    rows.set(Number(match[1]), row);
-  }
-  return rows;
-}
 
 function nextUserId(db: SeedData): number {
   return db.users.reduce((max, u) => Math.max(max, u.record.id), 100) + 1;

@@ -1,5 +1,4 @@
 import { randomInt } from 'crypto';
-import type { Response } from 'express';
 
 import type { AuthedRequest } from '../auth';
 import { checkOneTimeCode } from '../oneTimeCode';
@@ -14,18 +13,15 @@ import {
   type SuspensionState,
 } from '../seed/account';
 import { monthEarning } from '../seed/history';
+import { dateTimeText } from '../seed/jobs';
 import { hashPassword, passwordMatches, publicUserRecord } from '../seed/users';
-import { accountOf } from './bank';
 import type { RouteModule } from './context';
+import { accountOf, refuse } from './helpers';
 
 /** A Singapore mobile number: eight digits starting with 8 or 9. */
 const PHONE_PATTERN = /^[89]\d{7}$/;
 
-function refuse(res: Response, errors: Record<string, string[]>): void {
-  sendError(res, 422, 'The given data was invalid.', errors);
-}
-
-/** The signed-in applicant's record, earnings of the month, password, phone number and account. */
+/** The signed-in applicant's record, earnings of the month, last seen, password, phone number and account. */
 export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
   router.get('/api/auth/user/user-info', authed, (req: AuthedRequest, res) => {
     const account = accountOf(db, req, res);
@@ -37,6 +33,12 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const account = accountOf(db, req, res);
     if (!account) return;
     sendData(res, { month_earning: monthEarning(db, account.record.id) });
+  });
+
+  router.post('/api/auth/user/last-seen', authed, (req: AuthedRequest, res) => {
+    const seenAt = dateTimeText(Date.now());
+    db.lastSeen.set(req.userId as number, seenAt);
+    sendData(res, { last_seen_at: seenAt });
   });
 
   router.post('/api/auth/user/change-password', authed, multipartBody, async (req: AuthedRequest, res) => {
