@@ -1,5 +1,6 @@
 import { randomInt } from 'crypto';
 
+import { SESSION_LIFETIME_SECONDS } from '../auth';
 import { sendData, sendError } from '../http';
 import type { UploadedFile } from '../keptFiles';
 import { fileField, multipartBody, readForm, textField, type FormFields } from '../multipart';
@@ -177,20 +178,24 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       refuse(res, { user_id: ['No sign-up is waiting for this account.'] });
       return;
     }
-    const sent = db.signUpCodes.get(account.record.id)?.resend_verify_total ?? 0;
-    if (sent >= MAX_SIGN_UP_CODES) {
+    // At most five codes in a while; then none for a while, and the count starts again, so nobody can
+    // lock a sign-up for good by asking for its codes.
+    const codes = db.throttles.signUpCode;
+    const key = String(account.record.id);
+    if (codes.isLocked(key)) {
+      const message = 'You have asked for too many codes. Please try again later.';
       res.status(429).json({
-        message: 'You have asked for too many codes. Please contact support.',
+        message,
         errors: {},
-        error: { message: 'You have asked for too many codes. Please contact support.', errorData: {} },
-        data: { resend_verify_total: sent },
+        error: { message, errorData: {} },
+        data: { resend_verify_total: MAX_SIGN_UP_CODES },
       });
       return;
     }
     const code = {
       otp_code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
       expires_at: Date.now() + SIGN_UP_CODE_LIFETIME_MS,
-      resend_verify_total: sent + 1,
+      resend_verify_total: codes.count(key),
       wrong_tries: 0,
     };
     db.signUpCodes.set(account.record.id, code);
@@ -218,7 +223,7 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
     res.json({
       access_token: tokens.issue(account.record.id),
       token_type: 'Bearer',
-      expires_in: 31536000,
+      expires_in: SESSION_LIFETIME_SECONDS,
       message: 'Your phone number has been verified.',
     });
   });

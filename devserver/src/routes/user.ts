@@ -1,6 +1,6 @@
 import { randomInt } from 'crypto';
 
-import type { AuthedRequest } from '../auth';
+import { bearerOf, type AuthedRequest } from '../auth';
 import { checkOneTimeCode } from '../oneTimeCode';
 import { sendData, sendError } from '../http';
 import { multipartBody, readForm, textField } from '../multipart';
@@ -15,8 +15,11 @@ import {
 import { monthEarning } from '../seed/history';
 import { dateTimeText } from '../seed/jobs';
 import { hashPassword, passwordMatches, publicUserRecord } from '../seed/users';
+import { TOO_MANY_TRIES_MESSAGE } from './auth';
 import type { RouteModule } from './context';
 import { accountOf, refuse } from './helpers';
+
+const TOO_MANY_CODES_MESSAGE = 'You have asked for too many codes. Please try again later.';
 
 /** A Singapore mobile number: eight digits starting with 8 or 9. */
 const PHONE_PATTERN = /^[89]\d{7}$/;
@@ -48,9 +51,18 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const [oldPassword, newPassword, confirmation] = ['old_password', 'new_password', 'confirm_password'].map(
       (name) => textField(form, name),
     );
+    // Wrong old passwords are counted like wrong passwords at sign-in: a stolen session cannot find
+    // the password by trying.
+    const guesses = db.throttles.changePassword;
+    const key = String(account.record.id);
+    if (guesses.isLocked(key)) {
+      sendError(res, 429, TOO_MANY_TRIES_MESSAGE);
+      return;
+    }
     const errors: Record<string, string[]> = {};
     if (oldPassword === '') errors.old_password = ['The old password field is required.'];
     else if (!passwordMatches(oldPassword, account.password)) {
+      guesses.count(key);
       errors.old_password = ['The old password is incorrect.'];
     }
     if (newPassword.length < 8) errors.new_password = ['The new password must be at least 8 characters.'];
@@ -64,7 +76,10 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
       refuse(res, errors);
       return;
     }
+    guesses.clear(key);
     account.password = hashPassword(newPassword);
+    // Whoever knew the old password is signed out everywhere; the session that changed it goes on.
+    tokens.revokeUser(account.record.id, bearerOf(req));
     sendData(res, null, 'Your password has been changed.');
   });
 
@@ -88,6 +103,14 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
         refuse(res, { contact_number: ['The contact number has already been taken.'] });
         return;
       }
+      // Each code allows a few wrong tries: the number of codes is capped too, for a while.
+      const codes = db.throttles.phoneCode;
+      const key = String(account.record.id);
+      if (codes.isLocked(key)) {
+        sendError(res, 429, TOO_MANY_CODES_MESSAGE);
+        return;
+      }
+      codes.count(key);
       db.phoneChanges.set(account.record.id, {
         contact_number: number,
         otp_code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
@@ -114,6 +137,7 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
       return;
     }
     db.phoneChanges.delete(account.record.id);
+    db.throttles.phoneCode.clear(String(account.record.id));
     account.record.contact_number = number;
     sendData(res, publicUserRecord(account), 'Your phone number has been changed.');
   });
