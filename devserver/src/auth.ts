@@ -59,7 +59,10 @@ export interface AuthedRequest extends Request {
   userId?: number;
 }
 
-/** Guards a route: a missing or unknown bearer token is answered 401. */
+/**
+ * Guards a route: a missing or unknown bearer token is answered 401. What a signed-in route answers is
+ * the applicant's own (their record, bank details, documents, history): no cache keeps it.
+ */
 export function requireAuth(tokens: TokenStore) {
   return (req: AuthedRequest, res: Response, next: NextFunction): void => {
     const userId = tokens.userOf(bearerOf(req));
@@ -67,6 +70,7 @@ export function requireAuth(tokens: TokenStore) {
       sendError(res, 401, 'Unauthenticated.');
       return;
     }
+    res.set('Cache-Control', 'no-store');
     req.userId = userId;
     next();
   };

@@ -7,7 +7,7 @@ import type { SeedData } from '../seed';
 import { dateTimeText } from '../seed/jobs';
 import { defaultSettings, type SettingRow } from '../seed/settings';
 import { publicUserRecord, type SeedUser } from '../seed/users';
-import { keepUploadAt } from '../uploads';
+import { forgetUploads, keepUploadAt } from '../uploads';
 import type { RouteModule } from './context';
 import {
   accountOf,
@@ -284,7 +284,7 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
       sendError(res, 404, 'No such document.');
       return;
     }
-    documents.splice(index, 1);
+    forgetUploads(db, documents.splice(index, 1));
     sendData(res, null, 'Your document has been deleted.');
   });
 

@@ -2,6 +2,7 @@ import type { Request } from 'express';
 
 import { SESSION_LIFETIME_SECONDS } from '../auth';
 import { sendError } from '../http';
+import { rememberSignUpClient } from '../seed/signup';
 import { passwordMatches } from '../seed/users';
 import { passwordKey, THROTTLE_RULES } from '../throttle';
 import type { RouteModule } from './context';
@@ -58,6 +59,8 @@ export const authRoutes: RouteModule = (router, { db, tokens }) => {
     }
     login.clear(number);
     if (!account.is_completed_register) {
+      // The right password proves the sign-up is this client's: it may go on sending its documents.
+      rememberSignUpClient(db, account.record.id, req.ip);
       res.status(422).json({
         message: 'Please complete your sign-up first.',
         errors: {},

@@ -7,7 +7,12 @@ import { fileField, multipartBody, readForm, textField, type FormFields } from '
 import { checkOneTimeCode } from '../oneTimeCode';
 import type { SeedData } from '../seed';
 import { keepUploadAt } from '../uploads';
-import { MAX_SIGN_UP_CODES, SIGN_UP_CODE_LIFETIME_MS } from '../seed/signup';
+import {
+  isSignUpClient,
+  MAX_SIGN_UP_CODES,
+  rememberSignUpClient,
+  SIGN_UP_CODE_LIFETIME_MS,
+} from '../seed/signup';
 import { hashPassword, NO_SUSPENSION, type SeedUser } from '../seed/users';
 import type { RouteModule } from './context';
 import {
@@ -133,6 +138,7 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       ...NO_SUSPENSION,
     };
     db.users.push({ record, password: hashPassword(text('password')), is_completed_register: false });
+    rememberSignUpClient(db, id, req.ip);
     // Nobody is signed in yet: the answer holds what the next screens need, not the new record.
     sendData(res, { id, contact_number: record.contact_number }, 'Your account has been created.');
   });
@@ -142,6 +148,12 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
     const account = unfinishedAccount(db, req.params.id);
     if (!account) {
       sendError(res, 404, 'No sign-up is waiting for this account.');
+      return;
+    }
+    // The app sends no token here: the documents are taken only from the client that was given this
+    // sign-up's answer (the sign-up, or a sign-in with its password), and only for a while.
+    if (!isSignUpClient(db, account.record.id, req.ip)) {
+      sendError(res, 403, 'Please sign in to continue your sign-up.');
       return;
     }
     const form = await readForm(req.body, req.headers['content-type']);
@@ -219,6 +231,7 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       return;
     }
     db.signUpCodes.delete(account.record.id);
+    db.signUpProofs.delete(account.record.id);
     account.is_completed_register = true;
     res.json({
       access_token: tokens.issue(account.record.id),

@@ -16,6 +16,7 @@ import { monthEarning } from '../seed/history';
 import { dateTimeText } from '../seed/jobs';
 import { hashPassword, passwordMatches, publicUserRecord } from '../seed/users';
 import { TOO_MANY_TRIES_MESSAGE } from './auth';
+import { forgetUploads } from '../uploads';
 import type { RouteModule } from './context';
 import { accountOf, refuse } from './helpers';
 
@@ -146,6 +147,9 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const account = accountOf(db, req, res);
     if (!account) return;
     const userId = account.record.id;
+    // Its files go with it: the photo, the documents and the pictures sent with cancellations and appeals.
+    const mine = (record: { app_user_id: number }) => record.app_user_id === userId;
+    forgetUploads(db, [account.record, db.cancellations.filter(mine), db.unsuspendRequests.filter(mine)]);
     db.users = db.users.filter((u) => u !== account);
     db.notifications = db.notifications.filter((n) => n.app_user_id !== userId);
     db.phoneChanges.delete(userId);
