@@ -12,10 +12,10 @@ import type { RouteModule } from './context';
 import {
   accountOf,
   checkBankDetails,
+  checkName,
   DATE_PATTERN,
   EMAIL_PATTERN,
   IDENTITY_PATTERN,
-  NAME_PATTERN,
   refuse,
 } from './helpers';
 
@@ -102,7 +102,9 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const [firstName, lastName, email] = ['first_name', 'last_name', 'email'].map((k) => textField(form, k));
     const errors: Record<string, string[]> = {};
     if (firstName === '') errors.first_name = ['The first name field is required.'];
+    else checkName(errors, 'first_name', firstName);
     if (lastName === '') errors.last_name = ['The last name field is required.'];
+    else checkName(errors, 'last_name', lastName);
     if (!EMAIL_PATTERN.test(email)) errors.email = ['The email must be a valid email address.'];
     else if (db.users.some((u) => u.record.email.toLowerCase() === email.toLowerCase())) {
       errors.email = ['This friend already has an account.'];
@@ -185,8 +187,7 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const text = (name: string) => textField(form, name);
     const errors: Record<string, string[]> = {};
     for (const name of ['first_name', 'last_name']) {
-      if (!NAME_PATTERN.test(text(name)))
-        errors[name] = [`The ${name.replace('_', ' ')} may only contain letters.`];
+      checkName(errors, name, text(name));
     }
     if (!EMAIL_PATTERN.test(text('email'))) errors.email = ['The email must be a valid email address.'];
     else if (

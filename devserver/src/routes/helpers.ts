@@ -20,8 +20,18 @@ export type Errors = Record<string, string[]>;
 
 export const INVALID = 'The given data was invalid.';
 
-/** A given name or family name: letters and blanks. */
-export const NAME_PATTERN = /^[a-zA-Z ]+$/;
+/**
+ * A given name or family name: letters, with blanks and the marks names carry here ("Anne-Marie",
+ * "O'Brien", "Tan, Mei", "Ali @ Ahmad", "s/o"), and at least one letter.
+ */
+const NAME_PATTERN = /^(?=.*[a-zA-Z])[a-zA-Z ,\-/'@]+$/;
+
+/** The field error of a name field ("first_name", "last_name") of a form, added to `errors`. */
+export function checkName(errors: Errors, field: string, value: string): void {
+  if (!NAME_PATTERN.test(value)) {
+    errors[field] = [`The ${field.replace('_', ' ')} may only contain letters, blanks and , - / ' @.`];
+  }
+}
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 /** NRIC (S, T) or FIN (F, G, M): a letter, seven digits and the check letter. */
