@@ -1,4 +1,5 @@
 import { randomInt } from 'crypto';
+import type { Response } from 'express';
 
 import { SESSION_LIFETIME_SECONDS } from '../auth';
 import { sendData, sendError } from '../http';
@@ -15,14 +16,7 @@ import {
 } from '../seed/signup';
 import { hashPassword, NO_SUSPENSION, type SeedUser } from '../seed/users';
 import type { RouteModule } from './context';
-import {
-  certificateRows,
-  DATE_PATTERN,
-  EMAIL_PATTERN,
-  IDENTITY_PATTERN,
-  NAME_PATTERN,
-  refuse,
-} from './helpers';
+import { certificateRows, checkName, DATE_PATTERN, EMAIL_PATTERN, IDENTITY_PATTERN, refuse } from './helpers';
 
 const PHONE_PATTERN = /^\d{8}$/;
 const FIN_PATTERN = /^[FGM]/;
@@ -41,8 +35,7 @@ function signUpErrors(db: SeedData, form: FormFields): Record<string, string[]> 
   const errors: Record<string, string[]> = {};
   const text = (name: string) => textField(form, name);
   for (const name of ['first_name', 'last_name']) {
-    if (!NAME_PATTERN.test(text(name)))
-      errors[name] = [`The ${name.replace('_', ' ')} may only contain letters.`];
+    checkName(errors, name, text(name));
   }
   if (!PHONE_PATTERN.test(text('contact_number'))) {
     errors.contact_number = ['The contact number must be 8 digits.'];
@@ -241,13 +234,26 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
     });
   });
 
-  // Test and demo control, not part of the app's API: the code a sign-up is waiting for.
-  router.get('/__control/users/:id/sign-up-code', (req, res) => {
-    const pending = db.signUpCodes.get(Number(req.params.id));
-    if (!pending) {
+  // Test and demo control, not part of the app's API: the code a sign-up is waiting for, found by the
+  // account id or by the phone number it was signed up with ("?contact_number=82223333").
+  const sendSignUpCode = (res: Response, account: SeedUser | undefined) => {
+    const pending = account ? db.signUpCodes.get(account.record.id) : undefined;
+    if (!account || !pending) {
       sendError(res, 404, 'No sign-up code is waiting.');
       return;
     }
-    sendData(res, { otp_code: pending.otp_code, resend_verify_total: pending.resend_verify_total });
+    sendData(res, {
+      user_id: account.record.id,
+      otp_code: pending.otp_code,
+      resend_verify_total: pending.resend_verify_total,
+    });
+  };
+  router.get('/__control/users/:id/sign-up-code', (req, res) => {
+    sendSignUpCode(res, unfinishedAccount(db, req.params.id));
+  });
+  router.get('/__control/sign-up-code', (req, res) => {
+    const number = typeof req.query.contact_number === 'string' ? req.query.contact_number.trim() : '';
+    const account = db.users.find((u) => !u.is_completed_register && u.record.contact_number === number);
+    sendSignUpCode(res, account);
   });
 };
