@@ -23,22 +23,33 @@ export function keepUpload(db: SeedData, file: UploadedFile | undefined): string
 /** A kept file's name as records hold it: bare, as an "upload://" name, or at the end of its address. */
 const KEPT_NAME = /(?:^|^upload:\/\/|\/uploads\/)([0-9a-f]{32}\.[a-z0-9]{2,5})$/;
 
+/** The names of the kept files that the given records name, at any depth. */
+function keptNamesIn(records: unknown, names = new Set<string>()): Set<string> {
+  if (typeof records === 'string') {
+    const name = KEPT_NAME.exec(records)?.[1];
+    if (name) names.add(name);
+  } else if (Array.isArray(records)) {
+    records.forEach((value) => keptNamesIn(value, names));
+  } else if (records && typeof records === 'object') {
+    Object.values(records).forEach((value) => keptNamesIn(value, names));
+  }
+  return names;
+}
+
 /**
  * Deletes every kept file that the given records name (the files of a deleted document or account),
  * so that its address answers 404 from then on.
  */
 export function forgetUploads(db: SeedData, records: unknown): void {
-  const visit = (value: unknown): void => {
-    if (typeof value === 'string') {
-      const name = KEPT_NAME.exec(value)?.[1];
-      if (name) db.uploads.delete(name);
-    } else if (Array.isArray(value)) {
-      value.forEach(visit);
-    } else if (value && typeof value === 'object') {
-      Object.values(value).forEach(visit);
-    }
-  };
-  visit(records);
+  keptNamesIn(records).forEach((name) => db.uploads.delete(name));
+}
+
+/** Deletes the kept files that a record named `before` a change and names no more (removed or replaced). */
+export function forgetDropped(db: SeedData, before: unknown, after: unknown): void {
+  const kept = keptNamesIn(after);
+  keptNamesIn(before).forEach((name) => {
+    if (!kept.has(name)) db.uploads.delete(name);
+  });
 }
 
 /** The address of a kept file on this server. */

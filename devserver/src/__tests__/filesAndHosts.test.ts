@@ -90,6 +90,48 @@ describe('deleted files', () => {
     expect(await statusAt(address)).toBe(404);
   });
 
+  it.each<[string, () => Promise<{ status: number; before: string; after: string }>]>([
+    [
+      'a document given a new file',
+      async () => {
+        const added = (await addDocument(blob(PDF, 'application/pdf'), 'pass.pdf')).body.data;
+        const res = await call(`api/users/101/files/${added.id as number}`, {
+          method: 'POST',
+          headers: bearer(),
+          body: form({ file: [blob(PNG, 'image/png'), 'pass.png'] }),
+        });
+        const after = (await res.json()).data.certificate_url as string;
+        return { status: res.status, before: added.certificate_url as string, after };
+      },
+    ],
+    [
+      'the food hygiene certificate removed',
+      async () => {
+        const info = await (await call('api/auth/user/user-info', { headers: bearer() })).json();
+        const res = await call('api/auth/user/update-credential', {
+          method: 'POST',
+          headers: bearer(),
+          body: form({
+            unique_id: 'S9812345D',
+            food_hygiene_certificate_required: '0',
+            food_hygiene_certificate: 'null',
+            bank_code: '7171',
+            bank_account: '0123456789',
+            cardholder: 'TAN MEI LING',
+          }),
+        });
+        const after = (await res.json()).data.food_hygiene_certificate_url as string;
+        return { status: res.status, before: info.data.food_hygiene_certificate_url as string, after };
+      },
+    ],
+  ])('%s: the file it had is gone from its address', async (_case, change) => {
+    const { status, before, after } = await change();
+    expect(status).toBe(200);
+    expect(before).toMatch(/\/uploads\//);
+    expect(await statusAt(before)).toBe(404);
+    if (after) expect(await statusAt(after)).toBe(200);
+  });
+
   it("every file of a deleted account is gone; another account's stay", async () => {
     const photo = await call('api/auth/user/upload-avatar', {
       method: 'POST',

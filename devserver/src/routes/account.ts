@@ -7,7 +7,7 @@ import type { SeedData } from '../seed';
 import { dateTimeText } from '../seed/jobs';
 import { defaultSettings, type SettingRow } from '../seed/settings';
 import { publicUserRecord, type SeedUser } from '../seed/users';
-import { forgetUploads, keepUploadAt } from '../uploads';
+import { forgetDropped, forgetUploads, keepUploadAt } from '../uploads';
 import type { RouteModule } from './context';
 import {
   accountOf,
@@ -153,6 +153,7 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
       return;
     }
     const identityDocument = fileField(form, 'identity_document');
+    const before = structuredClone(account.record);
     Object.assign(account.record, {
       unique_id: text('unique_id'),
       education_id: Number(text('education_id')) || null,
@@ -177,6 +178,8 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
       account.record.food_hygiene_certificate = certificate.name;
       account.record.food_hygiene_certificate_url = keepUploadAt(db, req, certificate);
     }
+    // A document removed or replaced is deleted from storage.
+    forgetDropped(db, before, account.record);
     sendData(res, publicUserRecord(account), 'Your details have been saved.');
   });
 
@@ -272,7 +275,10 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     // An empty form leaves the document as it is.
     if (textField(form, 'name') !== '') document.name = textField(form, 'name');
     if (form.has('content')) document.content = textField(form, 'content');
-    if (file) document.certificate_url = keepUploadAt(db, req, file);
+    if (file) {
+      forgetUploads(db, document.certificate_url);
+      document.certificate_url = keepUploadAt(db, req, file);
+    }
     sendData(res, document, 'Your document has been updated.');
   });
 

@@ -2,7 +2,7 @@ import type { AuthedRequest } from '../auth';
 import { sendData } from '../http';
 import { multipartBody, readForm } from '../multipart';
 import { dateTimeText } from '../seed/jobs';
-import { keepUpload, uploadUrl } from '../uploads';
+import { forgetDropped, keepUpload, uploadUrl } from '../uploads';
 import type { RouteModule } from './context';
 import {
   accountOf,
@@ -155,6 +155,8 @@ export const applicantProfileRoutes: RouteModule = (router, { db, authed }) => {
         refuse(res, errors);
         return;
       }
+      // A certificate's document removed or replaced is deleted from storage.
+      forgetDropped(db, stored, updated);
       account.record.user_certificates = updated;
       sendData(res, updated, 'Your certificates have been updated.');
     },
