@@ -18,7 +18,7 @@ interface TryCount {
 }
 
 /** Counts the tries of each key (a phone number, an account, a password) and refuses a key that made too many. */
-export class Throttle {
+class Throttle {
   private readonly counts = new Map<string, TryCount>();
 
   constructor(private readonly rule: ThrottleRule) {}

@@ -18,7 +18,7 @@ import type { SeedUser } from '../seed/users';
 /** Field errors by field name, as the error envelope carries them. */
 export type Errors = Record<string, string[]>;
 
-export const INVALID = 'The given data was invalid.';
+const INVALID = 'The given data was invalid.';
 
 /**
  * A given name or family name: letters, with blanks and the marks names carry here ("Anne-Marie",
@@ -71,7 +71,7 @@ export function integerOf(value: unknown, min = 1): number | undefined {
   return number >= min ? number : undefined;
 }
 
-export function numberOf(value: unknown): number | undefined {
+function numberOf(value: unknown): number | undefined {
   const text = textOf(value);
   if (text === '') return undefined;
   const number = Number(text);
