@@ -32,6 +32,7 @@ export function checkName(errors: Errors, field: string, value: string): void {
     errors[field] = [`The ${field.replace('_', ' ')} may only contain letters, blanks and , - / ' @.`];
   }
 }
+
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 /** NRIC (S, T) or FIN (F, G, M): a letter, seven digits and the check letter. */
