@@ -66,10 +66,8 @@ export const THROTTLE_RULES = {
   changePassword: { max: 5, windowMs: 15 * MINUTE_MS, lockMs: MINUTE_MS },
   /** Password-reset requests for one phone number that name no account. */
   forgotPassword: { max: 5, windowMs: 15 * MINUTE_MS, lockMs: MINUTE_MS },
-  /** One-time codes sent for one account's new phone number. */
+  /** One-time codes sent for one account's new phone number (a sign-up's are counted on its code). */
   phoneCode: { max: 5, windowMs: 30 * MINUTE_MS, lockMs: 30 * MINUTE_MS },
-  /** One-time codes sent for one unfinished sign-up. */
-  signUpCode: { max: 5, windowMs: 30 * MINUTE_MS, lockMs: 30 * MINUTE_MS },
 } satisfies Record<string, ThrottleRule>;
 
 export type Throttles = Record<keyof typeof THROTTLE_RULES, Throttle>;

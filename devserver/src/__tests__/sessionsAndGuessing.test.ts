@@ -1,5 +1,6 @@
 import { SESSION_LIFETIME_SECONDS } from '../auth';
 import { startDevServer } from '../listen';
+import { MAX_SIGN_UP_CODES, SIGN_UP_CODE_WINDOW_MS } from '../seed/signup';
 import { THROTTLE_RULES } from '../throttle';
 import { DEMO_PASSWORD } from '../seed/users';
 
@@ -134,10 +135,9 @@ describe('guessing is slowed down, and the caps reset', () => {
       const res = await postJson('api/register/send-otp', { user_id: '103' });
       return { status: res.status, total: (await res.json()).data?.resend_verify_total as number };
     };
-    const { max, lockMs } = THROTTLE_RULES.signUpCode;
-    for (let i = 0; i < max; i += 1) await sendCode();
-    expect(await sendCode()).toEqual({ status: 429, total: max });
-    laterBy(lockMs + 1);
+    for (let i = 0; i < MAX_SIGN_UP_CODES; i += 1) await sendCode();
+    expect(await sendCode()).toEqual({ status: 429, total: MAX_SIGN_UP_CODES });
+    laterBy(SIGN_UP_CODE_WINDOW_MS + 1);
     expect(await sendCode()).toEqual({ status: 200, total: 1 });
   });
 });

@@ -13,6 +13,7 @@ import {
   MAX_SIGN_UP_CODES,
   rememberSignUpClient,
   SIGN_UP_CODE_LIFETIME_MS,
+  SIGN_UP_CODE_WINDOW_MS,
 } from '../seed/signup';
 import { hashPassword, NO_SUSPENSION, type SeedUser } from '../seed/users';
 import type { RouteModule } from './context';
@@ -183,24 +184,28 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       refuse(res, { user_id: ['No sign-up is waiting for this account.'] });
       return;
     }
-    // At most five codes in a while; then none for a while, and the count starts again, so nobody can
-    // lock a sign-up for good by asking for its codes.
-    const codes = db.throttles.signUpCode;
-    const key = String(account.record.id);
-    if (codes.isLocked(key)) {
+    // At most five codes in a while: then none until the while since the first of them is over, and
+    // the count starts again, so nobody can lock a sign-up for good by asking for its codes.
+    const now = Date.now();
+    const previous = db.signUpCodes.get(account.record.id);
+    const counted =
+      previous && now - (previous.counted_since ?? now) < SIGN_UP_CODE_WINDOW_MS ? previous : undefined;
+    const sent = counted?.resend_verify_total ?? 0;
+    if (sent >= MAX_SIGN_UP_CODES) {
       const message = 'You have asked for too many codes. Please try again later.';
       res.status(429).json({
         message,
         errors: {},
         error: { message, errorData: {} },
-        data: { resend_verify_total: MAX_SIGN_UP_CODES },
+        data: { resend_verify_total: sent },
       });
       return;
     }
     const code = {
       otp_code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-      expires_at: Date.now() + SIGN_UP_CODE_LIFETIME_MS,
-      resend_verify_total: codes.count(key),
+      expires_at: now + SIGN_UP_CODE_LIFETIME_MS,
+      resend_verify_total: sent + 1,
+      counted_since: counted?.counted_since ?? now,
       wrong_tries: 0,
     };
     db.signUpCodes.set(account.record.id, code);

@@ -1,11 +1,11 @@
-import { THROTTLE_RULES } from '../throttle';
-
 /** A one-time code sent to a new account's phone, waiting for the verification. */
 export interface SignUpCode {
   otp_code: string;
   expires_at: number;
-  /** How many codes were sent for this account in the current while. */
+  /** How many codes were sent for this account since `counted_since`. */
   resend_verify_total: number;
+  /** When the first code of the count was sent (the code's own sending when absent). */
+  counted_since?: number;
   /** Wrong codes entered for this code so far. */
   wrong_tries?: number;
 }
@@ -14,10 +14,12 @@ export interface SignUpCode {
 export const SIGN_UP_CODE_LIFETIME_MS = 5 * 60_000;
 
 /**
- * After this many codes the server sends no more for a while (`THROTTLE_RULES.signUpCode`); the app
- * then keeps "Resend" enabled.
+ * After this many codes the server sends no more until `SIGN_UP_CODE_WINDOW_MS` after the first of
+ * them; the app then keeps "Resend" enabled.
  */
-export const MAX_SIGN_UP_CODES = THROTTLE_RULES.signUpCode.max;
+export const MAX_SIGN_UP_CODES = 5;
+/** How long the codes of a sign-up are counted from the first one; then the count starts again. */
+export const SIGN_UP_CODE_WINDOW_MS = 30 * 60_000;
 
 /**
  * That a client was given a sign-up's answer: the sign-up itself, or a sign-in with its password. The
