@@ -12,8 +12,10 @@ import {
   jsonErrors,
   newControlToken,
   originOf,
+  servedHostsOnly,
   wholeNumberIds,
 } from './security';
+import { setPublicUrl } from './publicAddress';
 import { createSeed, type SeedData } from './seed';
 import { logoOwners } from './seed/logos';
 
@@ -33,6 +35,10 @@ export interface DevServerApp {
   controlToken: string;
   /** Lets the web page of this origin (or of this address's origin) call the server from a browser. */
   allowOrigin: (originOrUrl: string) => void;
+  /** The address the server's own addresses are built from, and whose host name it answers besides loopback. */
+  setPublicUrl: (url: string) => void;
+  /** The public address given, if any (`setPublicUrl`, `publicUrl`). */
+  publicUrl: () => string | undefined;
 }
 
 export interface DevServerOptions {
@@ -40,6 +46,11 @@ export interface DevServerOptions {
   controlToken?: string;
   /** The web origins allowed to call the server from a browser, besides those added later. */
   origins?: readonly string[];
+  /**
+   * The server's public address (scheme, host, port), from which it builds its own addresses; the
+   * address it listens on when absent.
+   */
+  publicUrl?: string;
   /** Seeds this many extra open jobs, all applied to by the demo applicant (for measuring the lists). */
   bulkOpenJobs?: number;
 }
@@ -59,8 +70,17 @@ export function createDevServerApp(options: DevServerOptions = {}): DevServerApp
   const allowOrigin = (originOrUrl: string) => origins.add(originOf(originOrUrl));
   (options.origins ?? []).forEach(allowOrigin);
   const app = express();
+  const setUrl = (url: string) => setPublicUrl(app, url);
+  const publicUrl = () => app.locals.publicUrl as string | undefined;
+  if (options.publicUrl) setUrl(options.publicUrl);
 
   app.disable('x-powered-by');
+  app.use(
+    servedHostsOnly(() => {
+      const url = publicUrl();
+      return url ? new URL(url).hostname : undefined;
+    }),
+  );
   app.use(allowBrowserCalls(origins));
   app.use(requests.middleware(tokens));
   // Test control: only from this machine, and only with this run's token.
@@ -121,5 +141,16 @@ export function createDevServerApp(options: DevServerOptions = {}): DevServerApp
 
   app.use((req, res) => sendError(res, 404, `No route for ${req.method} ${req.path}`));
   app.use(jsonErrors);
-  return { app, db, tokens, script, requests, resetSeed, controlToken, allowOrigin };
+  return {
+    app,
+    db,
+    tokens,
+    script,
+    requests,
+    resetSeed,
+    controlToken,
+    allowOrigin,
+    setPublicUrl: setUrl,
+    publicUrl,
+  };
 }

@@ -47,3 +47,8 @@ export function paginate<T>(items: readonly T[], query: Request['query'], defaul
     last_page: Math.max(1, Math.ceil(items.length / limit)),
   };
 }
+
+/** Text made safe to stand in HTML or SVG, attribute values included. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -60,6 +60,32 @@ export function uploadTypeOf(file: Pick<UploadedFile, 'name' | 'type'>): string 
   return type && ALLOWED_UPLOADS[type] ? type : null;
 }
 
+function startsWith(bytes: Buffer, at: number, expected: string | number[]): boolean {
+  const want = typeof expected === 'string' ? Buffer.from(expected, 'latin1') : Buffer.from(expected);
+  return bytes.subarray(at, at + want.length).equals(want);
+}
+
+/** The brands of the "ftyp" box that HEIC and HEIF pictures begin with. */
+const HEIF_BRANDS = ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'hevm', 'hevs', 'mif1', 'msf1'];
+
+/** How each kept type begins: a file of another content is not kept under that type. */
+const LEADING_BYTES: Record<string, (bytes: Buffer) => boolean> = {
+  'image/png': (b) => startsWith(b, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/jpeg': (b) => startsWith(b, 0, [0xff, 0xd8, 0xff]),
+  'image/gif': (b) => startsWith(b, 0, 'GIF87a') || startsWith(b, 0, 'GIF89a'),
+  'image/webp': (b) => startsWith(b, 0, 'RIFF') && startsWith(b, 8, 'WEBP'),
+  'image/heic': (b) => startsWith(b, 4, 'ftyp') && HEIF_BRANDS.some((brand) => startsWith(b, 8, brand)),
+  'image/heif': (b) => startsWith(b, 4, 'ftyp') && HEIF_BRANDS.some((brand) => startsWith(b, 8, brand)),
+  'application/pdf': (b) => startsWith(b, 0, '%PDF-'),
+};
+
+export const UPLOAD_CONTENT_MESSAGE = 'The file is not the picture or PDF document its type says it is.';
+
+/** Whether a file's leading bytes are those of the type it is kept under (`uploadTypeOf`). */
+export function contentMatches(type: string, bytes: Buffer): boolean {
+  return LEADING_BYTES[type]?.(bytes) ?? false;
+}
+
 /**
  * A fresh name for a kept file: 128 random bits and the extension of its type. It says nothing of
  * whose file it is or how many came before, so the address of one file leads to no other.

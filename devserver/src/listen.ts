@@ -41,6 +41,7 @@ export async function startDevServer(
 ): Promise<Running & DevServerApp> {
   const devApp = createDevServerApp(options);
   const running = await listen(devApp.app, port);
+  if (!devApp.publicUrl()) devApp.setPublicUrl(running.url);
   return { ...devApp, ...running };
 }
 

@@ -7,7 +7,9 @@ const EXPO_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 // DEVSERVER_ORIGINS (comma-separated) names the web pages that may call it from a browser, Expo's web
 // development server by default; DEVSERVER_CONTROL_TOKEN sets the token the control routes ask for in
 // the "x-control-token" header (random otherwise); DEVSERVER_OPEN_JOBS adds that many open jobs, all
-// applied to by the demo applicant, for measuring long lists.
+// applied to by the demo applicant, for measuring long lists; DEVSERVER_PUBLIC_URL is the address the
+// server is reached at from outside (behind a proxy), from which it builds the addresses of its files and
+// whose host name it answers besides loopback (the address it listens on by default).
 async function main(): Promise<void> {
   const port = Number.parseInt(process.env.PORT ?? '4000', 10);
   const origins = process.env.DEVSERVER_ORIGINS
@@ -18,6 +20,7 @@ async function main(): Promise<void> {
   const server = await startDevServer(port, {
     origins,
     controlToken: process.env.DEVSERVER_CONTROL_TOKEN,
+    publicUrl: process.env.DEVSERVER_PUBLIC_URL || undefined,
     bulkOpenJobs: Number.parseInt(process.env.DEVSERVER_OPEN_JOBS ?? '0', 10) || 0,
   });
   console.log(`KIV development back end at ${server.url}`);

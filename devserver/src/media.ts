@@ -1,7 +1,8 @@
 import { createHash } from 'crypto';
 import type { NextFunction, Request, Response, Router } from 'express';
 
-import { sendError } from './http';
+import { escapeMarkup, sendError } from './http';
+import { publicBase } from './publicAddress';
 
 /**
  * Pictures of the seed data. The seed names them "media://<kind>/<name>/<width>x<height>"; every JSON
@@ -17,10 +18,6 @@ export const UPLOAD_SCHEME = 'upload://';
 
 export function mediaUrl(kind: string, name: string, width: number, height: number): string {
   return `${MEDIA_SCHEME}${kind}/${name}/${width}x${height}`;
-}
-
-function originOf(req: Request): string {
-  return `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
 }
 
 function resolveMedia(value: unknown, origin: string): unknown {
@@ -39,17 +36,13 @@ function resolveMedia(value: unknown, origin: string): unknown {
 /** Rewrites the seed's picture and file names in every JSON answer into addresses of this server. */
 export function resolveMediaInAnswers(req: Request, res: Response, next: NextFunction): void {
   const json = res.json.bind(res);
-  res.json = (body: unknown) => json(resolveMedia(body, originOf(req)));
+  res.json = (body: unknown) => json(resolveMedia(body, publicBase(req)));
   next();
 }
 
 const PALETTE = ['#0E7C7B', '#17BEBB', '#F2994A', '#EB5757', '#6FCF97', '#2D9CDB', '#9B51E0', '#F2C94C'];
 /** Deep brand colours for logos, under white initials. */
 const LOGO_COLOURS = ['#0E7C7B', '#C2410C', '#1D4ED8', '#7C3AED', '#B91C1C', '#047857', '#A16207', '#334155'];
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function digestOf(text: string): Buffer {
   return createHash('sha1').update(text).digest();
@@ -80,7 +73,7 @@ function fittedFontSize(label: string, width: number, largest: number): number {
 /** A company logo: a square in the company's colour with its initials in white. */
 function drawLogo(owner: string, width: number, height: number): string {
   const colour = LOGO_COLOURS[digestOf(owner)[0] % LOGO_COLOURS.length];
-  const initials = escapeXml(initialsOf(owner) || '?');
+  const initials = escapeMarkup(initialsOf(owner) || '?');
   const side = Math.min(width, height);
   const size = Math.round(side * (initials.length > 1 ? 0.4 : 0.5));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
@@ -114,7 +107,7 @@ export function drawPlaceholder(
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>
-<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="#ffffff">${escapeXml(text)}</text>
+<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="#ffffff">${escapeMarkup(text)}</text>
 </svg>`;
 }
 

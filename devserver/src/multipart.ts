@@ -7,7 +7,13 @@ import express, {
 import { Response } from 'undici';
 
 import { sendError } from './http';
-import { UPLOAD_TYPE_MESSAGE, type UploadedFile, uploadTypeOf } from './keptFiles';
+import {
+  contentMatches,
+  UPLOAD_CONTENT_MESSAGE,
+  UPLOAD_TYPE_MESSAGE,
+  type UploadedFile,
+  uploadTypeOf,
+} from './keptFiles';
 
 export type FormFields = Map<string, (string | UploadedFile)[]>;
 
@@ -45,14 +51,22 @@ export function fileField(fields: FormFields, name: string): UploadedFile | unde
   return typeof value === 'object' ? value : undefined;
 }
 
-/** Refuses a form with a file of a type the server does not keep, naming the field. */
+/** Why a file part is refused: a type the server does not keep, or contents of another type. */
+function refusalOf(file: UploadedFile): string | undefined {
+  if (file.bytes.length === 0) return undefined;
+  const type = uploadTypeOf(file);
+  if (type === null) return UPLOAD_TYPE_MESSAGE;
+  return contentMatches(type, file.bytes) ? undefined : UPLOAD_CONTENT_MESSAGE;
+}
+
+/** Refuses a form with a file the server does not keep, naming the field. */
 async function refuseOtherFiles(req: Request, res: Answer, next: NextFunction): Promise<void> {
   const errors: Record<string, string[]> = {};
   for (const [name, values] of await readForm(req.body, req.headers['content-type'])) {
-    const refused = values.some(
-      (value) => typeof value === 'object' && value.bytes.length > 0 && uploadTypeOf(value) === null,
-    );
-    if (refused) errors[name] = [UPLOAD_TYPE_MESSAGE];
+    const refusal = values
+      .map((value) => (typeof value === 'object' ? refusalOf(value) : undefined))
+      .find((message) => message !== undefined);
+    if (refusal) errors[name] = [refusal];
   }
   if (Object.keys(errors).length > 0) {
     sendError(res, 422, 'The given data was invalid.', errors);
@@ -64,8 +78,8 @@ async function refuseOtherFiles(req: Request, res: Answer, next: NextFunction): 
 const rawMultipart = express.raw({ type: 'multipart/form-data', limit: '10mb' });
 
 /**
- * Reads a multipart body whole and refuses files other than pictures and PDF documents; mounted only
- * on the routes that take forms.
+ * Reads a multipart body whole and refuses files other than pictures and PDF documents, and files whose
+ * leading bytes are not those of their type; mounted only on the routes that take forms.
  */
 export const multipartBody: RequestHandler = (req, res, next) => {
   rawMultipart(req, res, (error?: unknown) => {

@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'crypto';
 import type { ErrorRequestHandler, NextFunction, Request, RequestHandler, Response, Router } from 'express';
 
 import { sendError } from './http';
+import { hostNameOf, LOOPBACK_HOSTS } from './publicAddress';
 
 /** The header that carries the run's control token to the `__control/*` routes. */
 export const CONTROL_TOKEN_HEADER = 'x-control-token';
@@ -49,6 +50,21 @@ export function allowBrowserCalls(origins: ReadonlySet<string>): RequestHandler 
       return;
     }
     next();
+  };
+}
+
+/**
+ * Answers only requests for the host names it serves: loopback, and the host of its public address.
+ * A page of another site whose name was pointed at this machine (DNS rebinding) gets 421.
+ */
+export function servedHostsOnly(publicHost: () => string | undefined): RequestHandler {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const name = hostNameOf(req.headers.host);
+    if (name !== undefined && (LOOPBACK_HOSTS.includes(name) || name === publicHost())) {
+      next();
+      return;
+    }
+    sendError(res, 421, 'This server does not answer for that host name.');
   };
 }
 

@@ -2,6 +2,7 @@ import type { Request } from 'express';
 
 import { sendError } from './http';
 import { ALLOWED_UPLOADS, newUploadName, type UploadedFile, uploadTypeOf } from './keptFiles';
+import { publicBase } from './publicAddress';
 import type { RouteModule } from './routes/context';
 import type { SeedData } from './seed';
 
@@ -19,9 +20,41 @@ export function keepUpload(db: SeedData, file: UploadedFile | undefined): string
   return name;
 }
 
+/** A kept file's name as records hold it: bare, as an "upload://" name, or at the end of its address. */
+const KEPT_NAME = /(?:^|^upload:\/\/|\/uploads\/)([0-9a-f]{32}\.[a-z0-9]{2,5})$/;
+
+/** The names of the kept files that the given records name, at any depth. */
+function keptNamesIn(records: unknown, names = new Set<string>()): Set<string> {
+  if (typeof records === 'string') {
+    const name = KEPT_NAME.exec(records)?.[1];
+    if (name) names.add(name);
+  } else if (Array.isArray(records)) {
+    records.forEach((value) => keptNamesIn(value, names));
+  } else if (records && typeof records === 'object') {
+    Object.values(records).forEach((value) => keptNamesIn(value, names));
+  }
+  return names;
+}
+
+/**
+ * Deletes every kept file that the given records name (the files of a deleted document or account),
+ * so that its address answers 404 from then on.
+ */
+export function forgetUploads(db: SeedData, records: unknown): void {
+  keptNamesIn(records).forEach((name) => db.uploads.delete(name));
+}
+
+/** Deletes the kept files that a record named `before` a change and names no more (removed or replaced). */
+export function forgetDropped(db: SeedData, before: unknown, after: unknown): void {
+  const kept = keptNamesIn(after);
+  keptNamesIn(before).forEach((name) => {
+    if (!kept.has(name)) db.uploads.delete(name);
+  });
+}
+
 /** The address of a kept file on this server. */
 export function uploadUrl(req: Request, name: string): string {
-  return `${req.protocol}://${req.get('host') ?? '127.0.0.1'}/uploads/${name}`;
+  return `${publicBase(req)}/uploads/${name}`;
 }
 
 /** Keeps an uploaded file under "/uploads/" and gives its address ("" when it is not kept). */
@@ -31,7 +64,7 @@ export function keepUploadAt(db: SeedData, req: Request, file: UploadedFile | un
 }
 
 /**
- * The kept files, each with its type and `nosniff`; anything that is not a picture comes as an
+ * The kept files, each with its type, `nosniff` and `no-store`; anything that is not a picture comes as an
  * attachment, so an uploaded document is never shown as a page of this server.
  */
 export const uploadRoutes: RouteModule = (router, { db }) => {
@@ -41,7 +74,8 @@ export const uploadRoutes: RouteModule = (router, { db }) => {
       sendError(res, 404, 'No such file.');
       return;
     }
-    res.set('X-Content-Type-Options', 'nosniff');
+    // An uploaded file is someone's photo or document: no cache keeps it.
+    res.set({ 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' });
     if (!upload.type.startsWith('image/')) res.attachment(String(req.params.name));
     res.type(upload.type).send(upload.bytes);
   });

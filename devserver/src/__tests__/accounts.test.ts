@@ -107,11 +107,16 @@ describe('sign-in, bank and avatar routes', () => {
     expect(refused.status).toBe(422);
 
     const answer = await (
-      await upload(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'me.png')
+      await upload(
+        new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }),
+        'me.png',
+      )
     ).json();
     expect(answer.data.avatar_url).toMatch(/\/uploads\/[0-9a-f]{32}\.png$/);
     const served = await fetch(answer.data.avatar_url);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(
+      new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]),
+    );
   });
 });

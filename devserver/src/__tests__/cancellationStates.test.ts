@@ -45,7 +45,7 @@ describe('the three-day job of the FIN holder', () => {
   });
 
   it('refuses the worked day and keeps the picture of a cancelled one, readable through the control route', async () => {
-    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     expect((await cancelDay(THREE_DAY_SLOT_IDS[0], new Blob([bytes], { type: 'image/png' }))).status).toBe(
       422,
     );

@@ -1,5 +1,5 @@
 import { startDevServer } from '../listen';
-import { NO_RECOMMENDATIONS } from '../routes/jobActions';
+import { NO_RECOMMENDATIONS } from '../routes/jobSearch';
 import { outletQrText } from '../seed/jobActions';
 import { dateTimeText, DEMO_APPLICANT_ID, USER_JOB_STATUS, USER_SLOT_STATUS } from '../seed/jobs';
 

@@ -21,7 +21,14 @@ afterEach(() => {
 const call = (path: string, init: RequestInit = {}) => fetch(`${server.url}${path}`, init);
 const bearer = { Authorization: 'Bearer user-101' };
 const pdf = () => new Blob(['%PDF-1.4 private'], { type: 'application/pdf' });
-const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+const png = () => new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' });
+/** The documents of the seed's unfinished sign-up (103) are taken after a sign-in with its password. */
+const continueSeedSignUp = () =>
+  call('api/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ contact_number: '87654321', password: DEMO_PASSWORD }),
+  });
 
 /** The three ways a file reaches the server, each giving the address the app keeps. */
 const UPLOADS: [string, () => Promise<string>][] = [
@@ -50,6 +57,7 @@ const UPLOADS: [string, () => Promise<string>][] = [
       const body = new FormData();
       body.append('certificates[]', pdf(), 'cert.pdf');
       body.append('certificates_info[0][name]', 'Food hygiene');
+      await continueSeedSignUp();
       expect((await call('api/add-credential/103', { method: 'POST', body })).status).toBe(200);
       const record = server.db.users.find((account) => account.record.id === 103)!.record;
       return (record.certificate_urls as { certificate_url: string }[]).at(-1)!.certificate_url;
@@ -160,6 +168,7 @@ describe('the sign-up routes without a login', () => {
     body.append('certificates[]', pdf(), 'hygiene.pdf');
     body.append('certificates_info[0][name]', 'Food hygiene');
     body.append('certificates_info[0][content]', 'Passed 2024');
+    await continueSeedSignUp();
     const res = await call('api/add-credential/103', { method: 'POST', body });
     expect(res.status).toBe(200);
     expect((await res.json()).data).toEqual({ id: 103 });

@@ -160,7 +160,7 @@ describe('uploads', () => {
     ],
     [
       'a picture sent without a type',
-      new Blob([new Uint8Array([137, 80, 78, 71])]),
+      new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])]),
       'me.png',
       'image/png',
       false,

@@ -93,6 +93,26 @@ describe('sign-up, account settings and the stand-in loyalty service', () => {
     expect(info.body.data).toMatchObject({ id, first_name: 'Siti', status: 1 });
   });
 
+  it("the control route finds a new sign-up's code by its phone number as by its id", async () => {
+    const signUp = await call('api/sign-up', {
+      method: 'POST',
+      body: signUpForm({ contact_number: '82227777', email: 'nora.lee@example.com', unique_id: 'T0234567C' }),
+    });
+    const id = signUp.body.data.id as number;
+    await postPlain('api/register/send-otp', { user_id: String(id) });
+    const control = (path: string) => call(path, { headers: { 'x-control-token': server.controlToken } });
+    const byId = await control(`__control/users/${id}/sign-up-code`);
+    const byNumber = await control('__control/sign-up-code?contact_number=82227777');
+    expect(byId.body.data).toEqual({
+      user_id: id,
+      otp_code: expect.stringMatching(/^\d{6}$/),
+      resend_verify_total: 1,
+    });
+    expect(byNumber).toEqual(byId);
+    for (const number of ['80000000', '91234567', ''])
+      expect((await control(`__control/sign-up-code?contact_number=${number}`)).status).toBe(404);
+  });
+
   it.each([
     ['a taken phone number', { contact_number: '81234567' }, 'contact_number'],
     [

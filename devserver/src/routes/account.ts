@@ -7,18 +7,17 @@ import type { SeedData } from '../seed';
 import { dateTimeText } from '../seed/jobs';
 import { defaultSettings, type SettingRow } from '../seed/settings';
 import { publicUserRecord, type SeedUser } from '../seed/users';
-import { accountOf } from './bank';
+import { forgetDropped, forgetUploads, keepUploadAt } from '../uploads';
 import type { RouteModule } from './context';
-import { keepUploadAt } from '../uploads';
-
-const NAME_PATTERN = /^[a-zA-Z ]+$/;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-const IDENTITY_PATTERN = /^[STFGM]\d{7}[A-Z]$/;
-
-function refuse(res: Response, errors: Record<string, string[]>): void {
-  sendError(res, 422, 'The given data was invalid.', errors);
-}
+import {
+  accountOf,
+  checkBankDetails,
+  checkName,
+  DATE_PATTERN,
+  EMAIL_PATTERN,
+  IDENTITY_PATTERN,
+  refuse,
+} from './helpers';
 
 /** A document part sent as the text of null: the applicant removed the stored document. */
 function isRemoval(form: FormFields, name: string): boolean {
@@ -103,7 +102,9 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const [firstName, lastName, email] = ['first_name', 'last_name', 'email'].map((k) => textField(form, k));
     const errors: Record<string, string[]> = {};
     if (firstName === '') errors.first_name = ['The first name field is required.'];
+    else checkName(errors, 'first_name', firstName);
     if (lastName === '') errors.last_name = ['The last name field is required.'];
+    else checkName(errors, 'last_name', lastName);
     if (!EMAIL_PATTERN.test(email)) errors.email = ['The email must be a valid email address.'];
     else if (db.users.some((u) => u.record.email.toLowerCase() === email.toLowerCase())) {
       errors.email = ['This friend already has an account.'];
@@ -135,11 +136,11 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const text = (name: string) => textField(form, name);
     const errors: Record<string, string[]> = {};
     if (!IDENTITY_PATTERN.test(text('unique_id'))) errors.unique_id = ['The NRIC/FIN is invalid.'];
-    if (!db.banks.some((bank) => bank.code === text('bank_code')))
-      errors.bank_code = ['The selected bank is invalid.'];
-    if (!/^\d{5,20}$/.test(text('bank_account')))
-      errors.bank_account = ['The bank account must be 5 to 20 digits.'];
-    if (text('cardholder') === '') errors.cardholder = ['The cardholder field is required.'];
+    checkBankDetails(
+      db,
+      { bankCode: text('bank_code'), bankAccount: text('bank_account'), cardholder: text('cardholder') },
+      errors,
+    );
     const foodHygiene = Number(text('food_hygiene_certificate_required')) ? 1 : 0;
     const certificate = fileField(form, 'food_hygiene_certificate');
     const certificateRemoved = isRemoval(form, 'food_hygiene_certificate');
@@ -152,6 +153,7 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
       return;
     }
     const identityDocument = fileField(form, 'identity_document');
+    const before = structuredClone(account.record);
     Object.assign(account.record, {
       unique_id: text('unique_id'),
       education_id: Number(text('education_id')) || null,
@@ -176,6 +178,8 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
       account.record.food_hygiene_certificate = certificate.name;
       account.record.food_hygiene_certificate_url = keepUploadAt(db, req, certificate);
     }
+    // A document removed or replaced is deleted from storage.
+    forgetDropped(db, before, account.record);
     sendData(res, publicUserRecord(account), 'Your details have been saved.');
   });
 
@@ -186,8 +190,7 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const text = (name: string) => textField(form, name);
     const errors: Record<string, string[]> = {};
     for (const name of ['first_name', 'last_name']) {
-      if (!NAME_PATTERN.test(text(name)))
-        errors[name] = [`The ${name.replace('_', ' ')} may only contain letters.`];
+      checkName(errors, name, text(name));
     }
     if (!EMAIL_PATTERN.test(text('email'))) errors.email = ['The email must be a valid email address.'];
     else if (
@@ -272,7 +275,10 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
     // An empty form leaves the document as it is.
     if (textField(form, 'name') !== '') document.name = textField(form, 'name');
     if (form.has('content')) document.content = textField(form, 'content');
-    if (file) document.certificate_url = keepUploadAt(db, req, file);
+    if (file) {
+      forgetUploads(db, document.certificate_url);
+      document.certificate_url = keepUploadAt(db, req, file);
+    }
     sendData(res, document, 'Your document has been updated.');
   });
 
@@ -285,7 +291,7 @@ export const accountRoutes: RouteModule = (router, { db, tokens, authed }) => {
       sendError(res, 404, 'No such document.');
       return;
     }
-    documents.splice(index, 1);
+    forgetUploads(db, documents.splice(index, 1));
     sendData(res, null, 'Your document has been deleted.');
   });
 

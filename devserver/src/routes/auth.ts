@@ -1,14 +1,19 @@
 import type { Request } from 'express';
 
+import { SESSION_LIFETIME_SECONDS } from '../auth';
 import { sendError } from '../http';
+import { rememberSignUpClient } from '../seed/signup';
 import { passwordMatches } from '../seed/users';
+import { passwordKey, THROTTLE_RULES } from '../throttle';
 import type { RouteModule } from './context';
 
 /** Wrong passwords in a row after which a phone number is refused for a while. */
-export const MAX_WRONG_PASSWORDS = 5;
+export const MAX_WRONG_PASSWORDS = THROTTLE_RULES.login.max;
 /** How long a phone number is refused after too many wrong passwords. */
-export const WRONG_PASSWORD_LOCK_MS = 60_000;
+export const WRONG_PASSWORD_LOCK_MS = THROTTLE_RULES.login.lockMs;
 export const TOO_MANY_TRIES_MESSAGE = 'Too many wrong passwords. Please wait a minute and try again.';
+const TOO_MANY_SIGN_INS_MESSAGE = 'Too many failed sign-ins. Please wait a few minutes and try again.';
+const TOO_MANY_RESETS_MESSAGE = 'Too many tries. Please wait a minute and try again.';
 
 function field(req: Request, name: string): string {
   const value: unknown = (req.body as Record<string, unknown> | undefined)?.[name];
@@ -32,26 +37,30 @@ export const authRoutes: RouteModule = (router, { db, tokens }) => {
       return;
     }
     const number = field(req, 'contact_number');
-    const now = Date.now();
-    const failures = db.loginFailures.get(number);
+    const password = field(req, 'password');
+    const { login, loginPassword } = db.throttles;
     // A number of too many wrong passwords is refused for a minute, the right password too, so a
-    // password cannot be found by trying; numbers without an account count alike.
-    if (failures && failures.lockedUntil > now) {
+    // password cannot be found by trying; numbers without an account count alike. One password
+    // tried on many numbers is refused alike, on every number.
+    if (login.isLocked(number)) {
       sendError(res, 429, TOO_MANY_TRIES_MESSAGE);
       return;
     }
+    if (loginPassword.isLocked(passwordKey(password))) {
+      sendError(res, 429, TOO_MANY_SIGN_INS_MESSAGE);
+      return;
+    }
     const account = db.users.find((u) => u.record.contact_number === number);
-    if (!account || !passwordMatches(field(req, 'password'), account.password)) {
-      const count = (failures && failures.lockedUntil === 0 ? failures.count : 0) + 1;
-      db.loginFailures.set(number, {
-        count: count >= MAX_WRONG_PASSWORDS ? 0 : count,
-        lockedUntil: count >= MAX_WRONG_PASSWORDS ? now + WRONG_PASSWORD_LOCK_MS : 0,
-      });
+    if (!account || !passwordMatches(password, account.password)) {
+      login.count(number);
+      loginPassword.count(passwordKey(password));
       sendError(res, 422, 'The phone number or password is incorrect.');
       return;
     }
-    db.loginFailures.delete(number);
+    login.clear(number);
     if (!account.is_completed_register) {
+      // The right password proves the sign-up is this client's: it may go on sending its documents.
+      rememberSignUpClient(db, account.record.id, req.ip);
       res.status(422).json({
         message: 'Please complete your sign-up first.',
         errors: {},
@@ -64,7 +73,7 @@ export const authRoutes: RouteModule = (router, { db, tokens }) => {
     res.json({
       access_token: tokens.issue(account.record.id),
       token_type: 'Bearer',
-      expires_in: 31536000,
+      expires_in: SESSION_LIFETIME_SECONDS,
       message: 'Login successful',
     });
   });
@@ -75,12 +84,19 @@ export const authRoutes: RouteModule = (router, { db, tokens }) => {
       sendError(res, 422, 'The given data was invalid.', missing);
       return;
     }
+    const number = field(req, 'contact_number');
+    // Guessing the e-mail of a number is slowed down like a password.
+    if (db.throttles.forgotPassword.isLocked(number)) {
+      sendError(res, 429, TOO_MANY_RESETS_MESSAGE);
+      return;
+    }
     const account = db.users.find(
       (u) =>
-        u.record.contact_number === field(req, 'contact_number') &&
+        u.record.contact_number === number &&
         u.record.email.toLowerCase() === field(req, 'email').toLowerCase(),
     );
     if (!account) {
+      db.throttles.forgotPassword.count(number);
       sendError(res, 422, 'No account has this phone number and e-mail.', {
         email: ['No account has this phone number and e-mail.'],
       });

@@ -3,8 +3,8 @@ import { sendData, sendError } from '../http';
 import { uploadTypeOf } from '../keptFiles';
 import { fileField, multipartBody, readForm } from '../multipart';
 import { keepUploadAt } from '../uploads';
-import { accountOf } from './bank';
 import type { RouteModule } from './context';
+import { accountOf } from './helpers';
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 /** The pictures a profile photo may be. */

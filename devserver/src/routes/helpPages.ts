@@ -1,13 +1,19 @@
 import type { Request } from 'express';
 
+import { escapeMarkup } from '../http';
+import { publicBase } from '../publicAddress';
 import type { RouteModule } from './context';
 
-/** The back end's own address and the same server under a second host name: a page "elsewhere". */
+/**
+ * The back end's own address (its public address, never the Host a request names) and the same
+ * server under its other loopback name: a page "elsewhere". Both escaped for HTML.
+ */
 function hosts(req: Request): { own: string; other: string } {
-  const own = req.get('host') ?? '127.0.0.1';
-  const [name, port] = own.split(':');
-  const otherName = name === 'localhost' ? '127.0.0.1' : 'localhost';
-  return { own, other: port ? `${otherName}:${port}` : otherName };
+  const own = new URL(publicBase(req));
+  const other = new URL(own.href);
+  other.protocol = 'http:';
+  other.hostname = own.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return { own: escapeMarkup(own.origin), other: escapeMarkup(other.origin) };
 }
 
 function page(title: string, body: string): string {
@@ -38,8 +44,8 @@ export const helpPageRoutes: RouteModule = (router) => {
             '<p>Open a job, check its slots and tap Apply.</p>',
             '<h2>When am I paid?</h2>',
             '<p>Within 7 working days of each confirmed slot.</p>',
-            `<p><a id="same-host" href="http://${own}/pages/privacy-policy">Our privacy policy</a></p>`,
-            `<p><a id="other-host" href="http://${other}/pages/elsewhere" target="_blank" rel="noopener">`,
+            `<p><a id="same-host" href="${own}/pages/privacy-policy">Our privacy policy</a></p>`,
+            `<p><a id="other-host" href="${other}/pages/elsewhere" target="_blank" rel="noopener">`,
             'Contact the help centre</a></p>',
           ].join(''),
         ),
@@ -55,7 +61,7 @@ export const helpPageRoutes: RouteModule = (router) => {
           [
             '<h1 id="privacy-title">Privacy policy</h1>',
             '<p>We use your data to match you with jobs and to pay you.</p>',
-            `<p><a id="other-host" href="http://${other}/pages/elsewhere" target="_blank" rel="noopener">`,
+            `<p><a id="other-host" href="${other}/pages/elsewhere" target="_blank" rel="noopener">`,
             'Data protection authority</a></p>',
           ].join(''),
         ),

@@ -3,13 +3,19 @@ import { authRoutes } from './auth';
 import { avatarRoutes } from './avatar';
 import { bankRoutes } from './bank';
 import { cancellationControlRoutes } from './cancellationControl';
+import { cancellationRoutes } from './cancellations';
+import { clockRoutes } from './clock';
 import { contentRoutes } from './content';
 import { eberRoutes } from './eber';
 import { eberBusinessRoutes } from './eberBusiness';
 import { helpPageRoutes } from './helpPages';
 import type { RouteModule } from './context';
 import { historyRoutes } from './history';
+import { applicantProfileRoutes } from './applicantProfile';
 import { jobActionRoutes } from './jobActions';
+import { jobOptionRoutes } from './jobOptions';
+import { jobSearchRoutes } from './jobSearch';
+import { savedJobRoutes } from './savedJobs';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
 import { outletQrRoutes } from './outletQr';
@@ -28,7 +34,13 @@ export const routeModules: RouteModule[] = [
   referenceRoutes,
   contentRoutes,
   jobRoutes,
+  jobSearchRoutes,
+  savedJobRoutes,
+  jobOptionRoutes,
   jobActionRoutes,
+  clockRoutes,
+  cancellationRoutes,
+  applicantProfileRoutes,
   historyRoutes,
   notificationRoutes,
   userRoutes,

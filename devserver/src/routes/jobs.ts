@@ -18,6 +18,7 @@ import {
 } from '../seed/jobs';
 import { outletRecord } from '../seed/outlets';
 import type { RouteModule } from './context';
+import { HIRED_STATES } from './helpers';
 
 /** The applicant's lists, as the dashboard counts them. */
 export type MyJobList = 'approved' | 'active' | 'pending' | 'feedback';
@@ -27,12 +28,6 @@ interface ListEntry {
   application: SeedApplication;
   slot: SeedSlot;
 }
-
-const HIRED_STATES: readonly number[] = [
-  USER_SLOT_STATUS.Hired,
-  USER_SLOT_STATUS.ACK1,
-  USER_SLOT_STATUS.ACK2,
-];
 
 function stateOf(application: SeedApplication, slot: SeedSlot): SeedSlotState | undefined {
   return application.slots.find((s) => s.slot_id === slot.id);

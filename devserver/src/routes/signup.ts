@@ -1,41 +1,27 @@
 import { randomInt } from 'crypto';
 import type { Response } from 'express';
 
+import { SESSION_LIFETIME_SECONDS } from '../auth';
 import { sendData, sendError } from '../http';
 import type { UploadedFile } from '../keptFiles';
 import { fileField, multipartBody, readForm, textField, type FormFields } from '../multipart';
 import { checkOneTimeCode } from '../oneTimeCode';
 import type { SeedData } from '../seed';
 import { keepUploadAt } from '../uploads';
-import { MAX_SIGN_UP_CODES, SIGN_UP_CODE_LIFETIME_MS } from '../seed/signup';
+import {
+  isSignUpClient,
+  MAX_SIGN_UP_CODES,
+  rememberSignUpClient,
+  SIGN_UP_CODE_LIFETIME_MS,
+  SIGN_UP_CODE_WINDOW_MS,
+} from '../seed/signup';
 import { hashPassword, NO_SUSPENSION, type SeedUser } from '../seed/users';
 import type { RouteModule } from './context';
+import { certificateRows, checkName, DATE_PATTERN, EMAIL_PATTERN, IDENTITY_PATTERN, refuse } from './helpers';
 
-const NAME_PATTERN = /^[a-zA-Z ]+$/;
 const PHONE_PATTERN = /^\d{8}$/;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-/** NRIC (S, T) or FIN (F, G, M): a letter, seven digits and the check letter. */
-const IDENTITY_PATTERN = /^[STFGM]\d{7}[A-Z]$/;
 const FIN_PATTERN = /^[FGM]/;
 const OTP_PATTERN = /^\d{6}$/;
-
-function refuse(res: Response, errors: Record<string, string[]>): void {
-  sendError(res, 422, 'The given data was invalid.', errors);
-}
-
-/** The certificate rows of the form, by their index in the app's full list: user_certificates[i][k]. */
-function certificateRows(form: FormFields): Map<number, Map<string, string | UploadedFile>> {
-  const rows = new Map<number, Map<string, string | UploadedFile>>();
-  for (const [name, values] of form) {
-    const match = /^user_certificates\[(\d+)\]\[(\w+)\]$/.exec(name);
-    if (!match) continue;
-    const row = rows.get(Number(match[1])) ?? new Map();
-    row.set(match[2], values[0]);
-    rows.set(Number(match[1]), row);
-  }
-  return rows;
-}
 
 function nextUserId(db: SeedData): number {
   return db.users.reduce((max, u) => Math.max(max, u.record.id), 100) + 1;
@@ -50,8 +36,7 @@ function signUpErrors(db: SeedData, form: FormFields): Record<string, string[]> 
   const errors: Record<string, string[]> = {};
   const text = (name: string) => textField(form, name);
   for (const name of ['first_name', 'last_name']) {
-    if (!NAME_PATTERN.test(text(name)))
-      errors[name] = [`The ${name.replace('_', ' ')} may only contain letters.`];
+    checkName(errors, name, text(name));
   }
   if (!PHONE_PATTERN.test(text('contact_number'))) {
     errors.contact_number = ['The contact number must be 8 digits.'];
@@ -147,6 +132,7 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       ...NO_SUSPENSION,
     };
     db.users.push({ record, password: hashPassword(text('password')), is_completed_register: false });
+    rememberSignUpClient(db, id, req.ip);
     // Nobody is signed in yet: the answer holds what the next screens need, not the new record.
     sendData(res, { id, contact_number: record.contact_number }, 'Your account has been created.');
   });
@@ -156,6 +142,12 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
     const account = unfinishedAccount(db, req.params.id);
     if (!account) {
       sendError(res, 404, 'No sign-up is waiting for this account.');
+      return;
+    }
+    // The app sends no token here: the documents are taken only from the client that was given this
+    // sign-up's answer (the sign-up, or a sign-in with its password), and only for a while.
+    if (!isSignUpClient(db, account.record.id, req.ip)) {
+      sendError(res, 403, 'Please sign in to continue your sign-up.');
       return;
     }
     const form = await readForm(req.body, req.headers['content-type']);
@@ -192,20 +184,28 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       refuse(res, { user_id: ['No sign-up is waiting for this account.'] });
       return;
     }
-    const sent = db.signUpCodes.get(account.record.id)?.resend_verify_total ?? 0;
+    // At most five codes in a while: then none until the while since the first of them is over, and
+    // the count starts again, so nobody can lock a sign-up for good by asking for its codes.
+    const now = Date.now();
+    const previous = db.signUpCodes.get(account.record.id);
+    const counted =
+      previous && now - (previous.counted_since ?? now) < SIGN_UP_CODE_WINDOW_MS ? previous : undefined;
+    const sent = counted?.resend_verify_total ?? 0;
     if (sent >= MAX_SIGN_UP_CODES) {
+      const message = 'You have asked for too many codes. Please try again later.';
       res.status(429).json({
-        message: 'You have asked for too many codes. Please contact support.',
+        message,
         errors: {},
-        error: { message: 'You have asked for too many codes. Please contact support.', errorData: {} },
+        error: { message, errorData: {} },
         data: { resend_verify_total: sent },
       });
       return;
     }
     const code = {
       otp_code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-      expires_at: Date.now() + SIGN_UP_CODE_LIFETIME_MS,
+      expires_at: now + SIGN_UP_CODE_LIFETIME_MS,
       resend_verify_total: sent + 1,
+      counted_since: counted?.counted_since ?? now,
       wrong_tries: 0,
     };
     db.signUpCodes.set(account.record.id, code);
@@ -229,22 +229,36 @@ export const signUpRoutes: RouteModule = (router, { db, tokens }) => {
       return;
     }
     db.signUpCodes.delete(account.record.id);
+    db.signUpProofs.delete(account.record.id);
     account.is_completed_register = true;
     res.json({
       access_token: tokens.issue(account.record.id),
       token_type: 'Bearer',
-      expires_in: 31536000,
+      expires_in: SESSION_LIFETIME_SECONDS,
       message: 'Your phone number has been verified.',
     });
   });
 
-  // Test and demo control, not part of the app's API: the code a sign-up is waiting for.
-  router.get('/__control/users/:id/sign-up-code', (req, res) => {
-    const pending = db.signUpCodes.get(Number(req.params.id));
-    if (!pending) {
+  // Test and demo control, not part of the app's API: the code a sign-up is waiting for, found by the
+  // account id or by the phone number it was signed up with ("?contact_number=82223333").
+  const sendSignUpCode = (res: Response, account: SeedUser | undefined) => {
+    const pending = account ? db.signUpCodes.get(account.record.id) : undefined;
+    if (!account || !pending) {
       sendError(res, 404, 'No sign-up code is waiting.');
       return;
     }
-    sendData(res, { otp_code: pending.otp_code, resend_verify_total: pending.resend_verify_total });
+    sendData(res, {
+      user_id: account.record.id,
+      otp_code: pending.otp_code,
+      resend_verify_total: pending.resend_verify_total,
+    });
+  };
+  router.get('/__control/users/:id/sign-up-code', (req, res) => {
+    sendSignUpCode(res, unfinishedAccount(db, req.params.id));
+  });
+  router.get('/__control/sign-up-code', (req, res) => {
+    const number = typeof req.query.contact_number === 'string' ? req.query.contact_number.trim() : '';
+    const account = db.users.find((u) => !u.is_completed_register && u.record.contact_number === number);
+    sendSignUpCode(res, account);
   });
 };

@@ -1,7 +1,6 @@
 import { randomInt } from 'crypto';
-import type { Response } from 'express';
 
-import type { AuthedRequest } from '../auth';
+import { bearerOf, type AuthedRequest } from '../auth';
 import { checkOneTimeCode } from '../oneTimeCode';
 import { sendData, sendError } from '../http';
 import { multipartBody, readForm, textField } from '../multipart';
@@ -14,18 +13,19 @@ import {
   type SuspensionState,
 } from '../seed/account';
 import { monthEarning } from '../seed/history';
+import { dateTimeText } from '../seed/jobs';
 import { hashPassword, passwordMatches, publicUserRecord } from '../seed/users';
-import { accountOf } from './bank';
+import { TOO_MANY_TRIES_MESSAGE } from './auth';
+import { forgetUploads } from '../uploads';
 import type { RouteModule } from './context';
+import { accountOf, refuse } from './helpers';
+
+const TOO_MANY_CODES_MESSAGE = 'You have asked for too many codes. Please try again later.';
 
 /** A Singapore mobile number: eight digits starting with 8 or 9. */
 const PHONE_PATTERN = /^[89]\d{7}$/;
 
-function refuse(res: Response, errors: Record<string, string[]>): void {
-  sendError(res, 422, 'The given data was invalid.', errors);
-}
-
-/** The signed-in applicant's record, earnings of the month, password, phone number and account. */
+/** The signed-in applicant's record, earnings of the month, last seen, password, phone number and account. */
 export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
   router.get('/api/auth/user/user-info', authed, (req: AuthedRequest, res) => {
     const account = accountOf(db, req, res);
@@ -39,6 +39,12 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
     sendData(res, { month_earning: monthEarning(db, account.record.id) });
   });
 
+  router.post('/api/auth/user/last-seen', authed, (req: AuthedRequest, res) => {
+    const seenAt = dateTimeText(Date.now());
+    db.lastSeen.set(req.userId as number, seenAt);
+    sendData(res, { last_seen_at: seenAt });
+  });
+
   router.post('/api/auth/user/change-password', authed, multipartBody, async (req: AuthedRequest, res) => {
     const account = accountOf(db, req, res);
     if (!account) return;
@@ -46,9 +52,18 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const [oldPassword, newPassword, confirmation] = ['old_password', 'new_password', 'confirm_password'].map(
       (name) => textField(form, name),
     );
+    // Wrong old passwords are counted like wrong passwords at sign-in: a stolen session cannot find
+    // the password by trying.
+    const guesses = db.throttles.changePassword;
+    const key = String(account.record.id);
+    if (guesses.isLocked(key)) {
+      sendError(res, 429, TOO_MANY_TRIES_MESSAGE);
+      return;
+    }
     const errors: Record<string, string[]> = {};
     if (oldPassword === '') errors.old_password = ['The old password field is required.'];
     else if (!passwordMatches(oldPassword, account.password)) {
+      guesses.count(key);
       errors.old_password = ['The old password is incorrect.'];
     }
     if (newPassword.length < 8) errors.new_password = ['The new password must be at least 8 characters.'];
@@ -62,7 +77,10 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
       refuse(res, errors);
       return;
     }
+    guesses.clear(key);
     account.password = hashPassword(newPassword);
+    // Whoever knew the old password is signed out everywhere; the session that changed it goes on.
+    tokens.revokeUser(account.record.id, bearerOf(req));
     sendData(res, null, 'Your password has been changed.');
   });
 
@@ -86,6 +104,14 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
         refuse(res, { contact_number: ['The contact number has already been taken.'] });
         return;
       }
+      // Each code allows a few wrong tries: the number of codes is capped too, for a while.
+      const codes = db.throttles.phoneCode;
+      const key = String(account.record.id);
+      if (codes.isLocked(key)) {
+        sendError(res, 429, TOO_MANY_CODES_MESSAGE);
+        return;
+      }
+      codes.count(key);
       db.phoneChanges.set(account.record.id, {
         contact_number: number,
         otp_code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
@@ -112,6 +138,7 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
       return;
     }
     db.phoneChanges.delete(account.record.id);
+    db.throttles.phoneCode.clear(String(account.record.id));
     account.record.contact_number = number;
     sendData(res, publicUserRecord(account), 'Your phone number has been changed.');
   });
@@ -120,6 +147,9 @@ export const userRoutes: RouteModule = (router, { db, tokens, authed }) => {
     const account = accountOf(db, req, res);
     if (!account) return;
     const userId = account.record.id;
+    // Its files go with it: the photo, the documents and the pictures sent with cancellations and appeals.
+    const mine = (record: { app_user_id: number }) => record.app_user_id === userId;
+    forgetUploads(db, [account.record, db.cancellations.filter(mine), db.unsuspendRequests.filter(mine)]);
     db.users = db.users.filter((u) => u !== account);
     db.notifications = db.notifications.filter((n) => n.app_user_id !== userId);
     db.phoneChanges.delete(userId);

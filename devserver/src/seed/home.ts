@@ -66,6 +66,12 @@ export function withHomeSeed<T extends HomeSeedTarget>(seed: T, now: number = Da
       full_name: 'Daniel Lim',
       contact_number: '83456789',
       email: 'daniel.lim@example.com',
+      // Its own identity, bank account and address: nothing of the account it is drawn from.
+      unique_id: 'S9305678G',
+      current_address: '8 Jurong West Street 52, Singapore 640008',
+      bank_code: '7339',
+      bank_account: '0456712398',
+      cardholder: 'DANIEL LIM',
       suspended: 1,
       suspended_at: dateTimeText(now - 2 * 86_400_000),
       suspension_reason: 'No-show',

@@ -23,14 +23,7 @@ import { createUsersSeed } from './users';
 import { withSearchJobs } from './searchJobs';
 import { withSuspensionSeed } from './suspension';
 import { keepSeedDocuments, type KeptFile } from '../keptFiles';
-
-/** The wrong passwords given in a row for one phone number. */
-export interface LoginFailures {
-  /** Wrong passwords in a row. */
-  count: number;
-  /** Until this instant every sign-in with the number is refused (0: not refused). */
-  lockedUntil: number;
-}
+import { createThrottles } from '../throttle';
 
 export interface SeedOptions {
   /** Adds this many open jobs, all applied to by the demo applicant (for measuring the lists). */
@@ -69,8 +62,8 @@ export function createSeed(options: SeedOptions = {}) {
     content: structuredClone(contentSeed),
     /** Uploaded files by name, served under "/uploads/". */
     uploads: new Map<string, KeptFile>(),
-    /** The wrong passwords given in a row for each phone number, and until when it is refused. */
-    loginFailures: new Map<string, LoginFailures>(),
+    /** The tries counted against guessing: wrong passwords, code requests (see `THROTTLE_RULES`). */
+    throttles: createThrottles(),
   };
   addClockRoadSeed(seed);
   const full = withFaultFormAccounts(
