@@ -85,7 +85,8 @@ async function main(): Promise<void> {
   api.allowOrigin(site.url);
   if (controlToken) {
     console.log(
-      `Sign-up codes: GET ${api.url}__control/users/<user id>/sign-up-code with the header ` +
+      `Sign-up codes: GET ${api.url}__control/sign-up-code?contact_number=<phone number> ` +
+        `(or ${api.url}__control/users/<user id>/sign-up-code) with the header ` +
         '"x-control-token" set to DEVSERVER_CONTROL_TOKEN',
     );
   }
