@@ -1,9 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
 import { Icon, Text } from '../../library';
-import { memoDeep } from '../../library/utils';
 import { showPopover } from '../../services/feedback';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -200,7 +199,7 @@ function JobItemDefaultView({
 }
 
 /** A job of the applicant's own lists, or a saved job with its heart. */
-export const JobItemDefault = memoDeep(JobItemDefaultView);
+export const JobItemDefault = memo(JobItemDefaultView);
 JobItemDefault.displayName = 'JobItemDefault';
 
 const styles = StyleSheet.create({

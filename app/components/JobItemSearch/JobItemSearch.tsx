@@ -1,10 +1,9 @@
-import React, { useMemo, useRef } from 'react';
+import React, { memo, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
 import { translate } from '../../i18n';
 import { Icon, Text } from '../../library';
-import { memoDeep } from '../../library/utils';
 import { showPopover } from '../../services/feedback';
 import { useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
@@ -203,7 +202,7 @@ function JobItemSearchView({
 }
 
 /** A search result: outlet, pay, applicants, dates, the slot chip with its bubble, and the heart. */
-export const JobItemSearch = memoDeep(JobItemSearchView);
+export const JobItemSearch = memo(JobItemSearchView);
 JobItemSearch.displayName = 'JobItemSearch';
 
 const styles = StyleSheet.create({
