@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ViewToken,
-} from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 
 /**
  * What a paged (vertical) list spreads onto its FlatList: its end handler, its scroll metrics and the
