@@ -40,7 +40,9 @@ function webBuildFor(webDir: string, fromApi: string, toApi: string): string {
 const lastDrawnCard = (page: Page) =>
   page.evaluate(() => {
     let last = -1;
-    for (const node of document.querySelectorAll('[data-testid^="job_item_search."][data-testid$=".title"]')) {
+    for (const node of document.querySelectorAll(
+      '[data-testid^="job_item_search."][data-testid$=".title"]',
+    )) {
       const index = Number(/^job_item_search\.(\d+)\./.exec(node.getAttribute('data-testid') ?? '')?.[1]);
       if (index > last) last = index;
     }

@@ -5,13 +5,17 @@ import { Icon } from '../../library';
 import { showPopover, type PopoverAnchor } from '../../services/feedback';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils/scale';
-import { LockBox } from './LockBox';
+import { LOCK_BOX_SIZE, LockBox } from './LockBox';
 
 /** Opens the explanation box over the lock, from the lock's bottom left corner, on a clear backdrop. */
 export function showLockDetail(anchor: PopoverAnchor): void {
   showPopover(anchor, {
     child: (
-      <LockBox isActive translateFrom={{ x: 0, y: scale(-100) }} translateTo={{ x: 0, y: scale(-300) }} />
+      <LockBox
+        isActive
+        translateFrom={{ x: 0, y: scale(-100) }}
+        translateTo={{ x: 0, y: -LOCK_BOX_SIZE.height - scale(10) }}
+      />
     ),
     position: 'LEFT_BOTTOM',
     backdropColor: 'transparence',
