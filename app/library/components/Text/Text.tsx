@@ -150,7 +150,7 @@ const REGISTER_LIMIT = 1000;
  * drawing is written onto each element; a list of cards draws a few hundred texts with a handful of
  * distinct styles. A style holding a nested value (a transform, a shadow offset) stays as it is.
  */
-export function registeredTextStyle(style: TextStyle): TextStyle {
+function registeredTextStyle(style: TextStyle): TextStyle {
   let key = '';
   for (const [member, value] of Object.entries(style)) {
     if (value !== null && typeof value === 'object') return style;
