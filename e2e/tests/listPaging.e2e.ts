@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe } from 'node:test';
@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { startDevServer, startStaticSite } from '../../devserver/src';
 import { BULK_KEYWORD } from '../../devserver/src/seed/bulkJobs';
 import { test } from '../context';
+import { copyWebBuildFor } from '../webTemplate';
 import { storeLogin } from '../../scripts/webSession';
 
 const SEARCH_PATH = '/api/job/search';
@@ -16,23 +17,11 @@ const PAGE_SIZE = 10;
 /** Bounds the walk only; every check in it is on rows and requests. */
 const WALK_LIMIT_MS = 120_000;
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const file = join(dir, name);
-    return statSync(file).isDirectory() ? filesUnder(file) : [file];
-  });
-}
-
-/** A copy of the run's web build pointed at another back end (the address is baked in as text). */
+/** A copy of the run's web build pointed at another back end. */
 function webBuildFor(webDir: string, fromApi: string, toApi: string): string {
   const outDir = join(tmpdir(), `kiv-e2e-paging-${process.pid}`);
   rmSync(outDir, { recursive: true, force: true });
-  cpSync(webDir, outDir, { recursive: true });
-  const [from, to] = [new URL(fromApi).host, new URL(toApi).host];
-  for (const file of filesUnder(outDir).filter((f) => /\.(js|html|json)$/.test(f))) {
-    const text = readFileSync(file, 'utf8');
-    if (text.includes(from)) writeFileSync(file, text.split(from).join(to));
-  }
+  copyWebBuildFor(webDir, outDir, toApi, fromApi);
   return outDir;
 }
 
