@@ -21,15 +21,22 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * Copies the shared export into `outDir`, pointed at the back end at `apiUrl`; fails, as an export
- * does, when the copy's bundle does not name that address or still names another back end.
+ * Copies the shared export into `outDir`, pointed at the back end at `apiUrl`; `fromApiUrl` is the
+ * address the copied export is built for (a process's own copy can be copied again this way). Fails,
+ * as an export does, when the copy's bundle does not name its address or still names another back end.
  */
-export function copyWebBuildFor(template: string, outDir: string, apiUrl: string): void {
+export function copyWebBuildFor(
+  template: string,
+  outDir: string,
+  apiUrl: string,
+  fromApiUrl: string = TEMPLATE_API_URL,
+): void {
   const host = new URL(apiUrl).host;
+  const from = fromApiUrl === TEMPLATE_API_URL ? TEMPLATE_HOST : new URL(fromApiUrl).host;
   cpSync(template, outDir, { recursive: true });
   for (const file of filesUnder(outDir).filter((f) => TEXT_FILES.test(f))) {
     const text = readFileSync(file, 'utf8');
-    if (text.includes(TEMPLATE_HOST)) writeFileSync(file, text.split(TEMPLATE_HOST).join(host));
+    if (text.includes(from)) writeFileSync(file, text.split(from).join(host));
   }
   checkExportedBundles(outDir, { EXPO_PUBLIC_API_URL: apiUrl });
 }

@@ -187,21 +187,19 @@ describe('newer design in the kit gallery', () => {
     assert.deepEqual(
       faces.map(([w, family]) => [w, String(family).replace(/"/g, '')]),
       [
-        [200, 'DMSans-ExtraLight'],
+        [200, 'DMSans-Light'],
         [300, 'DMSans-Light'],
         [400, 'DMSans-Regular'],
         [500, 'DMSans-Medium'],
         [600, 'DMSans-SemiBold'],
         [700, 'DMSans-Bold'],
-        [800, 'DMSans-ExtraBold'],
-        [900, 'DMSans-Black'],
+        [800, 'DMSans-Bold'],
+        [900, 'DMSans-Bold'],
         [650, 'DMSans-Medium'],
       ],
     );
     await page.waitForFunction(() =>
-      ['DMSans-ExtraLight', 'DMSans-ExtraBold', 'DMSans-Black'].every((f) =>
-        document.fonts.check(`16px "${f}"`),
-      ),
+      ['DMSans-Light', 'DMSans-Bold'].every((f) => document.fonts.check(`16px "${f}"`)),
     );
 
     // The gallery's tab bar carries the tab anchors; the home tour measures them once, 500 ms after mounting.

@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { memo } from 'react';
 
-import { memoDeep } from '../../library/utils';
 import { JobItemDefault, type JobItemDefaultProps } from '../JobItemDefault/JobItemDefault';
 import { JobItemDetail, type JobItemDetailProps } from '../JobItemDetail/JobItemDetail';
 import { JobItemHistory, type JobItemHistoryProps } from '../JobItemHistory/JobItemHistory';
@@ -41,5 +40,5 @@ function JobItemView(props: JobItemProps): React.JSX.Element {
 }
 
 /** The older job cards, one component: the card is chosen by `type`. */
-export const JobItem = memoDeep(JobItemView);
+export const JobItem = memo(JobItemView);
 JobItem.displayName = 'JobItem';

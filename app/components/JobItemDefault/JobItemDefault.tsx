@@ -1,9 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
 import { Icon, Text } from '../../library';
-import { memoDeep } from '../../library/utils';
 import { showPopover } from '../../services/feedback';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -22,7 +21,7 @@ import { startChipText } from './startChip';
 
 // Taken once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-const LOGO_WIDTH = WINDOW_WIDTH / 2;
+const LOGO_HEIGHT = (WINDOW_WIDTH / 2) * 0.42;
 const ICON = scale(15);
 
 export interface JobItemDefaultProps {
@@ -85,107 +84,111 @@ function JobItemDefaultView({
     });
 
   return (
-    <CardTouchable
-      testID={testID}
-      ref={cardRef}
-      style={styles.card}
-      onPress={press}
-      disabled={disabled}
-      activeOpacity={bubble.isActive ? 1 : 0.2}
-    >
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          <View
-            testID={`${testID}.job_type`}
-            style={[styles.typeChip, { backgroundColor: item?.job_type?.hex_color || ColorDefault.color3 }]}
-          >
-            <Text fontSize="FONT_13" center numberOfLines={3}>
-              {item?.job_type?.title}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.headerMiddle}>
-          <CompanyLogo
-            testID={`${testID}.logo`}
-            url={item?.location?.url_logo}
-            name={item?.company?.name || item?.location?.name}
-            style={styles.logo}
-          />
-          <Text testID={`${testID}.outlet`} center numberOfLines={2}>
-            {item?.location?.name}
-          </Text>
-        </View>
-        <View style={[styles.headerSide, styles.headerRight]}>
-          {start ? (
-            <View testID={`${testID}.start_chip`} style={styles.startChip}>
-              <Text fontSize="FONT_12" fontFamily="bold" color={ColorDefault.color9}>
-                {start}
+    // The bubble is the card's sibling, so that the card's box does not cut it where it passes the edge.
+    <View style={styles.cardBox}>
+      <CardTouchable
+        testID={testID}
+        ref={cardRef}
+        style={styles.card}
+        onPress={press}
+        disabled={disabled}
+        activeOpacity={bubble.isActive ? 1 : 0.2}
+      >
+        <View style={styles.header}>
+          <View style={styles.headerSide}>
+            <View
+              testID={`${testID}.job_type`}
+              style={[styles.typeChip, { backgroundColor: item?.job_type?.hex_color || ColorDefault.color3 }]}
+            >
+              <Text fontSize="FONT_13" center numberOfLines={3}>
+                {item?.job_type?.title}
               </Text>
             </View>
-          ) : null}
-          {isSave ? (
-            <Like
-              testID={`${testID}.like`}
-              id={item?.id}
-              is_wish={item?.is_wish}
-              onPressLike={onPressLike ? liked : undefined}
+          </View>
+          <View style={styles.headerMiddle}>
+            <CompanyLogo
+              testID={`${testID}.logo`}
+              url={item?.location?.url_logo}
+              name={item?.company?.name || item?.location?.name}
+              style={styles.logo}
+              containerStyle={styles.logoBox}
             />
-          ) : null}
+            <Text testID={`${testID}.outlet`} center numberOfLines={2}>
+              {item?.location?.name}
+            </Text>
+          </View>
+          <View style={[styles.headerSide, styles.headerRight]}>
+            {start ? (
+              <View testID={`${testID}.start_chip`} style={styles.startChip}>
+                <Text fontSize="FONT_12" fontFamily="bold" color={ColorDefault.color9}>
+                  {start}
+                </Text>
+              </View>
+            ) : null}
+            {isSave ? (
+              <Like
+                testID={`${testID}.like`}
+                id={item?.id}
+                is_wish={item?.is_wish}
+                onPressLike={onPressLike ? liked : undefined}
+              />
+            ) : null}
+          </View>
         </View>
-      </View>
 
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <Text testID={`${testID}.title`} flex fontSize="FONT_17" fontFamily="semibold">
-            {item?.job_title}
-          </Text>
-          <TouchableOpacity
-            testID={`${testID}.slot_count`}
-            style={styles.countChip}
-            onPress={bubble.onChipPress}
-          >
-            <Text
-              tx={chip.tx}
-              txOptions={{ value: chip.value }}
-              fontSize="FONT_13"
-              color={ColorDefault.color3}
-            />
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <Text testID={`${testID}.title`} flex fontSize="FONT_17" fontFamily="semibold">
+              {item?.job_title}
+            </Text>
+            <TouchableOpacity
+              testID={`${testID}.slot_count`}
+              style={styles.countChip}
+              onPress={bubble.onChipPress}
+            >
+              <Text
+                tx={chip.tx}
+                txOptions={{ value: chip.value }}
+                fontSize="FONT_13"
+                color={ColorDefault.color3}
+              />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.row}>
+            <Icon icon="ic_place_marker" size={ICON} />
+            <Text testID={`${testID}.address`} flex marginLeft={SpacingDefault.tiny}>
+              {item?.location?.address}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <Icon icon="ic_coin" size={ICON} />
+            <View style={styles.bluePill}>
+              <Text testID={`${testID}.rate`} fontFamily="semibold" color={ColorDefault.color2}>
+                {ratePerHour(formatToCurrency(item?.hourly_rate))}
+              </Text>
+            </View>
+            <Icon icon="ic_time" size={ICON} containerStyle={styles.spaced} />
+            <View style={styles.bluePill}>
+              <Text testID={`${testID}.per_day`} fontFamily="semibold" color={ColorDefault.color2}>
+                {formatPerDay(item?.total_minutes)}
+              </Text>
+            </View>
+          </View>
+          <TouchableOpacity testID={`${testID}.dates`} style={styles.row} onPress={showSlots}>
+            <Icon icon="ic_calendar" size={ICON} />
+            <View style={styles.orangePill}>
+              <Text testID={`${testID}.start`} color={ColorDefault.color3}>
+                {formatJobDate(item?.job_start_date, jobDateTimeFormat)}
+              </Text>
+            </View>
+            <View style={styles.orangePill}>
+              <Text testID={`${testID}.end`} color={ColorDefault.color3}>
+                {formatJobDate(item?.job_end_date, jobDateTimeFormat)}
+              </Text>
+            </View>
           </TouchableOpacity>
         </View>
-        <View style={styles.row}>
-          <Icon icon="ic_place_marker" size={ICON} />
-          <Text testID={`${testID}.address`} flex marginLeft={SpacingDefault.tiny}>
-            {item?.location?.address}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Icon icon="ic_coin" size={ICON} />
-          <View style={styles.bluePill}>
-            <Text testID={`${testID}.rate`} fontFamily="semibold" color={ColorDefault.color2}>
-              {ratePerHour(formatToCurrency(item?.hourly_rate))}
-            </Text>
-          </View>
-          <Icon icon="ic_time" size={ICON} containerStyle={styles.spaced} />
-          <View style={styles.bluePill}>
-            <Text testID={`${testID}.per_day`} fontFamily="semibold" color={ColorDefault.color2}>
-              {formatPerDay(item?.total_minutes)}
-            </Text>
-          </View>
-        </View>
-        <TouchableOpacity testID={`${testID}.dates`} style={styles.row} onPress={showSlots}>
-          <Icon icon="ic_calendar" size={ICON} />
-          <View style={styles.orangePill}>
-            <Text testID={`${testID}.start`} color={ColorDefault.color3}>
-              {formatJobDate(item?.job_start_date, jobDateTimeFormat)}
-            </Text>
-          </View>
-          <View style={styles.orangePill}>
-            <Text testID={`${testID}.end`} color={ColorDefault.color3}>
-              {formatJobDate(item?.job_end_date, jobDateTimeFormat)}
-            </Text>
-          </View>
-        </TouchableOpacity>
-      </View>
+      </CardTouchable>
 
       <ConverstationBox
         testID={`${testID}.bubble`}
@@ -195,20 +198,19 @@ function JobItemDefaultView({
         translateTo={{ x: scale(148), y: scale(145) }}
         item={item}
       />
-    </CardTouchable>
+    </View>
   );
 }
 
 /** A job of the applicant's own lists, or a saved job with its heart. */
-export const JobItemDefault = memoDeep(JobItemDefaultView);
+export const JobItemDefault = memo(JobItemDefaultView);
 JobItemDefault.displayName = 'JobItemDefault';
 
 const styles = StyleSheet.create({
+  cardBox: { marginHorizontal: SpacingDefault.medium, marginBottom: SpacingDefault.medium },
   card: {
     backgroundColor: ColorDefault.background,
     borderRadius: SpacingDefault.smaller,
-    marginHorizontal: SpacingDefault.medium,
-    marginBottom: SpacingDefault.medium,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
@@ -224,7 +226,8 @@ const styles = StyleSheet.create({
   },
   headerSide: { flex: 1 },
   headerRight: { alignItems: 'flex-end' },
-  headerMiddle: { alignItems: 'center', width: LOGO_WIDTH },
+  // The logo's column leaves the sides room for the start chip and the job type in longer languages.
+  headerMiddle: { alignItems: 'center', width: '44%' },
   typeChip: {
     minHeight: 24,
     borderRadius: 12,
@@ -233,7 +236,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH * 0.42 },
+  logoBox: { alignSelf: 'stretch' },
+  logo: { width: '100%', height: LOGO_HEIGHT },
   startChip: {
     backgroundColor: ColorDefault.color3,
     borderRadius: 12,

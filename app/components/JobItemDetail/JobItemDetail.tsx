@@ -418,8 +418,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  address: { flexDirection: 'row', alignItems: 'center' },
-  addressText: { maxWidth: WINDOW.width * 0.62 },
+  // The address takes what the map button leaves and wraps there; the button keeps its own width.
+  address: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: SpacingDefault.smaller },
+  addressText: { flex: 1 },
   buttonText: { color: ColorDefault.color3, fontFamily: 'DMSans-Bold' },
   payRow: { flexDirection: 'row', alignItems: 'center', marginVertical: SpacingDefault.smaller },
   rate: {

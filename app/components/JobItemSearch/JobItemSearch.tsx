@@ -1,10 +1,9 @@
-import React, { useMemo, useRef } from 'react';
+import React, { memo, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
 import { translate } from '../../i18n';
 import { Icon, Text } from '../../library';
-import { memoDeep } from '../../library/utils';
 import { showPopover } from '../../services/feedback';
 import { useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
@@ -147,7 +146,7 @@ function JobItemSearchView({
             </Text>
           </View>
           <View style={styles.stacks}>
-            <View>
+            <View style={styles.payStack}>
               <View style={styles.rate}>
                 <Text
                   testID={`${testID}.rate`}
@@ -171,7 +170,7 @@ function JobItemSearchView({
                 </Text>
               )}
             </View>
-            <View>
+            <View style={styles.dateStack}>
               <TouchableOpacity testID={`${testID}.start`} style={styles.date} onPress={showCalendarDetail}>
                 <Text fontSize="FONT_12" color={ColorDefault.color3} center>
                   {formatJobDate(item?.job_start_date, jobDateTimeFormat)}
@@ -203,7 +202,7 @@ function JobItemSearchView({
 }
 
 /** A search result: outlet, pay, applicants, dates, the slot chip with its bubble, and the heart. */
-export const JobItemSearch = memoDeep(JobItemSearchView);
+export const JobItemSearch = memo(JobItemSearchView);
 JobItemSearch.displayName = 'JobItemSearch';
 
 const styles = StyleSheet.create({
@@ -232,6 +231,10 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginVertical: SpacingDefault.tiny },
   stacks: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // The pay and the applicants take what the dates leave and wrap there; the dates keep their width up
+  // to a part of the card, where a longer date wraps in its chip.
+  payStack: { flex: 1, marginRight: SpacingDefault.tiny },
+  dateStack: { flexShrink: 0, maxWidth: '62%' },
   rate: {
     height: scale(24),
     justifyContent: 'center',

@@ -1,9 +1,8 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { JobPost } from '../../api/job';
 import { Text } from '../../library';
-import { memoDeep } from '../../library/utils';
 import { useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -75,7 +74,7 @@ function JobItemShortView({ item, onPress, onPressLike, disabled, testID = ID }:
 }
 
 /** A small job card of the detail screen's strip of jobs of the same type. */
-export const JobItemShort = memoDeep(JobItemShortView);
+export const JobItemShort = memo(JobItemShortView);
 JobItemShort.displayName = 'JobItemShort';
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { amountOf } from '../../api/job';
 import type { WorkedSlot } from '../../api/history';
 import { translate } from '../../i18n';
-import { memoDeep } from '../../library/utils';
 import { formatPerDay, jobDateHistoryFormatV3 } from '../../utils/date';
 import { PaymentStatus, UserSlotStatus } from '../../utils/enums';
 import { formatToCurrency } from '../../utils/format';
@@ -152,7 +151,7 @@ function JobItemHistoryV3View({ item, onPress, testID = ID }: JobItemHistoryV3Pr
 }
 
 /** A worked slot of the earnings list: title and outlet, rating and pay, date and time worked, state. */
-export const JobItemHistoryV3 = memoDeep(JobItemHistoryV3View);
+export const JobItemHistoryV3 = memo(JobItemHistoryV3View);
 JobItemHistoryV3.displayName = 'JobItemHistoryV3';
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { amountOf, type JobPost } from '../../api/job';
-import { memoDeep } from '../../library/utils';
 import { useAppSelector } from '../../store';
 import { formatToCurrency } from '../../utils/format';
 import { ratePerHour } from '../JobCardCommon/jobCardText';
@@ -105,7 +104,7 @@ function JobItemOpenV3View({
 }
 
 /** One row of the open-jobs panel: logo, title, company, rate and dates, with the bookmark when signed in. */
-export const JobItemOpenV3 = memoDeep(JobItemOpenV3View);
+export const JobItemOpenV3 = memo(JobItemOpenV3View);
 JobItemOpenV3.displayName = 'JobItemOpenV3';
 
 const styles = StyleSheet.create({

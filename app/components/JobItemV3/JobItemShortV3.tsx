@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { amountOf, type JobPost } from '../../api/job';
-import { memoDeep } from '../../library/utils';
 import { useAppSelector } from '../../store';
 import { formatToCurrency } from '../../utils/format';
 import { ratePerHour } from '../JobCardCommon/jobCardText';
@@ -80,7 +79,7 @@ function JobItemShortV3View({
 }
 
 /** The narrow card of a horizontal strip of jobs, with the bookmark for a signed-in user. */
-export const JobItemShortV3 = memoDeep(JobItemShortV3View);
+export const JobItemShortV3 = memo(JobItemShortV3View);
 JobItemShortV3.displayName = 'JobItemShortV3';
 
 const styles = StyleSheet.create({

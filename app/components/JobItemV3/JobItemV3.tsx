@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import type { WorkedSlot } from '../../api/history';
 import type { JobPost } from '../../api/job';
-import { memoDeep } from '../../library/utils';
 import { JobItemHistoryV3 } from './JobItemHistoryV3';
 import { JobItemOpenV3 } from './JobItemOpenV3';
 import { JobItemShortV3 } from './JobItemShortV3';
@@ -44,5 +43,5 @@ function JobItemV3View(props: JobItemV3Props): React.JSX.Element | null {
 }
 
 /** The chooser of the newer job cards: every prop reaches the card of `type` unchanged. */
-export const JobItemV3 = memoDeep(JobItemV3View);
+export const JobItemV3 = memo(JobItemV3View);
 JobItemV3.displayName = 'JobItemV3';

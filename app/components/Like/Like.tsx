@@ -1,7 +1,6 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { Icon } from '../../library';
-import { memoDeep } from '../../library/utils';
 import { useWishToggle, type WishToggleOptions } from './useWishToggle';
 
 export interface LikeProps extends WishToggleOptions {
@@ -18,5 +17,5 @@ function LikeView({ id, is_wish, onPressLike, testID = 'like' }: LikeProps): Rea
   return <Icon testID={testID} icon={saved ? 'ic_heart_fill' : 'ic_heart'} onPress={toggle} />;
 }
 
-export const Like = memoDeep(LikeView);
+export const Like = memo(LikeView);
 Like.displayName = 'Like';

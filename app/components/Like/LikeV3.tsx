@@ -1,7 +1,6 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { memoDeep } from '../../library/utils';
 import { BookmarkIcon, BookmarkSavedIcon } from '../V3/drawings/jobCardDrawings';
 import { useWishToggle, type WishToggleOptions } from './useWishToggle';
 
@@ -33,7 +32,7 @@ function LikeV3View({ id, is_wish, onPressLike, testID = 'like_v3' }: LikeV3Prop
   );
 }
 
-export const LikeV3 = memoDeep(LikeV3View);
+export const LikeV3 = memo(LikeV3View);
 LikeV3.displayName = 'LikeV3';
 
 const styles = StyleSheet.create({

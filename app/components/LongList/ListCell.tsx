@@ -1,9 +1,20 @@
-import type React from 'react';
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { RaisedRowContext } from './RaisedRow';
 import type { ListCellProps } from './types';
 
 /**
- * The cell the rows of a long list are drawn in (`CellRendererComponent`). On a phone the list's own
- * cell is measured by the platform at no cost, so none is given here.
+ * The cell the rows of a long list are drawn in (`CellRendererComponent`): the list's own cell, drawn
+ * above its neighbours while its row is the raised one. A phone measures the cell itself.
  */
-export const ListCell: React.FunctionComponent<ListCellProps> | undefined = undefined;
+export function ListCell({ index, style, onLayout, children }: ListCellProps): React.JSX.Element {
+  const raised = useContext(RaisedRowContext) === index;
+  return (
+    <View style={raised ? [style, styles.raised] : style} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ raised: { zIndex: 1 } });

@@ -1,5 +1,7 @@
-import React, { useLayoutEffect, useRef } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import React, { useContext, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { RaisedRowContext } from './RaisedRow';
 
 import type { ListCellProps } from './types';
 
@@ -48,8 +50,15 @@ function cellObserver(): ResizeObserver | null {
  * straight from one shared size observer. The default cell measures through the chain of positioned
  * boxes above it in a later task, which lays out the whole page again for every row that comes in.
  */
-export function ListCell({ style, onLayout, onFocusCapture, children }: ListCellProps): React.JSX.Element {
+export function ListCell({
+  index,
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: ListCellProps): React.JSX.Element {
   const ref = useRef<View>(null);
+  const raised = useContext(RaisedRowContext) === index;
   const latest = useRef(onLayout);
   useLayoutEffect(() => {
     latest.current = onLayout;
@@ -67,8 +76,10 @@ export function ListCell({ style, onLayout, onFocusCapture, children }: ListCell
   }, []);
   return (
     // react-native-web passes the capturing focus handler on to the element.
-    <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
+    <View ref={ref} style={raised ? [style, styles.raised] : style} {...({ onFocusCapture } as object)}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ raised: { zIndex: 1 } });

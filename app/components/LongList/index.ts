@@ -1,6 +1,7 @@
 // The shared pieces of the long, paged lists.
 export { ListCell } from './ListCell';
 export type { ListCellProps } from './types';
+export { RaisedRowContext } from './RaisedRow';
 export { startsWithRows, useLaidInPages } from './useLaidInPages';
 export type { ListPages } from './useLaidInPages';
 export { useNextPageOnEnd } from './useNextPageOnEnd';

@@ -1,9 +1,8 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { en } from '../../i18n';
 import { Text } from '../../library';
-import { memoDeep } from '../../library/utils';
 import { ColorDefault } from '../../theme/colors';
 
 export type TagType = 'approved' | 'pending' | 'cancel' | 'completed' | 'active' | 'opening' | 'other';
@@ -70,7 +69,7 @@ function TagView({ title, type = 'other', backgroundColor, textColor, testID = '
 }
 
 /** A status pill coloured by its type, with a translated title. */
-export const Tag = memoDeep(TagView);
+export const Tag = memo(TagView);
 Tag.displayName = 'Tag';
 
 const styles = StyleSheet.create({

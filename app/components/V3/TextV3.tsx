@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { UI_COLOR } from './colors';
-import { fontFamilyOfWeight, loadTextV3Faces, TEXT_V3_EXTRA_FONT_FILES } from './fonts';
+import { fontFamilyOfWeight } from './fonts';
 
 export interface TextV3Props {
   /** The text shown, as it stands (callers translate); a number is shown as its decimal text. */
@@ -55,10 +55,6 @@ function textV3Style({
 export function TextV3(props: TextV3Props): React.JSX.Element {
   const { text, numberOfLines = 1, testID } = props;
   const style = textV3Style(props);
-  // The faces the kit does not hold are fetched the first time a text needs one.
-  if (Object.prototype.hasOwnProperty.call(TEXT_V3_EXTRA_FONT_FILES, style.fontFamily as string)) {
-    void loadTextV3Faces();
-  }
   return (
     <Text testID={testID} style={style} numberOfLines={numberOfLines} ellipsizeMode="tail" allowFontScaling>
       {text === undefined || text === null ? '' : String(text)}

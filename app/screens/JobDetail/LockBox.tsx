@@ -11,6 +11,12 @@ import { scale } from '../../utils/scale';
 
 type LockBoxOffset = BubblePoint;
 
+/** The drawing's own proportions (120 by 78), its arrow's height and the lock's right edge in them. */
+const DRAWING = { width: 120, height: 78, arrow: 10, lockRight: 29 } as const;
+const WIDTH = scale(300);
+/** The box: as wide as its texts need, as high as the drawing drawn at that width. */
+export const LOCK_BOX_SIZE = { width: WIDTH, height: (WIDTH * DRAWING.height) / DRAWING.width } as const;
+
 export interface LockBoxProps {
   isActive: boolean;
   /** Where the hidden box sits. */
@@ -27,8 +33,7 @@ export interface LockBoxProps {
  */
 function LockBoxView({ isActive, translateFrom, translateTo, testID = 'lock_box' }: LockBoxProps) {
   const motion = useBubbleMotion(isActive, translateFrom, translateTo);
-  const width = scale(201.999);
-  const height = scale(290.417);
+  const { width, height } = LOCK_BOX_SIZE;
   return (
     <Animated.View testID={testID} pointerEvents="none" style={[styles.box, { width, height }, motion]}>
       <View style={StyleSheet.absoluteFill}>
@@ -55,11 +60,13 @@ LockBox.displayName = 'LockBox';
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0 },
+  // The texts lie inside the drawing's body, right of its lock.
   content: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: SpacingDefault.medium,
-    paddingTop: SpacingDefault.mediumPlush,
+    paddingTop: (LOCK_BOX_SIZE.height * DRAWING.arrow) / DRAWING.height,
+    paddingLeft: (LOCK_BOX_SIZE.width * DRAWING.lockRight) / DRAWING.width + SpacingDefault.smaller,
+    paddingRight: SpacingDefault.small,
   },
   title: { opacity: 0.87 },
   gap: { height: SpacingDefault.SIZE_10 },

@@ -5,13 +5,21 @@ import { Icon } from '../../library';
 import { showPopover, type PopoverAnchor } from '../../services/feedback';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils/scale';
-import { LockBox } from './LockBox';
+import { LOCK_BOX_SIZE, LockBox } from './LockBox';
 
-/** Opens the explanation box over the lock, from the lock's bottom left corner, on a clear backdrop. */
+/** The lock's side: the box is centred above it, which keeps it inside the window (the lock sits mid-button). */
+const LOCK_SIZE = SpacingDefault.SIZE_30;
+const BOX_SHIFT = (LOCK_SIZE - LOCK_BOX_SIZE.width) / 2;
+
+/** Opens the explanation box centred above the lock, from the lock's bottom left corner, on a clear backdrop. */
 export function showLockDetail(anchor: PopoverAnchor): void {
   showPopover(anchor, {
     child: (
-      <LockBox isActive translateFrom={{ x: 0, y: scale(-100) }} translateTo={{ x: 0, y: scale(-300) }} />
+      <LockBox
+        isActive
+        translateFrom={{ x: BOX_SHIFT, y: scale(-100) }}
+        translateTo={{ x: BOX_SHIFT, y: -LOCK_BOX_SIZE.height - scale(10) }}
+      />
     ),
     position: 'LEFT_BOTTOM',
     backdropColor: 'transparence',
@@ -24,7 +32,7 @@ export function LockIcon({ testID = 'job_detail.lock' }: { testID?: string }): R
   return (
     <View ref={anchor} collapsable={false} style={styles.anchor}>
       <TouchableOpacity testID={testID} onPress={() => showLockDetail(anchor)} style={styles.button}>
-        <Icon icon="ic_lock_apply" size={SpacingDefault.SIZE_30} />
+        <Icon icon="ic_lock_apply" size={LOCK_SIZE} />
       </TouchableOpacity>
     </View>
   );

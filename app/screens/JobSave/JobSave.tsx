@@ -75,7 +75,14 @@ export function JobSave(): React.JSX.Element {
     paging,
     refresh,
     bar,
-  } = useJobListFilter({ list: 'wish', currentPage, total, isLoading, initialRanges: NO_RANGES });
+  } = useJobListFilter({
+    list: 'wish',
+    currentPage,
+    total,
+    loaded: jobs.length,
+    isLoading,
+    initialRanges: NO_RANGES,
+  });
   /** A job detail was opened from this list and has not been returned from yet. */
   const inDetail = useRef(false);
 

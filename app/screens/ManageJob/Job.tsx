@@ -254,6 +254,7 @@ export function Job(): React.JSX.Element {
       loadPage(job.currentJobPage + 1, status);
     },
     LIST_WINDOW.onEndReachedThreshold,
+    jobList.length,
   );
 
   const onRefresh = useCallback(() => {

@@ -7,6 +7,7 @@ import { CardsDisabledContext } from '../../components/JobCardCommon/CardTouchab
 import { JobHeader } from '../../components/JobHeader/JobHeader';
 import { JobItem } from '../../components/JobItem/JobItem';
 import { ListCell } from '../../components/LongList/ListCell';
+import { RaisedRowContext } from '../../components/LongList/RaisedRow';
 import { useLaidInPages } from '../../components/LongList/useLaidInPages';
 import { useRefreshControl } from '../../components/LongList/useRefreshControl';
 import { Screen, Text } from '../../library';
@@ -108,18 +109,20 @@ export function JobView({
         </View>
       ) : (
         <CardsDisabledContext.Provider value={disabled}>
-          <FlatList
-            testID={`${ID}.list`}
-            data={shown.rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            CellRendererComponent={ListCell}
-            {...LIST_WINDOW}
-            {...paging}
-            refreshControl={refreshControl}
-            ListFooterComponent={footer}
-            contentContainerStyle={styles.list}
-          />
+          <RaisedRowContext.Provider value={openBubble}>
+            <FlatList
+              testID={`${ID}.list`}
+              data={shown.rows}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              CellRendererComponent={ListCell}
+              {...LIST_WINDOW}
+              {...paging}
+              refreshControl={refreshControl}
+              ListFooterComponent={footer}
+              contentContainerStyle={styles.list}
+            />
+          </RaisedRowContext.Provider>
         </CardsDisabledContext.Provider>
       )}
     </Screen>

@@ -5,6 +5,7 @@ import type { PagedList } from '../../components/LongList/useNextPageOnEnd';
 import type { AppliedJob, JobPost } from '../../api/job';
 import { JobItem } from '../../components/JobItem/JobItem';
 import { ListCell } from '../../components/LongList/ListCell';
+import { RaisedRowContext } from '../../components/LongList/RaisedRow';
 import { useLaidInPages } from '../../components/LongList/useLaidInPages';
 import { useRefreshControl } from '../../components/LongList/useRefreshControl';
 import { ColorDefault } from '../../theme/colors';
@@ -95,19 +96,22 @@ export const ResultList = memo(function ResultList({
     [shown.loading, testID],
   );
   return (
-    <FlatList
-      ref={listRef}
-      testID={testID}
-      data={shown.rows as JobPost[]}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      CellRendererComponent={ListCell}
-      contentContainerStyle={styles.content}
-      {...LIST_WINDOW}
-      {...paging}
-      refreshControl={refreshControl}
-      ListFooterComponent={footer}
-    />
+    // The card whose bubble is open is drawn above its neighbours, which its bubble reaches over.
+    <RaisedRowContext.Provider value={popoverIndex}>
+      <FlatList
+        ref={listRef}
+        testID={testID}
+        data={shown.rows as JobPost[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        CellRendererComponent={ListCell}
+        contentContainerStyle={styles.content}
+        {...LIST_WINDOW}
+        {...paging}
+        refreshControl={refreshControl}
+        ListFooterComponent={footer}
+      />
+    </RaisedRowContext.Provider>
   );
 }, sameListProps);
 

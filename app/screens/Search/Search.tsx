@@ -130,6 +130,7 @@ export function Search(): React.JSX.Element {
     list: 'search',
     currentPage,
     total,
+    loaded: jobs.length,
     isLoading,
     initialRanges: NO_RANGES,
     onSettled: () => setSearching(false),

@@ -26,6 +26,8 @@ export interface JobListFilterOptions {
   /** The page last stored and the list's total, as the job slice holds them. */
   currentPage: number;
   total: number;
+  /** The number of rows loaded: the next page is asked for only when the list has drawn near the last. */
+  loaded: number;
   /** A request of the list runs. */
   isLoading: boolean;
   /** The salary ranges until the configuration's are built, after the first display. */
@@ -72,6 +74,7 @@ export function useJobListFilter({
   list,
   currentPage,
   total,
+  loaded,
   isLoading,
   initialRanges,
   onSettled,
@@ -137,6 +140,7 @@ export function useJobListFilter({
       load({ ...applied.current, page: currentPage + 1 });
     },
     LIST_WINDOW.onEndReachedThreshold,
+    loaded,
   );
 
   /** Pull-to-refresh: the applied filter's first page again. */

@@ -112,3 +112,41 @@ describe('useNextPageOnEnd from the scroll metrics', () => {
     expect(askNext).toHaveBeenCalledTimes(2);
   });
 });
+
+/** The list's report of the rows in view, by index. */
+const inView = (...indexes: number[]) => ({
+  viewableItems: indexes.map((index) => ({ index, key: String(index), item: index, isViewable: true })),
+});
+
+describe('useNextPageOnEnd with the rows drawn', () => {
+  it('waits for the drawn rows to near the last loaded one, then asks once', () => {
+    const askNext = jest.fn();
+    const hook = renderHook(() => useNextPageOnEnd(false, askNext, 1, 100));
+    const paging = () => hook.result.current;
+    // A first report of the top rows, then a fast scroll to the end of the estimated length: the
+    // cells in view are not drawn yet, nor are the rows near the end.
+    act(() => paging().onViewableItemsChanged(inView(0, 1, 2, 3)));
+    act(() => paging().onScroll(scrolled(9_300, 700, 10_000)));
+    act(() => paging().onEndReached());
+    act(() => paging().onViewableItemsChanged(inView()));
+    act(() => paging().onViewableItemsChanged(inView(40, 41, 42, 43)));
+    expect(askNext).not.toHaveBeenCalled();
+    // The drawing catches up: the last rows are drawn in view.
+    act(() => paging().onViewableItemsChanged(inView(95, 96, 97, 98)));
+    act(() => paging().onViewableItemsChanged(inView(96, 97, 98, 99)));
+    act(() => paging().onEndReached());
+    expect(askNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once the request ends for an end reached while it ran, when the rows near it are drawn', () => {
+    const askNext = jest.fn();
+    const hook = renderHook(({ busy }: { busy: boolean }) => useNextPageOnEnd(busy, askNext, 1, 20), {
+      initialProps: { busy: true },
+    });
+    act(() => hook.result.current.onViewableItemsChanged(inView(16, 17, 18, 19)));
+    act(() => hook.result.current.onScroll(scrolled(1_300, 700, 2_000)));
+    act(() => hook.result.current.onEndReached());
+    hook.rerender({ busy: false });
+    expect(askNext).toHaveBeenCalledTimes(1);
+  });
+});

@@ -87,14 +87,14 @@ describe('ButtonV3', () => {
 
 describe('TextV3', () => {
   it.each([
-    [200, 'DMSans-ExtraLight'],
+    [200, 'DMSans-Light'],
     [300, 'DMSans-Light'],
     [400, 'DMSans-Regular'],
     [500, 'DMSans-Medium'],
     [600, 'DMSans-SemiBold'],
     [700, 'DMSans-Bold'],
-    [800, 'DMSans-ExtraBold'],
-    [900, 'DMSans-Black'],
+    [800, 'DMSans-Bold'],
+    [900, 'DMSans-Bold'],
     [650, 'DMSans-Medium'],
     [undefined, 'DMSans-Medium'],
   ])('weight %s is drawn in %s', (fontWeight, family) => {

@@ -1,6 +1,12 @@
 import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
-import { TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { icons, type IconName } from '../../../../assets/icon/source';
 import { onCheckType } from '../../../utils/text';
@@ -44,29 +50,34 @@ function IconView({
   const pressable = onCheckType(onPress, 'function');
   // Pictures drawn large are kept as vectors too; a tint needs the raster picture.
   const vector = color ? undefined : vectorOf('icon', icon);
+  const picture = vector ? (
+    <VectorPicture
+      testID={testID ? `${testID}.image` : undefined}
+      xml={vector}
+      resizeMode={resizeMode}
+      style={{ width: size, height: size }}
+    />
+  ) : (
+    <Image
+      testID={testID ? `${testID}.image` : undefined}
+      source={iconSource(icon, source) as ImageSource}
+      style={{ width: size, height: size }}
+      tintColor={color}
+      contentFit={contentFitOf(resizeMode, 'contain')}
+    />
+  );
+  // An icon without a press handler is a plain box: a list card draws several, and a touchable costs
+  // its press handling at every one.
+  if (!pressable) {
+    return (
+      <View testID={testID} style={containerStyle}>
+        {picture}
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity
-      testID={testID}
-      style={containerStyle}
-      onPress={pressable ? onPress : undefined}
-      disabled={!pressable}
-    >
-      {vector ? (
-        <VectorPicture
-          testID={testID ? `${testID}.image` : undefined}
-          xml={vector}
-          resizeMode={resizeMode}
-          style={{ width: size, height: size }}
-        />
-      ) : (
-        <Image
-          testID={testID ? `${testID}.image` : undefined}
-          source={iconSource(icon, source) as ImageSource}
-          style={{ width: size, height: size }}
-          tintColor={color}
-          contentFit={contentFitOf(resizeMode, 'contain')}
-        />
-      )}
+    <TouchableOpacity testID={testID} style={containerStyle} onPress={onPress}>
+      {picture}
     </TouchableOpacity>
   );
 }

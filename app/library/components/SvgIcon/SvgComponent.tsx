@@ -23,8 +23,9 @@ const badge = (name: string, sign: (fill: string) => React.ReactNode) =>
   ));
 
 /** A speech bubble of 120 × 78 along the given outline. */
+// A bubble's outline fills the box of the texts it holds.
 const bubble = (name: string, outline: string) =>
-  drawing(name, [120, 78], (fill) => <Path d={outline} fill={fill} />, '#FFFFFF');
+  drawing(name, [120, 78], (fill) => <Path d={outline} fill={fill} />, '#FFFFFF', true);
 
 export const SvgComponent = {
   bottomBarBubble: drawing(

@@ -18,18 +18,26 @@ export const ON_FILL = '#FFFFFF';
 
 /**
  * A drawing component: its shapes in `viewBox` units, drawn at the given size (the box's own size
- * when none is given) in the given colour.
+ * when none is given) in the given colour. A `stretch` drawing fills a box of other proportions (a
+ * bubble around texts); any other keeps its proportions, centred in the box.
  */
 export function drawing(
   name: string,
   viewBox: readonly [number, number],
   shapes: (fill: string) => React.ReactNode,
   defaultFill = '#000',
+  stretch = false,
 ): SvgDrawing {
   const [boxWidth, boxHeight] = viewBox;
   function Drawing({ width = boxWidth, height = boxHeight, fill = defaultFill, style }: SvgDrawingProps) {
     return (
-      <Svg width={width} height={height} viewBox={`0 0 ${boxWidth} ${boxHeight}`} style={style}>
+      <Svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${boxWidth} ${boxHeight}`}
+        preserveAspectRatio={stretch ? 'none' : undefined}
+        style={style}
+      >
         {shapes(fill)}
       </Svg>
     );

@@ -139,6 +139,32 @@ export function textStyle(props: TextProps, colors: Partial<Palette> | undefined
   return enhance(entries) as TextStyle;
 }
 
+/** The merged styles registered so far, by their members and values. */
+const registered = new Map<string, TextStyle>();
+/** Beyond this many merged styles the register starts again: a guard against texts with ever-new values. */
+const REGISTER_LIMIT = 1000;
+
+/**
+ * A merged style as a registered style sheet entry, one per distinct set of values. On the web a
+ * registered style is drawn through the page's shared style classes, where a style made while
+ * drawing is written onto each element; a list of cards draws a few hundred texts with a handful of
+ * distinct styles. A style holding a nested value (a transform, a shadow offset) stays as it is.
+ */
+function registeredTextStyle(style: TextStyle): TextStyle {
+  let key = '';
+  for (const [member, value] of Object.entries(style)) {
+    if (value !== null && typeof value === 'object') return style;
+    key += `${member}:${typeof value}:${String(value)};`;
+  }
+  let entry = registered.get(key);
+  if (!entry) {
+    if (registered.size >= REGISTER_LIMIT) registered.clear();
+    entry = StyleSheet.create({ text: style }).text;
+    registered.set(key, entry);
+  }
+  return entry;
+}
+
 /** What a `Text` shows: the translation of `tx` when not empty, else `text` when truthy, else the children. */
 export function textContent(
   translated: string,
@@ -167,7 +193,7 @@ function TextView(props: TextProps): React.JSX.Element {
   const translated = useMemo(() => (tx ? translate(tx, txOptions) : ''), [tx, txOptions, language]);
   const content = useMemo(() => textContent(translated, text, children), [translated, text, children]);
   const style = useMemoOnValues(
-    () => textStyle(props, colors),
+    () => registeredTextStyle(textStyle(props, colors)),
     [...SHORTHANDS.map(([name]) => props[name]), props.style, colors],
   );
 

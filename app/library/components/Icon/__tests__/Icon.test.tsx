@@ -28,7 +28,8 @@ describe('Icon', () => {
 
   it('ignores taps without a press handler', () => {
     renderWithProviders(<Icon testID="icon" icon="close" onPress={'not a function' as never} />);
-    expect(screen.getByTestId('icon')).toBeDisabled();
+    // Not offered as a button at all: nothing to press.
+    expect(screen.queryByRole('button')).toBeNull();
     expect(() => fireEvent.press(screen.getByTestId('icon'))).not.toThrow();
   });
 
