@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../../devserver/src';
 import { SUSPENDED_ACCOUNT_ID } from '../../devserver/src/seed/home';
-import { test, type E2E } from '../context';
+import { snapshot, test, type E2E } from '../context';
 import { PHOTO as SHARED_PHOTO } from '../files';
 import { demoApplicant, storeLogin } from '../../scripts/webSession';
 
@@ -158,5 +158,61 @@ describe('rewards and suspension', () => {
     assert.doesNotMatch(page.url(), /hash=[0-9a-f]/);
     await page.getByTestId('eber_web_view.back').click();
     await page.getByTestId('profile.invite_friend.button').waitFor();
+  });
+
+  test('the invite form takes a Singapore name and writes its errors inside the card, readably', async (ctx) => {
+    const { page } = ctx;
+    await signedIn(ctx, demoApplicant().contact_number, 'invite-friends');
+    await page.getByTestId(`${I}.code.value`).filter({ hasText: 'MEILING101' }).waitFor({ timeout: 30_000 });
+    for (const [field, text] of [
+      ['first_name', 'Anne-Marie'],
+      ['last_name', "O'Brien s/o Tan, @ Ali"],
+    ]) {
+      await page.getByTestId(`${I}.${field}`).fill(text);
+      await page.getByTestId(`${I}.${field}`).blur();
+    }
+    assert.equal(await page.getByTestId(`${I}.first_name.error`).count(), 0);
+    assert.equal(await page.getByTestId(`${I}.last_name.error`).count(), 0);
+    await page.getByTestId(`${I}.first_name`).fill('A');
+    await page.getByTestId(`${I}.first_name`).blur();
+    await page.getByTestId(`${I}.email`).fill('x@');
+    await page.getByTestId(`${I}.email`).blur();
+    const card = await page.getByTestId(`${I}.card`).boundingBox();
+    assert.ok(card);
+    for (const field of ['first_name', 'email']) {
+      const error = page.getByTestId(`${I}.${field}.error`);
+      await error.waitFor();
+      const box = await error.boundingBox();
+      assert.ok(box, field);
+      assert.ok(
+        box.x >= card.x && box.x + box.width <= card.x + card.width + 0.5,
+        `${field} across the card`,
+      );
+      assert.ok(
+        box.y >= card.y && box.y + box.height <= card.y + card.height + 0.5,
+        `${field} below the card`,
+      );
+      // The text must stand out from what lies under it: a contrast of at least 4.5 : 1.
+      const contrast = await error.evaluate((node) => {
+        const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).slice(0, 4).map(Number);
+        const backdrop = (start: Element | null): number[] => {
+          for (let at = start; at; at = at.parentElement) {
+            const colour = rgb(getComputedStyle(at).backgroundColor);
+            if (colour.length === 3 || (colour.length === 4 && colour[3] > 0.5)) return colour.slice(0, 3);
+          }
+          return [255, 255, 255];
+        };
+        const text = node.querySelector('*') ?? node;
+        const luminance = ([r, g, b]: number[]) =>
+          [r, g, b]
+            .map((c) => c / 255)
+            .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+            .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+        const [a, b] = [luminance(rgb(getComputedStyle(text).color)), luminance(backdrop(text))];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      });
+      assert.ok(contrast >= 4.5, `${field} error contrast ${contrast.toFixed(2)}`);
+    }
+    await snapshot('invite-form-errors');
   });
 });

@@ -13,6 +13,7 @@ import {
   pointTransactionsUrl,
 } from './client';
 import type { EberMemberArg, EberPointTransaction, EberUser } from './types';
+import { isRecord } from '../../utils/text/record';
 
 /** The loyalty actions' thunk settings: the request actions' state and dispatcher. */
 const createLoyaltyThunk = createAsyncThunk.withTypes<{
@@ -108,10 +109,6 @@ export const eberCreateUser = createLoyaltyThunk<undefined, EberMemberArg, { rej
   },
 );
 
-function isRecord(value: unknown): value is EberUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Looks up the applicant's loyalty member by the user id. Fulfilled with the member record; a 400
  * ("no such member") starts the member creation without waiting for it; every other failure, and an
@@ -123,7 +120,7 @@ export const eberGetUserInfo = createLoyaltyThunk<EberUser | undefined, EberMemb
     if (user?.id === undefined || user.id === null || String(user.id) === '') return undefined;
     try {
       const response = await loyaltyHttp.get<unknown>(memberLookUpUrl(user), { headers: loyaltyHeaders() });
-      return isRecord(response.data) ? response.data : undefined;
+      return isRecord(response.data) ? (response.data as EberUser) : undefined;
     } catch (failure) {
       if (statusOf(failure) === 400) void dispatch(eberCreateUser({ user }));
       return undefined;

@@ -24,6 +24,7 @@ import { SpacingDefault } from '../../theme/spacing';
 import { handleErrorApi, type SetFieldError } from '../../utils/errors';
 import { showFile } from '../../utils/files';
 import { CredentialFormView } from './CredentialFormView';
+import { isRecord } from '../../utils/text/record';
 
 export interface ApplyModalProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -31,10 +32,6 @@ export interface ApplyModalProps {
 
 /** The screen-capture hold of this form: it shows the identity number and the bank account. */
 const CAPTURE_HOLDER = 'credential_form';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The route "ApplyJobModal": the credential form over the signed-in applicant's profile. A save

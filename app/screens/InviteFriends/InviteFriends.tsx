@@ -154,7 +154,7 @@ export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Ele
       <InviteFriendHeader goBack={navigation.goBack} />
       <View style={styles.body}>
         <AllowanceEarned dashboardJob={counts} />
-        <View style={styles.card}>
+        <View style={styles.card} testID={`${ID}.card`}>
           <ImageBackground source={images.bgInviteFriend} style={styles.cardTop} resizeMode="cover">
             <Text
               tx="invite_friend:earningBySharing"

@@ -25,6 +25,7 @@ import {
   type SuspensionRecord,
 } from './suspension';
 import { SuspensionTexts } from './SuspensionTexts';
+import { isRecord } from '../../utils/text/record';
 
 /** How long after the acknowledgement the home tab opens. */
 export const HOME_DELAY_MS = 500;
@@ -40,10 +41,6 @@ export interface SuspendedProps {
 
 /** A failed refresh of the user record changes nothing here. */
 const ignore = () => undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Why the account is suspended, scheduled for suspension or reminded, with the appeal for the first

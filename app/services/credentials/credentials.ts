@@ -4,6 +4,7 @@ import { getSecureKeyValueStore } from '../platform/secureStore';
 import { ACCESS_TOKEN_KEY, KEY, RECORD_PASSPHRASE_KEY } from '../storage/keys';
 import { SECURE_STORAGE_DEFAULT_OPTIONS } from '../storage/secureStorage';
 import { decryptText, encryptText, secureRandomBytes } from './cipher';
+import { isRecord } from '../../utils/text/record';
 
 export interface CredentialOptions {
   /** `KEY` (the user record) or `ACCESS_TOKEN_KEY` (the login response). */
@@ -78,10 +79,6 @@ export async function getCredentials({ service }: CredentialOptions): Promise<st
 /** Deletes an entry; store failures reach the caller. */
 export async function deleteCredentials({ service }: CredentialOptions): Promise<void> {
   await getCredentialStore().resetGenericPassword(service);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The record of a decrypted text, or undefined when the text is not a record's JSON. */

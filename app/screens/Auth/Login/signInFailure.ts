@@ -1,9 +1,6 @@
 import { translate } from '../../../i18n';
 import { handleErrorApi } from '../../../utils/errors';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../../utils/text/record';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
