@@ -1,7 +1,7 @@
 import type { AppliedJob, FloatingBannerStatus, FloatingJobBanner } from '../../api/job/types';
 import { translate } from '../../i18n';
-import { answerBodyOf, fieldMessageOf } from '../../utils/errors';
-import { isRecord, recordOf } from '../../utils/text';
+import { errorMessageOf, fieldMessageOf } from '../../utils/errors';
+import { isRecord } from '../../utils/text';
 
 export interface BannerJob {
   status: FloatingBannerStatus;
@@ -19,10 +19,7 @@ export function bannerJobOf(entry: FloatingJobBanner | undefined): BannerJob | n
  * error's field errors, else the error's message, else the fixed connection message.
  */
 export function confirmFormErrorMessage(error: unknown): string {
-  const detail = recordOf(answerBodyOf(error)?.error)?.message;
   return (
-    fieldMessageOf(error, 'uuid') ??
-    (typeof detail === 'string' && detail !== '' ? detail : undefined) ??
-    translate('system:unableToConnectFromServer')
+    fieldMessageOf(error, 'uuid') ?? errorMessageOf(error) ?? translate('system:unableToConnectFromServer')
   );
 }

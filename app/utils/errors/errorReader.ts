@@ -66,6 +66,11 @@ export function serverMessageOf(failure: unknown): string | undefined {
   return nonEmptyText(body?.message) ?? nonEmptyText(recordOf(body?.error)?.message);
 }
 
+/** The message of the body's error object alone (`error.message`). */
+export function errorMessageOf(failure: unknown): string | undefined {
+  return nonEmptyText(recordOf(answerBodyOf(failure)?.error)?.message);
+}
+
 /** Field name to its messages as the server listed them (`error.errorData`); {} when none. */
 export function fieldErrorsOf(failure: unknown): Record<string, unknown> {
   return recordOf(recordOf(answerBodyOf(failure)?.error)?.errorData) ?? {};
