@@ -12,7 +12,7 @@ import { SpacingDefault } from '../../../theme/spacing';
 import { formatPhone } from '../../../utils/format';
 import { handleErrorApi, hasFieldErrors } from '../../../utils/errors';
 import { ForgotPasswordSchema } from '../../../utils/schemas';
-import { useSchemaForm } from './useSchemaForm';
+import { useSchemaForm } from '../../../components/FormFields/useSchemaForm';
 
 /** What the login screen can do with the sheet. */
 export interface ForgotPasswordHandle {
