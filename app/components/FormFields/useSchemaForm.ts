@@ -13,13 +13,13 @@ type Messages<V> = Partial<Record<keyof V, string>>;
 type Touched<V> = Partial<Record<keyof V, boolean>>;
 
 /** When the schema checks the whole form. */
-export type SchemaFormMode =
+type SchemaFormMode =
   /** At every change of a field (and on submit). */
   | 'onChange'
   /** At every change and every time a field is left, so a stored value the rules refuse shows at once. */
   | 'all';
 
-export interface SchemaFormOptions<V> {
+interface SchemaFormOptions<V> {
   mode?: SchemaFormMode;
   /** Fields touched from the start (values already held, whose messages show without a visit). */
   touched?: readonly (keyof V)[];
