@@ -171,8 +171,9 @@ describe('rewards and suspension', () => {
       await page.getByTestId(`${I}.${field}`).fill(text);
       await page.getByTestId(`${I}.${field}`).blur();
     }
-    assert.equal(await page.getByTestId(`${I}.first_name.error`).textContent(), '');
-    assert.equal(await page.getByTestId(`${I}.last_name.error`).textContent(), '');
+    // Both pass: the field marks them valid (an error line keeps its last words while it fades out).
+    await page.getByTestId(`${I}.first_name.valid`).waitFor();
+    await page.getByTestId(`${I}.last_name.valid`).waitFor();
     await page.getByTestId(`${I}.first_name`).fill('A');
     await page.getByTestId(`${I}.first_name`).blur();
     await page.getByTestId(`${I}.email`).fill('x@');

@@ -45,7 +45,8 @@ export function useCheckLogin(): { isLoading: boolean; runUserInit: () => Promis
       end();
       const kind = failureKindOf(error);
       // The snack bar is drawn only once the start-up has ended: the message waits for it.
-      if (kind === 'timeout' || kind === 'cannot-connect') showSnackWhenShown({ msg: apiErrorMessage(error), type: 'error' });
+      if (kind === 'timeout' || kind === 'cannot-connect')
+        showSnackWhenShown({ msg: apiErrorMessage(error), type: 'error' });
     },
     [end],
   );
