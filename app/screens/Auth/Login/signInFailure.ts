@@ -20,7 +20,7 @@ function userIdOf(value: unknown): number | undefined {
 }
 
 /** Reads a failed login or password request; every path the answer lacks reads as absent. */
-export function readSignInFailure(error: unknown): SignInFailure {
+function readSignInFailure(error: unknown): SignInFailure {
   const body = answerBodyOf(error) ?? {};
   const message = serverMessageOf(error) ?? translate('system:unableToConnectFromServer');
   const completed = body.is_completed_register;
