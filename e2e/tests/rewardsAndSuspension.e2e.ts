@@ -29,6 +29,24 @@ async function signedIn({ page, siteUrl, api, resetSeed }: E2E, phone: string, a
   await page.goto(`${siteUrl}${address}`);
 }
 
+/** The channels of a CSS colour ("rgb(…)" or "rgba(…)"). */
+const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+
+/** The WCAG contrast of a text colour against the first opaque background among `backgrounds`. */
+function contrastOf(text: string, backgrounds: string[]): number {
+  const under = backgrounds.map(channels).find((c) => c.length === 3 || (c.length === 4 && c[3] > 0.5)) ?? [
+    255, 255, 255,
+  ];
+  const luminance = (rgb: number[]) =>
+    rgb
+      .slice(0, 3)
+      .map((c) => c / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const [a, b] = [luminance(channels(text)), luminance(under)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
 const snack = (page: Page, text: RegExp | string) =>
   page.getByTestId('snack_bar.item').filter({ hasText: text });
 
@@ -195,24 +213,14 @@ describe('rewards and suspension', () => {
         `${field} below the card`,
       );
       // The text must stand out from the plain colour under it (the app's error red on white is 4.2 : 1).
-      const contrast = await error.evaluate((node) => {
-        const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).slice(0, 4).map(Number);
-        const backdrop = (start: Element | null): number[] => {
-          for (let at = start; at; at = at.parentElement) {
-            const colour = rgb(getComputedStyle(at).backgroundColor);
-            if (colour.length === 3 || (colour.length === 4 && colour[3] > 0.5)) return colour.slice(0, 3);
-          }
-          return [255, 255, 255];
-        };
-        const text = node.querySelector('*') ?? node;
-        const luminance = ([r, g, b]: number[]) =>
-          [r, g, b]
-            .map((c) => c / 255)
-            .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
-            .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
-        const [a, b] = [luminance(rgb(getComputedStyle(text).color)), luminance(backdrop(text))];
-        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      const colours = await error.evaluate((node) => {
+        const backgrounds: string[] = [];
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          backgrounds.push(getComputedStyle(at).backgroundColor);
+        }
+        return { text: getComputedStyle(node.firstElementChild ?? node).color, backgrounds };
       });
+      const contrast = contrastOf(colours.text, colours.backgrounds);
       assert.ok(contrast >= 4, `${field} error contrast ${contrast.toFixed(2)}`);
     }
     await snapshot('invite-form-errors');
