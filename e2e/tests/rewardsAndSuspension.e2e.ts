@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import type { ScriptedAnswer } from '../../devserver/src';
 import { SUSPENDED_ACCOUNT_ID } from '../../devserver/src/seed/home';
@@ -32,7 +33,18 @@ async function signedIn({ page, siteUrl, api, resetSeed }: E2E, phone: string, a
 /** The channels of a CSS colour ("rgb(…)" or "rgba(…)"). */
 const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
 
-/** The WCAG contrast of a text colour against the first opaque background among `backgrounds`. */
+/** The commonest colour of the page's pixels within the box, as "rgb(r, g, b)". */
+async function commonestColour(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const png = PNG.sync.read(await page.screenshot({ clip: box }));
+  const counts = new Map<string, number>();
+  for (let i = 0; i < png.data.length; i += 4) {
+    const key = `rgb(${png.data[i]}, ${png.data[i + 1]}, ${png.data[i + 2]})`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].sort((a, b) => b[1] - a[1])[0]![0];
+}
+
+/** The WCAG contrast of a text colour against the first opaque colour among `backgrounds`. */
 function contrastOf(text: string, backgrounds: string[]): number {
   const under = backgrounds.map(channels).find((c) => c.length === 3 || (c.length === 4 && c[3] > 0.5)) ?? [
     255, 255, 255,
@@ -212,15 +224,10 @@ describe('rewards and suspension', () => {
         box.y >= card.y && box.y + box.height <= card.y + card.height + 0.5,
         `${field} below the card`,
       );
-      // The text must stand out from the plain colour under it (the app's error red on white is 4.2 : 1).
-      const colours = await error.evaluate((node) => {
-        const backgrounds: string[] = [];
-        for (let at: Element | null = node; at; at = at.parentElement) {
-          backgrounds.push(getComputedStyle(at).backgroundColor);
-        }
-        return { text: getComputedStyle(node.firstElementChild ?? node).color, backgrounds };
-      });
-      const contrast = contrastOf(colours.text, colours.backgrounds);
+      // The text must stand out from what is drawn under it (the app's error red on white is 4.2 : 1):
+      // the commonest colour of the line's pixels is its backdrop.
+      const text = await error.evaluate((node) => getComputedStyle(node.firstElementChild ?? node).color);
+      const contrast = contrastOf(text, [await commonestColour(page, box)]);
       assert.ok(contrast >= 4, `${field} error contrast ${contrast.toFixed(2)}`);
     }
     await snapshot('invite-form-errors');
