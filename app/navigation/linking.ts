@@ -21,6 +21,7 @@ import {
 import { toJobId } from './linkRouting/params';
 import { selectIsLoggedIn, store } from '../store';
 import type { NavigationParamList } from './types';
+import { isRecord } from '../utils/text/record';
 
 // The addresses of the web build. Each route has a path of its own, so the browser's history holds one
 // entry per screen and its back button steps back through them; an address typed or reloaded opens its
@@ -261,10 +262,6 @@ const paramsFromPath: ParamsFilter = (routeName, params) => {
   }
   return Object.keys(kept).length > 0 ? kept : undefined;
 };
-
-function isRecord(value: unknown): value is Params {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Whether the screen a state shows (its innermost focused route) is one an address cannot open. */
 function showsScreenOnlyOpenedByScreens(state: AnyState): boolean {

@@ -1,9 +1,9 @@
 // Reading answers in the slices. A malformed answer (a missing member, a value of the wrong kind) reads
 // as empty, never as a throw.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, recordOf as asRecord } from '../utils/text/record';
+
+export { isRecord };
 
 /** The answer's `data`. */
 export function dataOf(payload: unknown): unknown {
@@ -18,8 +18,7 @@ export function listOf<T>(payload: unknown): T[] {
 
 /** The answer's `data` as a record, or an empty one. */
 export function recordOf<T extends object>(payload: unknown): T {
-  const data = dataOf(payload);
-  return (isRecord(data) ? data : {}) as T;
+  return (asRecord(dataOf(payload)) ?? {}) as T;
 }
 
 /** The items of the page inside the answer's `data`, or []. */

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import type { ScriptedAnswer } from '../../devserver/src';
 import { SUSPENDED_ACCOUNT_ID } from '../../devserver/src/seed/home';
-import { test, type E2E } from '../context';
+import { snapshot, test, type E2E } from '../context';
 import { PHOTO as SHARED_PHOTO } from '../files';
 import { demoApplicant, storeLogin } from '../../scripts/webSession';
 
@@ -27,6 +28,35 @@ async function signedIn({ page, siteUrl, api, resetSeed }: E2E, phone: string, a
   resetSeed();
   await storeLogin(page, api.url, { contactNumber: phone });
   await page.goto(`${siteUrl}${address}`);
+}
+
+/** The channels of a CSS colour ("rgb(…)" or "rgba(…)"). */
+const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+
+/** The commonest colour of the page's pixels within the box, as "rgb(r, g, b)". */
+async function commonestColour(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const png = PNG.sync.read(await page.screenshot({ clip: box }));
+  const counts = new Map<string, number>();
+  for (let i = 0; i < png.data.length; i += 4) {
+    const key = `rgb(${png.data[i]}, ${png.data[i + 1]}, ${png.data[i + 2]})`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].sort((a, b) => b[1] - a[1])[0]![0];
+}
+
+/** The WCAG contrast of a text colour against the first opaque colour among `backgrounds`. */
+function contrastOf(text: string, backgrounds: string[]): number {
+  const under = backgrounds.map(channels).find((c) => c.length === 3 || (c.length === 4 && c[3] > 0.5)) ?? [
+    255, 255, 255,
+  ];
+  const luminance = (rgb: number[]) =>
+    rgb
+      .slice(0, 3)
+      .map((c) => c / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const [a, b] = [luminance(channels(text)), luminance(under)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
 const snack = (page: Page, text: RegExp | string) =>
@@ -158,5 +188,48 @@ describe('rewards and suspension', () => {
     assert.doesNotMatch(page.url(), /hash=[0-9a-f]/);
     await page.getByTestId('eber_web_view.back').click();
     await page.getByTestId('profile.invite_friend.button').waitFor();
+  });
+
+  test('the invite form takes a Singapore name and writes its errors inside the card, readably', async (ctx) => {
+    const { page } = ctx;
+    await signedIn(ctx, demoApplicant().contact_number, 'invite-friends');
+    await page.getByTestId(`${I}.code.value`).filter({ hasText: 'MEILING101' }).waitFor({ timeout: 30_000 });
+    for (const [field, text] of [
+      ['first_name', 'Anne-Marie'],
+      ['last_name', "O'Brien s/o Tan, @ Ali"],
+    ]) {
+      await page.getByTestId(`${I}.${field}`).fill(text);
+      await page.getByTestId(`${I}.${field}`).blur();
+    }
+    // Both pass: the field marks them valid (an error line keeps its last words while it fades out).
+    await page.getByTestId(`${I}.first_name.valid`).waitFor();
+    await page.getByTestId(`${I}.last_name.valid`).waitFor();
+    await page.getByTestId(`${I}.first_name`).fill('A');
+    await page.getByTestId(`${I}.first_name`).blur();
+    await page.getByTestId(`${I}.email`).fill('x@');
+    await page.getByTestId(`${I}.email`).blur();
+    const card = await page.getByTestId(`${I}.card`).boundingBox();
+    const picture = await page.getByTestId(`${I}.card.top`).boundingBox();
+    assert.ok(card && picture);
+    for (const field of ['first_name', 'email']) {
+      const error = page.getByTestId(`${I}.${field}.error`);
+      await error.filter({ hasText: /./ }).waitFor();
+      const box = await error.boundingBox();
+      assert.ok(box, field);
+      assert.ok(
+        box.x >= card.x && box.x + box.width <= card.x + card.width + 0.5,
+        `${field} across the card`,
+      );
+      assert.ok(
+        box.y >= card.y && box.y + box.height <= card.y + card.height + 0.5,
+        `${field} below the card`,
+      );
+      // The text must stand out from what is drawn under it (the app's error red on white is 4.2 : 1):
+      // the commonest colour of the line's pixels is its backdrop.
+      const text = await error.evaluate((node) => getComputedStyle(node.firstElementChild ?? node).color);
+      const contrast = contrastOf(text, [await commonestColour(page, box)]);
+      assert.ok(contrast >= 4, `${field} error contrast ${contrast.toFixed(2)}`);
+    }
+    await snapshot('invite-form-errors');
   });
 });

@@ -21,6 +21,7 @@ import {
   sendOtp,
 } from './requests';
 import type { LoginAnswer, VerificationAnswer } from './types';
+import { recordOf } from '../../utils/text/record';
 
 interface SignInChainOptions {
   /** The login looks the loyalty member up; the phone verification does not. */
@@ -34,9 +35,8 @@ export interface SignInChain<TAnswer> {
   responseData: TAnswer | null;
 }
 
-function recordOf(answer: UserInfoAnswer | undefined): UserRecord | undefined {
-  const record = answer?.data;
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+function userRecordOf(answer: UserInfoAnswer | undefined): UserRecord | undefined {
+  return recordOf(answer?.data) as UserRecord | undefined;
 }
 
 async function callSafely<T>(callback: ((value: T) => unknown) | undefined, value: T): Promise<void> {
@@ -66,7 +66,7 @@ function useSignInChain<TAnswer>(
     const fail = (error: ApiError) => callSafely(failureCallback, error);
 
     const finish = async (signInAnswer: TAnswer, userAnswer: UserInfoAnswer): Promise<void> => {
-      const record = recordOf(userAnswer);
+      const record = userRecordOf(userAnswer);
       if (!record) {
         await fail(new Error('The user-info answer holds no user record') as ApiError);
         return;

@@ -13,6 +13,7 @@ import {
   pointTransactionsUrl,
 } from './client';
 import type { EberMemberArg, EberPointTransaction, EberUser } from './types';
+import { isRecord } from '../../utils/text/record';
 
 /** The loyalty actions' thunk settings: the request actions' state and dispatcher. */
 const createLoyaltyThunk = createAsyncThunk.withTypes<{
@@ -124,10 +125,6 @@ export const eberCreateUser = createLoyaltyThunk<undefined, EberMemberArg, { rej
   },
 );
 
-function isRecord(value: unknown): value is EberUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Looks up the applicant's loyalty member by the user id. Fulfilled with the member record; a 400
  * ("no such member") starts the member creation without waiting for it; every other failure, and an
@@ -143,7 +140,7 @@ export const eberGetUserInfo = createLoyaltyThunk<EberUser | undefined, EberMemb
     lookUps.set(memberId, started);
     try {
       const response = await loyaltyHttp.get<unknown>(memberLookUpUrl(user), { headers: loyaltyHeaders() });
-      return isRecord(response.data) ? response.data : undefined;
+      return isRecord(response.data) ? (response.data as EberUser) : undefined;
     } catch (failure) {
       if (statusOf(failure) === 400) void dispatch(eberCreateUser({ user }));
       return undefined;

@@ -1,6 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiError } from '../../services/http';
+import type { RequestProblem } from '../../utils/errors/errorReader';
 
 /**
  * The part of the store's state that request actions read: whether the user is signed in (the job
@@ -75,23 +76,8 @@ export type ServerErrors = Record<string, unknown>;
  */
 export type RequestRejectValue = ServerErrors | NetworkErrorValue | undefined;
 
-/**
- * Which failure a rejected request met, carried by the rejected action as `meta.problem`, so a screen
- * can tell them apart without reading the HTTP failure:
- * - `timeout`: no answer within the client's time-out;
- * - `cannot-connect`: no answer at all (no network, the server unreachable, or a failure on this side
- *   before the answer was used);
- * - `unauthorized`: 401 or 403 where the request takes the failure path;
- * - `server`: a 5xx answer;
- * - `rejected`: any other answered failure (a 4xx, usually the server refusing the input).
- * The answered kinds hold the status and the server's body.
- */
-export type RequestProblem =
-  | { kind: 'timeout' }
-  | { kind: 'cannot-connect' }
-  | { kind: 'unauthorized'; status: number; answer: unknown }
-  | { kind: 'server'; status: number; answer: unknown }
-  | { kind: 'rejected'; status: number; answer: unknown };
+/** Which failure a rejected request met (`meta.problem`); the error reader defines and reads it. */
+export type { RequestProblem };
 
 /** The `meta` members a rejected request action adds. */
 export interface RequestRejectedMeta {

@@ -42,6 +42,7 @@ import type {
   UserSettingBody,
   WorkExperienceBody,
 } from './types';
+import { recordOf } from '../../utils/text/record';
 
 const ROWS_KEY = 'user_certificates';
 
@@ -141,9 +142,9 @@ function hasUserId(record: object): boolean {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
-function recordOf(answer: UserInfoAnswer | undefined): UserRecord {
-  const record: unknown = answer?.data;
-  if (typeof record !== 'object' || record === null || Array.isArray(record) || !hasUserId(record)) {
+function userRecordOf(answer: UserInfoAnswer | undefined): UserRecord {
+  const record = recordOf(answer?.data);
+  if (!record || !hasUserId(record)) {
     // Taken as a failed request, so no store is given something that is not a record.
     throw new Error('The user-info answer holds no user record');
   }
@@ -169,7 +170,7 @@ function noteStorageFailure(): void {
  * A failed write is noted and otherwise ignored; the answer itself is still good.
  */
 async function keepUserRecord(answer: UserInfoAnswer): Promise<void> {
-  const record = recordOf(answer);
+  const record = userRecordOf(answer);
   try {
     const login = await getCredentials({ service: ACCESS_TOKEN_KEY });
     if (typeof login !== 'string' || login === '') return;
@@ -191,7 +192,7 @@ export const getUserInfo = createRequestAction<never, UserInfoAnswer>({
   expiry: 'expiryThenFailure',
   beforeSuccess: keepUserRecord,
   afterSuccess: (answer, { dispatch }) => {
-    dispatch(onSetAppProfile(recordOf(answer)));
+    dispatch(onSetAppProfile(userRecordOf(answer)));
   },
 });
 

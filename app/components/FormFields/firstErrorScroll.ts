@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-/** Room left above the field scrolled to, so its label shows too. */
-const ROOM_ABOVE = 24;
+/** Room left above the field scrolled to: its label shows, and the error snackbar at the top covers none of it. */
+const ROOM_ABOVE = 80;
 
 export interface FirstErrorScroll {
   /** The form's scroll view. */

@@ -5,19 +5,21 @@ import { isFlagSet, postWishJobByJobId } from '../../api/job';
 import { showSnack } from '../../services/feedback';
 import type { ApiError } from '../../services/http';
 import { useAppDispatch } from '../../store';
+import { errorMessageOf } from '../../utils/errors';
+import { isRecord } from '../../utils/text';
 
 /** The snack text of a failed change when the server gave no message. */
 export const WISH_UPDATE_FAILED = 'Update failed!';
 
 /** The server's message of a failed answer, or the fixed text when there is none. */
 export function wishFailureMessage(error: ApiError | undefined): string {
-  const message = error?.response?.data?.error?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : WISH_UPDATE_FAILED;
+  const message = errorMessageOf(error);
+  return message !== undefined && message.trim() !== '' ? message : WISH_UPDATE_FAILED;
 }
 
 /** Only the server's JSON record counts as an accepted change; a text or an empty body does not. */
 export function isAcceptedAnswer(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  return isRecord(answer);
 }
 
 export interface WishToggleOptions {

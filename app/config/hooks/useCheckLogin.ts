@@ -6,7 +6,7 @@ import { showSnackWhenShown } from '../../services/feedback';
 import { accessTokenIsPresent } from '../../services/http';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { onLoadInitUser, onLoadInitUserEnd } from '../../store/slices/userSlice';
-import { apiErrorMessage } from '../../utils/errors';
+import { apiErrorMessage, failureKindOf } from '../../utils/errors';
 
 /** Resolves once the start-up login check has ended, whichever way. */
 export function whenLoginChecked(store: Pick<AppStore, 'getState' | 'subscribe'>): Promise<void> {
@@ -43,9 +43,10 @@ export function useCheckLogin(): { isLoading: boolean; runUserInit: () => Promis
   const failed = useCallback(
     (error: unknown) => {
       end();
-      const answered = typeof error === 'object' && error !== null && 'response' in error && !!error.response;
+      const kind = failureKindOf(error);
       // The snack bar is drawn only once the start-up has ended: the message waits for it.
-      if (!answered) showSnackWhenShown({ msg: apiErrorMessage(error), type: 'error' });
+      if (kind === 'timeout' || kind === 'cannot-connect')
+        showSnackWhenShown({ msg: apiErrorMessage(error), type: 'error' });
     },
     [end],
   );

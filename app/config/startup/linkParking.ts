@@ -5,13 +5,10 @@ import {
   type RoutingParams,
 } from '../../navigation/linkRouting/params';
 import { parkLinkParameters, trackParking } from '../../navigation/linkRouting/parking';
+import { isRecord } from '../../utils/text/record';
 
 /** The twelve parameters of the link that opened the app (campaign values under their event names). */
 export interface LaunchLinkParams extends RoutingParams, LinkCampaign {}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function parkMessage(params: unknown): Promise<void> {
   if (!isRecord(params)) return;

@@ -1,5 +1,6 @@
 import { type StorageKey, StorageKeys } from '../../services/storage';
 import { getSearchParamFromURL } from '../../utils/text';
+import { isRecord } from '../../utils/text/record';
 
 /** How a parameter's value is checked before it is routed or parked. */
 export type LinkParameterKind = 'id' | 'date' | 'text';
@@ -110,10 +111,6 @@ export function parkedEntries(params: RoutingParams): [StorageKey, string | null
     entries.push([key, kind !== 'id' || isOfKind(kind, value) ? text : null]);
   }
   return entries;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The nine routing parameters of an engagement payload; a payload that is no record has none. */

@@ -23,15 +23,12 @@ import { SpacingDefault } from '../../theme/spacing';
 import { handleErrorApi, type SetFieldError } from '../../utils/errors';
 import { showFile } from '../../utils/files';
 import { CredentialFormView } from './CredentialFormView';
+import { isRecord } from '../../utils/text/record';
 
 export type ApplyModalProps = Pick<AppScreenProps<'ApplyJobModal'>, 'navigation'>;
 
 /** The screen-capture hold of this form: it shows the identity number and the bank account. */
 const CAPTURE_HOLDER = 'credential_form';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The route "ApplyJobModal": the credential form over the signed-in applicant's profile. A save

@@ -22,7 +22,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store';
 import { clearHistoryList } from '../../store/slices/historySlice';
 import { addJobTypesStatus } from '../../store/slices/jobSlice';
-import { handleErrorApi } from '../../utils/errors';
+import { answerBodyOf, handleErrorApi } from '../../utils/errors';
 import { ChartButton } from './ChartButton';
 import {
   handleChartData,
@@ -146,8 +146,7 @@ export default function HistoryDashboard(): React.JSX.Element {
           setSuccessVisible(true);
         },
         failureCallback: (error: ApiError) => {
-          const body = error?.response?.data as { is_overload?: unknown } | undefined;
-          if (typeof body === 'object' && body !== null && body.is_overload === true) setOverlapVisible(true);
+          if (answerBodyOf(error)?.is_overload === true) setOverlapVisible(true);
           else handleErrorApi({ error });
         },
       }),

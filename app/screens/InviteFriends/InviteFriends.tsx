@@ -19,7 +19,7 @@ import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils';
 import { handleErrorApi } from '../../utils/errors';
 import { inviteFriendSchema } from '../../utils/schemas';
-import { useSchemaForm } from '../Auth/Login/useSchemaForm';
+import { useSchemaForm } from '../../components/FormFields/useSchemaForm';
 import { InviteFriendHeader } from './InviteFriendHeader';
 import { INVITE_STEPS, SPLIT_STEP, splitSentences } from './steps';
 
@@ -154,8 +154,13 @@ export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Ele
       <InviteFriendHeader goBack={navigation.goBack} />
       <View style={styles.body}>
         <AllowanceEarned dashboardJob={counts} />
-        <View style={styles.card}>
-          <ImageBackground source={images.bgInviteFriend} style={styles.cardTop} resizeMode="cover">
+        <View style={styles.card} testID={`${ID}.card`}>
+          <ImageBackground
+            testID={`${ID}.card.top`}
+            source={images.bgInviteFriend}
+            style={styles.cardTop}
+            resizeMode="cover"
+          >
             <Text
               tx="invite_friend:earningBySharing"
               fontSize="FONT_14"
@@ -265,6 +270,8 @@ const styles = StyleSheet.create({
     borderColor: ColorDefault.color11Opacity(0.2),
   },
   cardTop: {
+    // The picture covers this strip only: the form's lines below it stay on the card's own white.
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     padding: SpacingDefault.smaller,

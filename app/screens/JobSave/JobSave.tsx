@@ -17,9 +17,9 @@ import {
   withAppliedKeyword,
   showsSavedPills,
   type SalaryRangeOption,
-} from '../Search/filterRules';
-import { useJobListFilter } from '../Search/useJobListFilter';
-import { useDebounced } from '../Search/useLatestListRequest';
+} from '../../components/JobListFilter/filterRules';
+import { useJobListFilter } from '../../components/JobListFilter/useJobListFilter';
+import { useDebounced } from '../../components/JobListFilter/useLatestListRequest';
 import { useSearchBarActions } from '../Search/useSearchBarActions';
 import { JobSaveView } from './JobSaveView';
 

@@ -10,7 +10,7 @@ import { ColorDefault } from '../../theme/colors';
 import { EmptyState } from '../Search/EmptyState';
 import { FilterPillRow } from '../Search/FilterPillRow';
 import { ResultList } from '../Search/ResultList';
-import type { FilterPill } from '../Search/filterRules';
+import type { FilterPill } from '../../components/JobListFilter/filterRules';
 
 const JOB_SAVE_ID = 'job_save';
 

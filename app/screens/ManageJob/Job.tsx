@@ -37,21 +37,8 @@ import { handleErrorApi } from '../../utils/errors';
 import { clickEventOf, listStatusOf, MY_JOBS_PAGE_SIZE, viewEventOf } from './jobLists';
 import { JobView } from './JobView';
 import { useNextPageOnEnd } from '../../components/LongList/useNextPageOnEnd';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The message of a failed summary request: the code's message, the server's, else the connection text. */
-function summaryErrorText(error: unknown): string {
-  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  const detail = isRecord(body) && isRecord(body.error) ? body.error : undefined;
-  const errorData = detail && isRecord(detail.errorData) ? detail.errorData : undefined;
-  const uuid = errorData && Array.isArray(errorData.uuid) ? errorData.uuid[0] : undefined;
-  if (typeof uuid === 'string' && uuid !== '') return uuid;
-  if (typeof detail?.message === 'string' && detail.message !== '') return detail.message;
-  return translate('system:unableToConnectFromServer');
-}
+import { confirmFormErrorMessage } from '../../components/FloatingBanner/bannerEntry';
+import { isRecord } from '../../utils/text/record';
 
 /**
  * My jobs: one of the applicant's lists (pending, approved, active, pending feedback), paged ten at a
@@ -140,7 +127,7 @@ export function Job(): React.JSX.Element {
       successCallback: openSummary,
       failureCallback: (error: unknown) => {
         hideLoading();
-        showSnack({ msg: summaryErrorText(error), type: 'error' });
+        showSnack({ msg: confirmFormErrorMessage(error), type: 'error' });
       },
     }),
     [openSummary],

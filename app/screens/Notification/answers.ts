@@ -1,10 +1,8 @@
-import type { ApiError } from '../../services';
+import { errorMessageOf } from '../../utils/errors';
 
 /** The message of the error object in a failed answer's body, or "Update failed!" without one. */
 export function rowErrorMessage(error: unknown): string {
-  const body = (error as ApiError | undefined)?.response?.data as unknown;
-  const message = (body as { error?: { message?: unknown } } | null | undefined)?.error?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Update failed!';
+  return errorMessageOf(error) ?? 'Update failed!';
 }
 
 /** Whether a list answer holds a page of entries. */

@@ -4,6 +4,7 @@ import { useGetBankList, useUpdateBankInfo } from '../../api/bank';
 import { DropdownCustom } from '../../components/FormFields/DropdownCustom';
 import { Input } from '../../components/FormFields/Input';
 import type { OptionItem } from '../../components/FormFields/types';
+import { useSchemaForm } from '../../components/FormFields/useSchemaForm';
 import { memoDeep } from '../../library/utils';
 import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
 import { hideLoading } from '../../services/feedback';
@@ -13,7 +14,6 @@ import { BankInfoSchema } from '../../utils/schemas';
 import { ProfileFormLayout, SavedDialog } from './forms/ProfileFormLayout';
 import { isReadableAnswer } from './forms/readableAnswer';
 import { useCaptureBlock } from './forms/useCaptureBlock';
-import { useProfileForm } from './forms/useProfileForm';
 import { useSavedDialog } from './forms/useSavedDialog';
 import { withProfile } from './forms/withProfile';
 import type { ProfileHeaderProps } from './ProfileHeader';
@@ -34,14 +34,19 @@ function BankInfoScreen({ navigation }: { navigation: ProfileHeaderProps['naviga
   const optionsLoading = useAppSelector((state) => state.bank.loadingGetBankList);
   useCaptureBlock('bank_info');
 
-  const form = useProfileForm<BankForm>(
+  const form = useSchemaForm<BankForm>(
+    BankInfoSchema,
     () => ({
       bank_code: profile?.bank_code ? String(profile.bank_code) : '',
       cardholder: profile?.cardholder ? String(profile.cardholder) : '',
       bank_account: profile?.bank_account ? String(profile.bank_account) : '',
     }),
-    BankInfoSchema,
-    (['bank_code', 'cardholder', 'bank_account'] as const).filter((name) => Boolean(profile?.[name])),
+    {
+      mode: 'all',
+      touched: (['bank_code', 'cardholder', 'bank_account'] as const).filter((name) =>
+        Boolean(profile?.[name]),
+      ),
+    },
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const saved = useSavedDialog(goBack);

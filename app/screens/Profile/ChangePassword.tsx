@@ -11,7 +11,7 @@ import { alert } from '../../services/platform/alert';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils';
-import { handleErrorApi } from '../../utils/errors';
+import { handleErrorApi, hasFieldErrors } from '../../utils/errors';
 import { ChangePasswordSchema, yupResolver } from '../../utils/schemas';
 import { ProfileRow } from './rows';
 
@@ -25,14 +25,6 @@ const FIELDS = [
 ] as const;
 const FIELD_NAMES: readonly string[] = FIELDS.map(([name]) => name);
 const ID = 'change_password';
-
-/** Whether a failed answer carries field messages. */
-function hasFieldErrors(error: unknown): boolean {
-  const detail = (error as { response?: { data?: { error?: { errorData?: unknown } } } })?.response?.data
-    ?.error;
-  const fields = detail?.errorData;
-  return typeof fields === 'object' && fields !== null && Object.keys(fields).length > 0;
-}
 
 /** The change-password row of the profile and the dialog it opens. */
 function ChangePasswordView({ title }: { title: string }) {

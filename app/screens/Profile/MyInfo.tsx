@@ -9,6 +9,7 @@ import { usePostRequestChangePhoneNumber, useUpdateUserInfo } from '../../api/us
 import { DateOfBirth } from '../../components/FormFields/DateOfBirth';
 import { DropdownCustom } from '../../components/FormFields/DropdownCustom';
 import { useFirstErrorScroll } from '../../components/FormFields/firstErrorScroll';
+import { useSchemaForm } from '../../components/FormFields/useSchemaForm';
 import { GenderSelection } from '../../components/FormFields/GenderSelection';
 import { Input } from '../../components/FormFields/Input';
 import { NotiModal } from '../../components/NotiModal/NotiModal';
@@ -31,7 +32,6 @@ import { updateUserInfoSchema } from '../../utils/schemas';
 import { ProfileFormLayout, SavedDialog } from './forms/ProfileFormLayout';
 import { isReadableAnswer } from './forms/readableAnswer';
 import { useCaptureBlock } from './forms/useCaptureBlock';
-import { useProfileForm } from './forms/useProfileForm';
 import { useSavedDialog } from './forms/useSavedDialog';
 import { withProfile } from './forms/withProfile';
 import {
@@ -76,14 +76,10 @@ function MyInfoScreen({ navigation }: { navigation: Navigation }) {
   const loyaltyLoading = useAppSelector((state) => state.eber.getUserInfoLoading);
   useCaptureBlock('my_info');
 
-  const form = useProfileForm<MyInfoForm>(() => myInfoStart(profile), myInfoSchema, [
-    'first_name',
-    'last_name',
-    'contact_number',
-    'email',
-    'date_of_birth',
-    'gender',
-  ]);
+  const form = useSchemaForm<MyInfoForm>(myInfoSchema, () => myInfoStart(profile), {
+    mode: 'all',
+    touched: ['first_name', 'last_name', 'contact_number', 'email', 'date_of_birth', 'gender'],
+  });
   const [phoneDialog, setPhoneDialog] = useState(false);
   const [note, setNote] = useState(false);
   const typedAtOk = useRef('');

@@ -6,7 +6,7 @@ import { ColorDefault } from '../../theme/colors';
 import { FontSizeDefault } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
 import { scale } from '../../utils/scale';
-import type { FilterPill } from './filterRules';
+import type { FilterPill } from '../../components/JobListFilter/filterRules';
 
 export interface FilterPillRowProps {
   pills: readonly FilterPill[];

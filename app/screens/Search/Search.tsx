@@ -50,11 +50,11 @@ import {
   type JobSearchFilter,
   type MarketExtras,
   type SalaryRangeOption,
-} from './filterRules';
+} from '../../components/JobListFilter/filterRules';
 import { SearchView, listAreaOf } from './SearchView';
-import { useJobListFilter } from './useJobListFilter';
+import { useJobListFilter } from '../../components/JobListFilter/useJobListFilter';
 import { useSearchBarActions } from './useSearchBarActions';
-import { useDebounced } from './useLatestListRequest';
+import { useDebounced } from '../../components/JobListFilter/useLatestListRequest';
 
 const KEYWORD_DEBOUNCE_MS = 500;
 const UPCOMING_EDIT_DELAY_MS = 200;

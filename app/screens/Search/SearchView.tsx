@@ -10,7 +10,7 @@ import type { SearchBarProps } from '../../components/SearchBar/types';
 import { ColorDefault } from '../../theme/colors';
 import { EmptyState } from './EmptyState';
 import { FilterPillRow } from './FilterPillRow';
-import type { FilterPill } from './filterRules';
+import type { FilterPill } from '../../components/JobListFilter/filterRules';
 import { ResultList } from './ResultList';
 
 const SEARCH_ID = 'search';

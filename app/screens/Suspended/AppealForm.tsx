@@ -16,6 +16,7 @@ import { ColorDefault } from '../../theme/colors';
 import { scale } from '../../utils';
 import { unsuspendOthersSchema, unsuspendSchema, yupResolver } from '../../utils/schemas';
 import { OTHERS_REASON } from './suspension';
+import { isRecord } from '../../utils/text/record';
 
 interface AppealValues {
   /** "" while no reason is picked. */
@@ -29,10 +30,6 @@ const RESOLVERS = {
   listed: yupResolver(unsuspendSchema, {}, { raw: true }) as unknown as Resolver<AppealValues>,
   others: yupResolver(unsuspendOthersSchema, {}, { raw: true }) as unknown as Resolver<AppealValues>,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export interface AppealFormProps {
   reasons: readonly CancellationReason[];

@@ -26,6 +26,7 @@ import {
   type SuspensionRecord,
 } from './suspension';
 import { SuspensionTexts } from './SuspensionTexts';
+import { isRecord } from '../../utils/text/record';
 
 /** How long after the acknowledgement the home tab opens. */
 export const HOME_DELAY_MS = 500;

@@ -9,6 +9,7 @@ import {
   SECURE_STORAGE_DEFAULT_OPTIONS,
 } from '../storage/secureStorage';
 import { decryptText, encryptText, secureRandomBytes } from './cipher';
+import { isRecord } from '../../utils/text/record';
 
 export interface CredentialOptions {
   /** `KEY` (the user record) or `ACCESS_TOKEN_KEY` (the login response). */
@@ -96,10 +97,6 @@ export async function getCredentials({ service }: CredentialOptions): Promise<st
 /** Deletes an entry; store failures reach the caller. */
 export async function deleteCredentials({ service }: CredentialOptions): Promise<void> {
   await getCredentialStore().resetGenericPassword(service);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The record of a decrypted text, or undefined when the text is not a record's JSON. */

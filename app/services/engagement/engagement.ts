@@ -3,6 +3,7 @@ import type { UserRecord } from '../../api/user/types';
 import { type EngagementProperties, getEngagementService } from '../platform/engagement';
 import { type CleverTapEventName, CleverTapEventNames, type CleverTapScreenName } from './events';
 import { buildCleverTapProfile, pushMessagesAllowed } from './profile';
+import { recordOf } from '../../utils/text/record';
 
 /** What the profile routines take: a user-info style answer whose `data` is the record. */
 export interface CleverTapProfileSource {
@@ -11,9 +12,8 @@ export interface CleverTapProfileSource {
   [field: string]: unknown;
 }
 
-function recordOf(source: CleverTapProfileSource | null | undefined): UserRecord | undefined {
-  const record = source?.data;
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+function userRecordOf(source: CleverTapProfileSource | null | undefined): UserRecord | undefined {
+  return recordOf(source?.data) as UserRecord | undefined;
 }
 
 /** Runs one call into the engagement service; its failures never reach the app. */
@@ -30,7 +30,7 @@ async function guarded(call: () => Promise<unknown>): Promise<void> {
  * on. Resolves when the service has taken it; a source without a record sends nothing.
  */
 export async function createUserProfile(source: CleverTapProfileSource): Promise<void> {
-  const record = recordOf(source);
+  const record = userRecordOf(source);
   if (!record) return;
   await guarded(async () => {
     const profile = buildCleverTapProfile(record, await pushMessagesAllowed());
@@ -45,7 +45,7 @@ export async function createUserProfile(source: CleverTapProfileSource): Promise
 
 /** Updates the current engagement profile from the record, with the two subscriptions. */
 export async function setUserProfile(source: CleverTapProfileSource): Promise<void> {
-  const record = recordOf(source);
+  const record = userRecordOf(source);
   if (!record) return;
   await guarded(async () => {
     const profile = buildCleverTapProfile(record, await pushMessagesAllowed());

@@ -1,4 +1,5 @@
 import type { ApiError } from './types';
+import { isRecord } from '../../utils/text/record';
 
 /** The text form of a query value: shortest decimal numbers, "true"/"false", lists joined by ",". */
 function textForm(value: unknown): string {
@@ -13,10 +14,6 @@ export function serialize(params: object): string {
   return Object.keys(params)
     .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm((params as never)[key]))}`)
     .join('&');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** Every per-field message of a failed answer, in field order, one per line; none gives "". */

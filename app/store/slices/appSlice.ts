@@ -10,6 +10,7 @@ import {
   rehydrateAppVersion,
 } from '../../services/storage';
 import { onSetAppProfile } from '../sliceActions';
+import { isRecord } from '../../utils/text/record';
 
 export { bannersOf, type ConfigurationEntry };
 
@@ -86,10 +87,6 @@ export const appInitialState: AppSliceState = {
 };
 
 type PlainRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * `patch` merged into `base`: where both hold a record under a key the two are merged key by key,

@@ -1,4 +1,3 @@
-import type { RequestProblem } from '../../api/factory/types';
 import { isRecord, recordOf } from '../text/record';
 
 /**
@@ -8,6 +7,24 @@ import { isRecord, recordOf } from '../text/record';
  *
  * The server's failure body: `{ message, error: { message, errorData: { field: [messages] } } }`.
  */
+
+/**
+ * Which failure a rejected request met, carried by the rejected action as `meta.problem`, so a screen
+ * can tell them apart without reading the HTTP failure:
+ * - `timeout`: no answer within the client's time-out;
+ * - `cannot-connect`: no answer at all (no network, the server unreachable, or a failure on this side
+ *   before the answer was used);
+ * - `unauthorized`: 401 or 403 where the request takes the failure path;
+ * - `server`: a 5xx answer;
+ * - `rejected`: any other answered failure (a 4xx, usually the server refusing the input).
+ * The answered kinds hold the status and the server's body.
+ */
+export type RequestProblem =
+  | { kind: 'timeout' }
+  | { kind: 'cannot-connect' }
+  | { kind: 'unauthorized'; status: number; answer: unknown }
+  | { kind: 'server'; status: number; answer: unknown }
+  | { kind: 'rejected'; status: number; answer: unknown };
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -64,6 +81,11 @@ export function answerBodyOf(failure: unknown): Record<string, unknown> | undefi
 export function serverMessageOf(failure: unknown): string | undefined {
   const body = answerBodyOf(failure);
   return nonEmptyText(body?.message) ?? nonEmptyText(recordOf(body?.error)?.message);
+}
+
+/** The message of the body's error object alone (`error.message`). */
+export function errorMessageOf(failure: unknown): string | undefined {
+  return nonEmptyText(recordOf(answerBodyOf(failure)?.error)?.message);
 }
 
 /** Field name to its messages as the server listed them (`error.errorData`); {} when none. */

@@ -11,6 +11,7 @@ export {
 } from './constants';
 export {
   answerBodyOf,
+  errorMessageOf,
   failureKindOf,
   fieldErrorsOf,
   fieldMessageOf,

@@ -1,9 +1,6 @@
+import { isRecord } from '../text/record';
 /** One flat style record: style members by name. */
 export type FlatStyle = Record<string, unknown>;
-
-function isRecord(value: unknown): value is FlatStyle {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function mergeInto(target: FlatStyle, style: unknown): void {
   if (Array.isArray(style)) {

@@ -10,10 +10,9 @@ import { ColorDefault } from '../../../theme/colors';
 import { FontSizeDefault } from '../../../theme/fontSizes';
 import { SpacingDefault } from '../../../theme/spacing';
 import { formatPhone } from '../../../utils/format';
-import { handleErrorApi } from '../../../utils/errors';
+import { handleErrorApi, hasFieldErrors } from '../../../utils/errors';
 import { ForgotPasswordSchema } from '../../../utils/schemas';
-import { readSignInFailure } from './signInFailure';
-import { useSchemaForm } from './useSchemaForm';
+import { useSchemaForm } from '../../../components/FormFields/useSchemaForm';
 
 /** What the login screen can do with the sheet. */
 export interface ForgotPasswordHandle {
@@ -60,7 +59,7 @@ function ForgotPasswordView({ handleSuccess, ref }: ForgotPasswordProps): React.
   const failureCallback = useCallback(
     (error: unknown) => {
       sending.current = false;
-      if (readSignInFailure(error).hasFieldErrors) {
+      if (hasFieldErrors(error)) {
         // The sheet stays open with what was typed and the server's words under the fields.
         handleErrorApi({
           error,

@@ -22,7 +22,7 @@ import type { ForgotPasswordHandle } from './ForgotPassword';
 import { type LoginLinkValues, loginLinkSteps } from './linkRule';
 import { FieldNames, type LoginForm, LoginView } from './LoginView';
 import { markFailedFields } from './signInFailure';
-import { useSchemaForm } from './useSchemaForm';
+import { useSchemaForm } from '../../../components/FormFields/useSchemaForm';
 
 export type LoginProps = StackScreenProps<AuthStackParamList, typeof AuthScreens.LoginScreen>;
 

@@ -12,7 +12,7 @@ import { ColorDefault } from '../../../theme/colors';
 import { FontSizeDefault } from '../../../theme/fontSizes';
 import { SpacingDefault } from '../../../theme/spacing';
 import { ForgotPassword, type ForgotPasswordHandle } from './ForgotPassword';
-import type { SchemaForm } from './useSchemaForm';
+import type { SchemaForm } from '../../../components/FormFields/useSchemaForm';
 
 /** The login form's field names, each equal to its key. */
 export const FieldNames = {

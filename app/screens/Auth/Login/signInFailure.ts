@@ -1,13 +1,6 @@
 import { translate } from '../../../i18n';
-import { handleErrorApi } from '../../../utils/errors';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+import { answerBodyOf, handleErrorApi, hasFieldErrors, serverMessageOf } from '../../../utils/errors';
+import { isRecord } from '../../../utils/text/record';
 
 /** What a failed sign-in request means for its form. */
 export interface SignInFailure {
@@ -27,12 +20,9 @@ function userIdOf(value: unknown): number | undefined {
 }
 
 /** Reads a failed login or password request; every path the answer lacks reads as absent. */
-export function readSignInFailure(error: unknown): SignInFailure {
-  const response = isRecord(error) ? error.response : undefined;
-  const body = isRecord(response) && isRecord(response.data) ? response.data : {};
-  const detail = isRecord(body.error) ? body.error : {};
-  const errorData = isRecord(detail.errorData) ? detail.errorData : {};
-  const message = text(body.message) ?? text(detail.message) ?? translate('system:unableToConnectFromServer');
+function readSignInFailure(error: unknown): SignInFailure {
+  const body = answerBodyOf(error) ?? {};
+  const message = serverMessageOf(error) ?? translate('system:unableToConnectFromServer');
   const completed = body.is_completed_register;
   const unfinished =
     'is_completed_register' in body &&
@@ -40,7 +30,7 @@ export function readSignInFailure(error: unknown): SignInFailure {
   const data = isRecord(body.data) ? body.data : {};
   return {
     message,
-    hasFieldErrors: Object.keys(errorData).length > 0,
+    hasFieldErrors: hasFieldErrors(error),
     unfinished: unfinished ? { userId: userIdOf(data.user_id) } : null,
   };
 }

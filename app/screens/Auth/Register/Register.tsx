@@ -20,7 +20,7 @@ import { CertificatePass, uploadDocumentType } from '../../../utils/enums';
 import { fieldMessagesOf, handleErrorApi } from '../../../utils/errors';
 import type { PickedFile } from '../../../utils/files';
 import { registerInfomationSchema } from '../../../utils/schemas';
-import { useSchemaForm } from '../Login/useSchemaForm';
+import { useSchemaForm } from '../../../components/FormFields/useSchemaForm';
 import { openUploadModal } from '../uploadPicker';
 import { RegisterView, type DeleteTarget } from './RegisterView';
 import {

@@ -19,7 +19,7 @@ import { SpacingDefault } from '../../../theme/spacing';
 import { CertificatePass } from '../../../utils/enums';
 import { pickedFileName, showFile, type PickedFile } from '../../../utils/files';
 import { certificateList } from '../../../utils/layout';
-import type { SchemaForm } from '../Login/useSchemaForm';
+import type { SchemaForm } from '../../../components/FormFields/useSchemaForm';
 import type { CertificateRow, RegisterFormValues } from './signUpBody';
 
 /** What the delete dialog acts on: the student pass, or the certificate row at an index. */

@@ -8,7 +8,7 @@ import type { AuthStackParamList, RegisterData } from '../../../navigation/types
 import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
 import { uploadDocumentType } from '../../../utils/enums';
 import { fileContentValidationSchema } from '../../../utils/schemas';
-import { useSchemaForm } from '../Login/useSchemaForm';
+import { useSchemaForm } from '../../../components/FormFields/useSchemaForm';
 import { useLeaveInterruptedStep } from '../interruptedStep';
 import { openUploadModal } from '../uploadPicker';
 import {

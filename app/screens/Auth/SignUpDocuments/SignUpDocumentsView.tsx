@@ -8,7 +8,7 @@ import { Button, Icon, Img, ModalLayer, Screen, Text } from '../../../library';
 import { ColorDefault } from '../../../theme/colors';
 import { SpacingDefault } from '../../../theme/spacing';
 import { showFile } from '../../../utils/files';
-import type { SchemaForm } from '../Login/useSchemaForm';
+import type { SchemaForm } from '../../../components/FormFields/useSchemaForm';
 import type { DocumentEntry } from './documentBody';
 
 /** The name and description typed for a document. */

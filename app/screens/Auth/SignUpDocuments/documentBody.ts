@@ -1,5 +1,6 @@
 import type { AddDocumentBody } from '../../../api/auth';
 import { parseErrors, type ApiError } from '../../../services/http';
+import { hasFieldErrors } from '../../../utils/errors';
 
 /** One document attached at sign-up, in the order of attaching. */
 export interface DocumentEntry {
@@ -31,9 +32,7 @@ export function documentBody(entries: readonly DocumentEntry[]): AddDocumentBody
 
 /** The answer's field messages, one per line; "Unknown error" when the answer carries none. */
 export function documentErrorText(error: unknown): string {
-  const body = (error as ApiError | null)?.response?.data as { error?: { errorData?: unknown } } | undefined;
-  const table = body && typeof body === 'object' ? body.error?.errorData : undefined;
-  if (typeof table !== 'object' || table === null) return UNKNOWN_ERROR;
-  // An empty table names nothing: the failure still needs words under the entries.
+  // No table, or an empty one, names nothing: the failure still needs words under the entries.
+  if (!hasFieldErrors(error)) return UNKNOWN_ERROR;
   return parseErrors(error as ApiError) || UNKNOWN_ERROR;
 }

@@ -1,7 +1,7 @@
 // The rules of the job filter that the search and the saved jobs share: which fields count, what Ok
 // and Reset send, the upcoming-open-jobs mode, the pills, the keyword, the salary ranges and the
 // distance. Everything here is pure; the screens own the state and the requests.
-import type { OptionItem } from '../../components/FormFields/types';
+import type { OptionItem } from '../FormFields/types';
 import { translate } from '../../i18n';
 import { dayjs, jobEmphasizeDateFormat } from '../../utils/date';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { SearchBarProps } from '../../components/SearchBar/types';
+import type { SearchBarProps } from '../SearchBar/types';
 import { hasNextPage, useAppSelector } from '../../store';
 import {
   baseFilter,
@@ -14,7 +14,7 @@ import {
   type SalaryRangeOption,
 } from './filterRules';
 import { useLatestListRequest } from './useLatestListRequest';
-import { useNextPageOnEnd } from '../../components/LongList/useNextPageOnEnd';
+import { useNextPageOnEnd } from '../LongList/useNextPageOnEnd';
 import { LIST_WINDOW } from '../../utils/layout';
 
 /** How long the cards ignore presses after the screen has lost its focus to an opened job. */
