@@ -134,16 +134,16 @@ describe('shared widgets: upload picker and bookmark', () => {
     assert.ok(!(await savedJobIds(api.url, token)).includes(JOB));
   });
 
-  test('the picker, the job map and the cancellation confirmation open from their addresses alone', async ({
+  test('the job map and the cancellation confirmation open from their addresses alone', async ({
     page,
     siteUrl,
     api,
   }) => {
     await storeLogin(page, api.url);
     // Reached by a typed or reloaded address, each screen has no callbacks or data: it still draws,
-    // and its way out shows the tabs below it.
+    // and its way out shows the tabs below it. (The upload picker, which has nothing to upload for
+    // without its caller, steps back instead: the profile documents' browser test holds that.)
     const screens: [string, string, string, string][] = [
-      ['upload', 'upload_modal.card', 'upload_modal.cancel', 'upload_modal'],
       ['job/map', 'job_map.no_position', 'job_map.header', 'job_map'],
       ['job/cancelled', 'success_cancel_job.sentence', 'success_cancel_job.proceed', 'success_cancel_job'],
     ];
