@@ -16,7 +16,7 @@ import { keyValueStore, StorageKeys } from '../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorDefault } from '../../theme/colors';
 import { handleErrorApi } from '../../utils/errors';
-import { isRecord } from '../../utils/text';
+import { isRecord } from '../../utils/text/record';
 import { AppealForm } from './AppealForm';
 import {
   hasSomethingToShow,
@@ -26,7 +26,6 @@ import {
   type SuspensionRecord,
 } from './suspension';
 import { SuspensionTexts } from './SuspensionTexts';
-import { isRecord } from '../../utils/text/record';
 
 /** How long after the acknowledgement the home tab opens. */
 export const HOME_DELAY_MS = 500;
