@@ -67,7 +67,10 @@ export function useDashboardCharts(focused: boolean) {
     setCharts((current) => ({ ...current, period: current.period === 'month' ? 'year' : 'month' }));
 
   const pickPaymentPoint = (index: number) =>
-    setCharts((current) => ({ ...selectPaymentPoint(current, current.chartData, index), activeIndex: index }));
+    setCharts((current) => ({
+      ...selectPaymentPoint(current, current.chartData, index),
+      activeIndex: index,
+    }));
   const pickRatingPoint = (index: number) =>
     setCharts((current) => ({ ...selectRatingPoint(current, current.chartData, index), activeIndex: index }));
 

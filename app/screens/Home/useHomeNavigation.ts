@@ -2,9 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { JobScreens, NavigationStackNames, SearchScreens } from '../../navigation/routeNames';
-import type { SearchRequestParams } from '../../navigation/types';
+import type { AppScreenProps, SearchRequestParams } from '../../navigation/types';
 import { JobListStatus } from '../../utils/enums';
-import type { HomeProps } from './Home';
 import {
   firstOfferOfPendingFeedback,
   replayDecision,
@@ -13,7 +12,7 @@ import {
 } from './homeLinks';
 
 /** Where the home tab leads: a job's detail, the search, the applicant's jobs, and the parked links. */
-export function useHomeNavigation(navigation: HomeProps['navigation']) {
+export function useHomeNavigation(navigation: AppScreenProps<'HomeScreen'>['navigation']) {
   const navigateJobDetail = useCallback(
     (jobId: number) => {
       navigation.dispatch(
