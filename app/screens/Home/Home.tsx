@@ -1,49 +1,20 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  getBannerList,
-  getJobFloatingBannerList,
-  getRecommendedJobs,
-  postLastSeen,
-  useGetCompaniesLocation,
-  useGetDashBoardJob,
-  useGetJobCategories,
-  useGetMonthEarning,
-  useGetNotificationList,
-  useGetPopularOutlet,
-  useGetTopRateCompanies,
-  useGetUrgentJobList,
-  useGetUserInfo,
-  usePostRegistToken,
-  type Company,
-  type JobCategory,
-  type JobPost,
-  type Outlet,
-  type UserRecord,
-} from '../../api';
-import { eberGetUserInfo } from '../../api/eber';
+import type { Company, JobCategory, JobPost, Outlet, UserRecord } from '../../api';
 import type { CoachMarkHandle } from '../../navigation/CoachMarks/types';
-import { JobScreens, NavigationStackNames, SearchScreens } from '../../navigation/routeNames';
-import type { AppScreenProps, SearchRequestParams } from '../../navigation/types';
-import { AnalyticsEventList, analyticsLog } from '../../services/analytics';
+import { NavigationStackNames } from '../../navigation/routeNames';
+import type { AppScreenProps } from '../../navigation/types';
 import { useGetUserData } from '../../services/credentials';
 import { EberURLType, eberRouteHandler } from '../../services/eber';
-import { runHomeProfileStep, setScreenViewedEvent } from '../../services/engagement';
 import { keyValueStore, StorageKeys } from '../../services/storage';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { appSlice } from '../../store/slices/appSlice';
-import { addJobTypesStatus } from '../../store/slices/jobSlice';
-import { JobListStatus } from '../../utils/enums';
-import {
-  firstOfferOfPendingFeedback,
-  replayDecision,
-  takeParkedJobId,
-  takeParkedLinkValues,
-} from './homeLinks';
-import { useArrived } from './arrived';
+import { useAppSelector } from '../../store';
 import { HomeView } from './HomeView';
 import { homeBannerText, reminderCreatedAt, type BannerRecord } from './reminder';
+import { useHomeHeader } from './useHomeHeader';
+import { useHomeNavigation } from './useHomeNavigation';
+import { useHomeRequests } from './useHomeRequests';
+import { hasId, useMemberStep } from './useMemberStep';
 
 /** The coach marks are asked for this long after a focus, a mount or a change of the app settings. */
 const COACH_MARKS_DELAY_MS = 1000;
@@ -52,85 +23,12 @@ const TAP_GUARD_RELEASE_MS = 1000;
 /** The pull-to-refresh indicator shows this long, whether or not the requests have ended. */
 const REFRESH_INDICATOR_MS = 2000;
 
-const PAGE_ONE = { page: 1, limit: 10 };
-const URGENT = { limit: 3 };
-
 type StoredRecord = UserRecord & BannerRecord & { id?: number | string };
 
 export type HomeProps = Pick<AppScreenProps<'HomeScreen'>, 'navigation'>;
 
-function hasId(record: StoredRecord | undefined): record is StoredRecord & { id: number | string } {
-  return !!record && record.id !== undefined && record.id !== null && String(record.id) !== '';
-}
-
-/**
- * The home tab: the applicant's dashboard, and the place where the signed-in app does its recurring
- * work on every visit (fresh data, the last-seen report, parked links, the loyalty member and the
- * engagement profile).
- */
-export function Home({ navigation }: HomeProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
-  const record = useGetUserData<StoredRecord>() as StoredRecord | undefined;
-  const recordId = hasId(record) ? record.id : undefined;
-
-  const appConfigs = useAppSelector((state) => state.app.appConfigs);
-  const fcmToken = useAppSelector((state) => state.app.fcmToken);
-  const onlyOneHomeLoad = useAppSelector((state) => state.app.onlyOneHomeLoad);
-  const monthEarning = useAppSelector((state) => state.user.monthEarning);
-  const loadingMonthEarning = useAppSelector((state) => state.user.loadingGetMonthEarning);
-  const isNewUser = useAppSelector((state) => state.user.isNewUser);
-  const initialParams = useAppSelector((state) => state.notification.initialParams);
-  const loadingNotifications = useAppSelector((state) => state.notification.loadingGetNotificationList);
-  const urgentJobList = useAppSelector((state) => state.job.urgentJobList);
-  const bannerList = useAppSelector((state) => state.job.bannerList);
-  const eberUser = useAppSelector((state) => state.eber.eberUser);
-  const lookingUpMember = useAppSelector((state) => state.eber.getUserInfoLoading);
-  const loadingCounts = useAppSelector((state) => state.job.loadingGetDashBoardJob);
-  const counts = useAppSelector((state) => state.job.dashboardJobType) as unknown as Record<string, unknown>;
-
-  const [refreshing, setRefreshing] = useState(false);
-  const [tapGuard, setTapGuard] = useState(false);
-  const [reminderDismissed, setReminderDismissed] = useState(false);
-  // The moment the banner rule measures the reminder against: each reminder check and each refresh.
-  const [now, setNow] = useState(() => Date.now());
-  const coachMarks = useRef<CoachMarkHandle | null>(null);
-
-  const { runRequest: getUserInfo } = useGetUserInfo({});
-  const { runRequest: getJobCategories } = useGetJobCategories({});
-  const { runRequest: getTopRateCompanies } = useGetTopRateCompanies({});
-  const { runRequest: getPopularOutlet } = useGetPopularOutlet({});
-  const { runRequest: getUrgentJobList } = useGetUrgentJobList({});
-  const { runRequest: getMonthEarning } = useGetMonthEarning({});
-  const { runRequest: getNotificationList } = useGetNotificationList({});
-  const { runRequest: getDashBoardJob } = useGetDashBoardJob({});
-  const { runRequest: postRegistToken } = usePostRegistToken({});
-  const { runRequest: getCompaniesLocation } = useGetCompaniesLocation({});
-
-  // What the steps read as it stands now; they run from effects and timers.
-  const latest = useRef({
-    record,
-    appConfigs,
-    initialParams,
-    onlyOneHomeLoad,
-    isNewUser,
-    isFocused,
-    loadingMonthEarning,
-    loadingNotifications,
-  });
-  useLayoutEffect(() => {
-    latest.current = {
-      record,
-      appConfigs,
-      initialParams,
-      onlyOneHomeLoad,
-      isNewUser,
-      isFocused,
-      loadingMonthEarning,
-      loadingNotifications,
-    };
-  });
-
+/** Runs a step later; the steps still waiting are dropped when the screen goes. */
+function useLater() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -144,45 +42,22 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
     const pending = timers.current;
     return () => pending.forEach((timer) => clearTimeout(timer));
   }, []);
+  return later;
+}
 
-  // Navigation.
-
-  const navigateJobDetail = useCallback(
-    (jobId: number) => {
-      navigation.dispatch(
-        StackActions.push(NavigationStackNames.ModalStack, {
-          screen: JobScreens.JobDetail,
-          params: { jobId, openingJob: true },
-        }),
-      );
-    },
-    [navigation],
-  );
-
-  const navigateSearch = useCallback(
-    (requestParams: SearchRequestParams) => {
-      navigation.navigate(NavigationStackNames.SearchStack, {
-        screen: SearchScreens.SearchScreen,
-        params: { requestParams },
-      });
-    },
-    [navigation],
-  );
-
-  const navigateMyJobs = useCallback(
-    (jobType: JobListStatus) => {
-      navigation.navigate(NavigationStackNames.JobStack, {
-        screen: JobScreens.ManageJob,
-        params: { jobType },
-      });
-    },
-    [navigation],
-  );
-
-  // Steps.
-
+/**
+ * The friendly reminder's banner: dismissed once the stored reminder is the record's own. The moment
+ * the banner rule measures the reminder against is taken at each check and each refresh.
+ */
+function useReminderBanner(record: StoredRecord | undefined) {
+  const [reminderDismissed, setReminderDismissed] = useState(false);
+  const [now, setNow] = useState(() => Date.now());
+  const latestRecord = useRef(record);
+  useLayoutEffect(() => {
+    latestRecord.current = record;
+  });
   const checkReminder = useCallback(() => {
-    const createdAt = reminderCreatedAt(latest.current.record);
+    const createdAt = reminderCreatedAt(latestRecord.current);
     keyValueStore
       .getItem(StorageKeys.FRIENDLY_REMINDER)
       .then((stored) => {
@@ -191,6 +66,39 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
       })
       .catch(() => undefined);
   }, []);
+  const measureNow = useCallback(() => setNow(Date.now()), []);
+  return { bannerText: homeBannerText(record, reminderDismissed, now), checkReminder, measureNow };
+}
+
+/**
+ * The home tab: the applicant's dashboard, and the place where the signed-in app does its recurring
+ * work on every visit (fresh data, the last-seen report, parked links, the loyalty member and the
+ * engagement profile).
+ */
+export function Home({ navigation }: HomeProps): React.JSX.Element {
+  const isFocused = useIsFocused();
+  const record = useGetUserData<StoredRecord>() as StoredRecord | undefined;
+  const recordId = hasId(record) ? record.id : undefined;
+
+  const appConfigs = useAppSelector((state) => state.app.appConfigs);
+  const fcmToken = useAppSelector((state) => state.app.fcmToken);
+  const loadingMonthEarning = useAppSelector((state) => state.user.loadingGetMonthEarning);
+  const initialParams = useAppSelector((state) => state.notification.initialParams);
+  const loadingNotifications = useAppSelector((state) => state.notification.loadingGetNotificationList);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [tapGuard, setTapGuard] = useState(false);
+  const { bannerText, checkReminder, measureNow } = useReminderBanner(record);
+  const coachMarks = useRef<CoachMarkHandle | null>(null);
+  const { loadOnMount, loadOnFocus, reloadAll, postRegistToken, getCompaniesLocation } = useHomeRequests();
+  const { navigateJobDetail, navigateSearch, replayLinks } = useHomeNavigation(navigation);
+
+  // What the steps read as it stands now; they run from effects and timers.
+  const latest = useRef({ appConfigs, initialParams, isFocused, loadingMonthEarning, loadingNotifications });
+  useLayoutEffect(() => {
+    latest.current = { appConfigs, initialParams, isFocused, loadingMonthEarning, loadingNotifications };
+  });
+  const later = useLater();
 
   /** Asks for the coach marks later, with the settings and the parked job as they stand now. */
   const scheduleCoachMarks = useCallback(() => {
@@ -202,52 +110,12 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
     });
   }, [later]);
 
-  const loadOnFocus = useCallback(() => {
-    getUserInfo();
-    getUrgentJobList(URGENT);
-    if (!latest.current.loadingMonthEarning) getMonthEarning();
-    if (!latest.current.loadingNotifications) getNotificationList(PAGE_ONE);
-    void dispatch(getBannerList());
-    void dispatch(getRecommendedJobs());
-    void dispatch(postLastSeen());
-    getDashBoardJob();
-    dispatch(addJobTypesStatus(0));
-  }, [dispatch, getUserInfo, getUrgentJobList, getMonthEarning, getNotificationList, getDashBoardJob]);
-
-  /**
-   * The parked links, one navigation per visit: a job link wins; the search values are then only
-   * cleared. A pending-feedback value sends the applicant to that list once only.
-   */
-  const replayLinks = useCallback(async () => {
-    let jobId: number | null = null;
-    try {
-      jobId = await takeParkedJobId();
-    } catch {
-      jobId = null;
-    }
-    if (jobId !== null) navigateJobDetail(jobId);
-    let decision;
-    try {
-      decision = replayDecision(await takeParkedLinkValues());
-    } catch {
-      return;
-    }
-    if (jobId !== null) return;
-    if (decision.kind === 'search') navigateSearch(decision.requestParams);
-    else if (decision.kind === 'pendingFeedback' && firstOfferOfPendingFeedback(decision.value)) {
-      navigateMyJobs(JobListStatus.PendingFeedback);
-    }
-  }, [navigateJobDetail, navigateSearch, navigateMyJobs]);
-
   // On mount: reopen a job a guest chose to sign up from, check the reminder, load the fixed sections.
   useEffect(() => {
     const params = latest.current.initialParams;
     if (params?.openingJob && params?.jobId) navigateJobDetail(Number(params.jobId));
     checkReminder();
-    getUserInfo();
-    getJobCategories();
-    getTopRateCompanies(PAGE_ONE);
-    getPopularOutlet(PAGE_ONE);
+    loadOnMount();
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -270,27 +138,14 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
     }
     scheduleCoachMarks();
     checkReminder();
-    loadOnFocus();
+    const { loadingMonthEarning: monthEarning, loadingNotifications: notifications } = latest.current;
+    loadOnFocus({ monthEarning, notifications });
     void replayLinks();
     return undefined;
   }, [isFocused, later, scheduleCoachMarks, checkReminder, loadOnFocus, replayLinks]);
 
   // The member step: on mount, on each focus change and when the stored record's id changes.
-  useEffect(() => {
-    if (!latest.current.onlyOneHomeLoad) {
-      dispatch(appSlice.actions.setOnlyOneHomeLoad(true));
-      return;
-    }
-    if (!isFocused) return;
-    const stored = latest.current.record;
-    if (hasId(stored)) {
-      void dispatch(eberGetUserInfo({ user: stored }));
-      void analyticsLog(AnalyticsEventList.HOME_VIEW, { user_id: String(stored.id) });
-      void runHomeProfileStep(stored, { isNewUser: latest.current.isNewUser, dispatch });
-    }
-    setScreenViewedEvent('Home');
-    if (hasId(stored)) void dispatch(getJobFloatingBannerList(Number(stored.id)));
-  }, [isFocused, recordId, dispatch]);
+  useMemberStep(isFocused, record);
 
   // The coach marks after mount and after each change of the app settings, while focused.
   useEffect(() => {
@@ -301,31 +156,10 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    setNow(Date.now());
-    getUserInfo();
-    getMonthEarning();
-    getNotificationList(PAGE_ONE);
-    getJobCategories();
-    getTopRateCompanies(PAGE_ONE);
-    getPopularOutlet(PAGE_ONE);
-    getUrgentJobList(URGENT);
-    void dispatch(getBannerList());
-    void dispatch(getRecommendedJobs());
-    void dispatch(postLastSeen());
-    getDashBoardJob();
+    measureNow();
+    reloadAll();
     later(REFRESH_INDICATOR_MS, () => setRefreshing(false));
-  }, [
-    dispatch,
-    later,
-    getUserInfo,
-    getMonthEarning,
-    getNotificationList,
-    getJobCategories,
-    getTopRateCompanies,
-    getPopularOutlet,
-    getUrgentJobList,
-    getDashBoardJob,
-  ]);
+  }, [later, measureNow, reloadAll]);
 
   const guarded = useCallback(
     <T,>(run: (value: T) => void) =>
@@ -336,38 +170,18 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
     [],
   );
 
-  const slides = useMemo(
-    () => [
-      ...(Array.isArray(urgentJobList) ? urgentJobList : []),
-      ...(Array.isArray(bannerList) ? bannerList : []),
-    ],
-    [urgentJobList, bannerList],
-  );
-
-  const firstPoints = Array.isArray(eberUser?.points) ? eberUser.points[0]?.points : undefined;
-  const points = typeof firstPoints === 'number' && Number.isFinite(firstPoints) ? firstPoints : 0;
-  // Until each has arrived the header draws placeholders, not the store's starting zeros. The loyalty
-  // slice starts with a stand-in member of id 0; a value other than 0 was stored by an answer.
-  const earningsArrived = useArrived(
-    loadingMonthEarning,
-    typeof monthEarning === 'number' && monthEarning !== 0,
-  );
-  const pointsArrived = useArrived(lookingUpMember, Number(eberUser?.id) > 0);
-  const countsArrived = useArrived(
-    loadingCounts,
-    Object.values(counts ?? {}).some((count) => typeof count === 'number' && count !== 0),
-  );
+  const header = useHomeHeader();
 
   return (
     <HomeView
       isFocused={isFocused}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      bannerText={homeBannerText(record, reminderDismissed, now)}
-      monthEarning={earningsArrived ? (typeof monthEarning === 'number' ? monthEarning : 0) : null}
-      points={pointsArrived ? points : null}
-      countsLoading={!countsArrived}
-      slides={slides}
+      bannerText={bannerText}
+      monthEarning={header.monthEarning}
+      points={header.points}
+      countsLoading={header.countsLoading}
+      slides={header.slides}
       tapGuard={tapGuard}
       onDashboardPress={() => setTapGuard(true)}
       onCategoryPress={guarded((category: JobCategory) => navigateSearch({ job_type_id: category.id }))}
@@ -380,7 +194,7 @@ export function Home({ navigation }: HomeProps): React.JSX.Element {
         void eberRouteHandler({
           navigation,
           type: EberURLType.HOME,
-          external_member_id: eberUser?.external_member_id,
+          external_member_id: header.member?.external_member_id,
         })
       }
       showCoachMarks={!appConfigs?.onboarding?.home}

@@ -1,16 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/image/source';
-import { useGetDashBoardJob } from '../../api/job';
 import { useInviteFriend } from '../../api/user';
 import { AllowanceEarned } from '../../components/AllowanceEarned/AllowanceEarned';
 import { LongButton } from '../../components/Buttons/LongButton';
 import { Input } from '../../components/FormFields/Input';
 import { NotiModal } from '../../components/NotiModal/NotiModal';
 import { translate } from '../../i18n';
-import { Icon, Img, Screen, Text, TouchableScale } from '../../library';
-import { hideLoading, showSnack } from '../../services/feedback';
+import { Img, Screen, Text } from '../../library';
+import { showSnack } from '../../services/feedback';
 import { alert } from '../../services/platform/alert';
 import { copyText } from '../../services/platform/clipboard';
 import { selectProfile, useAppSelector } from '../../store';
@@ -21,7 +20,8 @@ import { handleErrorApi } from '../../utils/errors';
 import { inviteFriendSchema } from '../../utils/schemas';
 import { useSchemaForm } from '../../components/FormFields/useSchemaForm';
 import { InviteFriendHeader } from './InviteFriendHeader';
-import { INVITE_STEPS, SPLIT_STEP, splitSentences } from './steps';
+import { InviteSteps, ReferralCodeBox } from './InviteParts';
+import { useInvitationCounts } from './useInvitationCounts';
 
 /** The form's field names, each its own key. */
 export const InviteFieldNames = { first_name: 'first_name', last_name: 'last_name', email: 'email' } as const;
@@ -41,16 +41,6 @@ const FIELDS = [
   { name: 'email', label: 'label:friendEmail', hint: 'placeholder:friendEmail', ascii: false },
 ] as const;
 
-/** A counters answer: `data` holds the number of friends brought in. */
-function hasCounts(answer: unknown): boolean {
-  const data: unknown = (answer as { data?: unknown } | null | undefined)?.data;
-  const friends: unknown =
-    typeof data === 'object' && data !== null
-      ? (data as Record<string, unknown>).number_of_friends
-      : undefined;
-  return typeof friends === 'number' || (typeof friends === 'string' && friends !== '');
-}
-
 export interface InviteFriendsProps {
   navigation: { goBack(): void };
 }
@@ -58,8 +48,7 @@ export interface InviteFriendsProps {
 /** The referral programme: the friends brought in, the invitation form, the code and how it works. */
 export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Element {
   const profile = useAppSelector(selectProfile);
-  const counts = useAppSelector((state) => state.job.dashboardJobType);
-  const countsLoading = useAppSelector((state) => state.job.loadingGetDashBoardJob);
+  const counts = useInvitationCounts();
   const form = useSchemaForm(inviteFriendSchema, EMPTY);
   const { clear, setFieldError } = form;
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -69,37 +58,6 @@ export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Ele
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-
-  const countsCallbacks = useMemo(
-    () => ({
-      // The friend count is this screen's news: an answer without counts is a failure to say.
-      successCallback: (answer: unknown) => {
-        if (!hasCounts(answer)) showSnack({ msg: translate('error:errorOnHandle'), type: 'error' });
-      },
-      failureCallback: (error: unknown) => {
-        hideLoading();
-        handleErrorApi({ error });
-      },
-    }),
-    [],
-  );
-  const { runRequest: loadCounts } = useGetDashBoardJob(countsCallbacks);
-  // Once, on opening, unless the counts are already on their way; when those end without new counts
-  // (the request failed), once more, so that the failure is told.
-  const loadingAtOpen = useRef(countsLoading);
-  const countsAtOpen = useRef(counts);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (!loadingAtOpen.current) loadCounts();
-  }, [loadCounts]);
-  const askedAgain = useRef(false);
-  useEffect(() => {
-    if (!loadingAtOpen.current || countsLoading || askedAgain.current) return;
-    askedAgain.current = true;
-    if (counts === countsAtOpen.current) loadCounts();
-  }, [counts, countsLoading, loadCounts]);
 
   const onInvited = useCallback(() => {
     setResetForm(true);
@@ -187,24 +145,7 @@ export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Ele
                 touched={form.touched[name]}
               />
             ))}
-            <View style={styles.codeBox} testID={`${ID}.code`}>
-              <View style={styles.codeTexts}>
-                <Text
-                  tx="invite_friend:referralCode"
-                  fontSize="FONT_12"
-                  color={ColorDefault.color11Opacity(0.6)}
-                />
-                <Text testID={`${ID}.code.value`} text={referralCode} fontSize="FONT_17" fontFamily="bold" />
-              </View>
-              <TouchableScale
-                testID={`${ID}.code.copy`}
-                accessibilityRole="button"
-                accessibilityLabel="Copy"
-                onPress={copyCode}
-              >
-                <Icon icon="ic_coppy" size={24} />
-              </TouchableScale>
-            </View>
+            <ReferralCodeBox code={referralCode} onCopy={copyCode} />
             <LongButton
               testID={`${ID}.invite`}
               title="inviteFriend"
@@ -215,20 +156,7 @@ export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Ele
           </View>
         </View>
       </View>
-      <View style={styles.band}>
-        <Text tx="invite_friend:howDoesItWork" fontSize="FONT_17" fontFamily="bold" />
-      </View>
-      <View style={styles.body}>
-        {INVITE_STEPS.map((step, index) => (
-          <View key={step.icon} style={styles.step} testID={`${ID}.step.${index + 1}`}>
-            <Icon icon={step.icon} size={40} />
-            <View style={styles.stepTexts}>
-              <Text tx={step.title} fontSize="FONT_16" fontFamily="bold" />
-              <StepDescription textKey={step.description} testID={`${ID}.step.${index + 1}.description`} />
-            </View>
-          </View>
-        ))}
-      </View>
+      <InviteSteps />
       <NotiModal
         testID={`${ID}.sent`}
         isVisible={dialogVisible}
@@ -242,20 +170,6 @@ export function InviteFriends({ navigation }: InviteFriendsProps): React.JSX.Ele
         onPressExtra={closeLater}
       />
     </Screen>
-  );
-}
-
-function StepDescription({ textKey, testID }: { textKey: string; testID: string }) {
-  const text = translate(textKey);
-  if (textKey !== SPLIT_STEP) {
-    return <Text testID={testID} text={text} fontSize="FONT_14" style={styles.stepText} />;
-  }
-  const { regular, bold } = splitSentences(text);
-  return (
-    <Text testID={testID} fontSize="FONT_14" style={styles.stepText}>
-      {regular}
-      {bold !== '' && <Text text={` ${bold}`} fontSize="FONT_14" fontFamily="bold" />}
-    </Text>
   );
 }
 
@@ -280,24 +194,4 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, paddingRight: SpacingDefault.smaller },
   cardPicture: { width: scale(110), height: scale(80) },
   form: { padding: SpacingDefault.smaller, gap: SpacingDefault.smaller },
-  codeBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: ColorDefault.color1,
-    padding: SpacingDefault.smaller,
-    marginVertical: SpacingDefault.smaller,
-  },
-  codeTexts: { flex: 1 },
-  band: {
-    marginTop: SpacingDefault.horizontal,
-    paddingVertical: SpacingDefault.smaller,
-    paddingHorizontal: SpacingDefault.horizontal,
-    backgroundColor: ColorDefault.color5,
-  },
-  step: { flexDirection: 'row', marginBottom: SpacingDefault.horizontal },
-  stepTexts: { flex: 1, marginLeft: SpacingDefault.smaller },
-  stepText: { marginTop: 4, lineHeight: 20 },
 });
