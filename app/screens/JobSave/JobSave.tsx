@@ -1,13 +1,13 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useGetJobListWish, useGetJobTypeWishList, useGetLocationWishList } from '../../api';
+import { useGetJobListWish } from '../../api';
 import type { JobPost } from '../../api/job';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 import { JobScreens } from '../../navigation/routeNames';
-import { analyticsLog, AnalyticsEventList, showLoading } from '../../services';
+import { analyticsLog, AnalyticsEventList } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { addJobTypesStatus, removeJobSavedById, setRouteJobSave } from '../../store/slices/jobSlice';
+import { removeJobSavedById } from '../../store/slices/jobSlice';
 import {
   baseFilter,
   keywordFilter,
@@ -22,6 +22,7 @@ import { useJobListFilter } from '../../components/JobListFilter/useJobListFilte
 import { useDebounced } from '../../components/JobListFilter/useLatestListRequest';
 import { useSearchBarActions } from '../Search/useSearchBarActions';
 import { JobSaveView } from './JobSaveView';
+import { useSavedJobsLoading } from './useSavedJobsLoading';
 
 const KEYWORD_DEBOUNCE_MS = 500;
 /** The saved jobs filter by no salary range. */
@@ -51,8 +52,14 @@ export function JobSave(): React.JSX.Element {
   const configurations = useAppSelector((state) => state.app.configurations);
 
   const { isLoading } = useGetJobListWish(noCallbacks);
-  const { runRequest: loadLocations } = useGetLocationWishList(noCallbacks);
-  const { runRequest: loadJobTypes } = useGetJobTypeWishList(noCallbacks);
+  const list = useJobListFilter({
+    list: 'wish',
+    currentPage,
+    total,
+    loaded: jobs.length,
+    isLoading,
+    initialRanges: NO_RANGES,
+  });
   const {
     setLocalFilter,
     appliedFilter,
@@ -64,52 +71,17 @@ export function JobSave(): React.JSX.Element {
     salaryRanges,
     setSalaryRanges,
     noResults,
-    setNoResults,
     openingDetail,
     setOpeningDetail,
     refreshing,
     popoverIndex,
     togglePopover,
-    onBlur,
     load,
     paging,
     refresh,
     bar,
-  } = useJobListFilter({
-    list: 'wish',
-    currentPage,
-    total,
-    loaded: jobs.length,
-    isLoading,
-    initialRanges: NO_RANGES,
-  });
-  /** A job detail was opened from this list and has not been returned from yet. */
-  const inDetail = useRef(false);
-
-  useEffect(() => {
-    showLoading();
-    loadLocations();
-    loadJobTypes();
-    load(baseFilter());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first display only
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void analyticsLog(AnalyticsEventList.SAVE_JOBS_VIEW);
-      setNoResults(false);
-      dispatch(addJobTypesStatus(0));
-      dispatch(setRouteJobSave(JobScreens.JobSave));
-      if (inDetail.current) {
-        inDetail.current = false;
-        load({ ...appliedRef.current, page: 1 });
-      }
-      return () => {
-        dispatch(setRouteJobSave(''));
-        onBlur();
-      };
-    }, [appliedRef, dispatch, load, onBlur, setNoResults]),
-  );
+  } = list;
+  const inDetailRef = useSavedJobsLoading(list);
 
   const submit = async () => {
     const filter = savedSubmitRequest(
@@ -144,7 +116,7 @@ export function JobSave(): React.JSX.Element {
   const openJob = async (job: JobPost) => {
     await analyticsLog(AnalyticsEventList.SAVE_JOBS_JOB_CLICK, { job_id: String(job.id) });
     setOpeningDetail(true);
-    inDetail.current = true;
+    inDetailRef.current = true;
     navigation.navigate(JobScreens.JobDetail, { jobId: job.id, openingJob: true });
   };
 

@@ -2,27 +2,10 @@ import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navi
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  useGetConfirmFormInSlot,
-  useGetDashBoardJob,
-  useGetJobList,
-  type AppliedJob,
-  type JobSummary,
-  type JobSummaryBody,
-} from '../../api/job';
-import { JobScreens, ModalScreens, NavigationStackNames } from '../../navigation/routeNames';
-import type { AppNavigation, AppRoute, ClockOutModalParams, JobDetailParams } from '../../navigation/types';
-import {
-  analyticsLog,
-  hideLoading,
-  keyValueStore,
-  openReviewInStore,
-  setScreenViewedEvent,
-  showLoading,
-  showSnack,
-  StorageKeys,
-  translate,
-} from '../../services';
+import { useGetDashBoardJob, useGetJobList, type AppliedJob, type JobSummaryBody } from '../../api/job';
+import { JobScreens, NavigationStackNames } from '../../navigation/routeNames';
+import type { AppNavigation, AppRoute, JobDetailParams } from '../../navigation/types';
+import { analyticsLog, hideLoading, showLoading } from '../../services';
 import {
   hasNextPage,
   type RootState,
@@ -37,8 +20,9 @@ import { handleErrorApi } from '../../utils/errors';
 import { clickEventOf, listStatusOf, MY_JOBS_PAGE_SIZE, viewEventOf } from './jobLists';
 import { JobView } from './JobView';
 import { useNextPageOnEnd } from '../../components/LongList/useNextPageOnEnd';
-import { confirmFormErrorMessage } from '../../components/FloatingBanner/bannerEntry';
-import { isRecord } from '../../utils/text/record';
+import { useSlotSummary } from './useSlotSummary';
+import { useStoreReviewOnFocus } from './useStoreReviewOnFocus';
+import { useParkedFeedbackLink } from './useParkedFeedbackLink';
 
 /**
  * My jobs: one of the applicant's lists (pending, approved, active, pending feedback), paged ten at a
@@ -54,8 +38,6 @@ export function Job(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const jobList = useAppSelector((state) => state.job.jobList);
-  const currentJobPage = useAppSelector((state) => state.job.currentJobPage);
-  const jobTotal = useAppSelector((state) => state.job.jobTotal);
   const loadingGetJobList = useAppSelector((state) => state.job.loadingGetJobList);
   const counts = useAppSelector((state) => state.job.dashboardJobType);
   const loadingGetDashBoardJob = useAppSelector((state) => state.job.loadingGetDashBoardJob);
@@ -94,45 +76,7 @@ export function Job(): React.JSX.Element {
   const dashboardCallbacks = useMemo(() => ({ failureCallback: () => hideLoading() }), []);
   const { runRequest: requestCounts } = useGetDashBoardJob(dashboardCallbacks);
 
-  const openSummary = useCallback(
-    (answer: unknown) => {
-      hideLoading();
-      try {
-        const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
-        const summary: JobSummary | undefined = data ? { ...data } : undefined;
-        const job = summary
-          ? store
-              .getState()
-              .job.jobList.find((entry) => entry.slots?.some((slot) => slot.id === summary.slot_id))
-          : undefined;
-        // An answer without a summary of a listed slot (not JSON, another shape, fields all null)
-        // cannot be shown: the applicant is told so and stays on the list.
-        if (!summary || !job) {
-          showSnack({ msg: translate('error:errorOnHandle'), type: 'error' });
-          return;
-        }
-        const clockOut: ClockOutModalParams = { data: summary, jobId: job.id, jobData: job, setJobListType };
-        navigation.navigate(NavigationStackNames.ModalStack, {
-          screen: ModalScreens.ClockOutModal,
-          params: clockOut,
-        });
-      } catch {
-        // The navigator has gone meanwhile; the applicant stays on the list.
-      }
-    },
-    [navigation, setJobListType, store],
-  );
-  const summaryCallbacks = useMemo(
-    () => ({
-      successCallback: openSummary,
-      failureCallback: (error: unknown) => {
-        hideLoading();
-        showSnack({ msg: confirmFormErrorMessage(error), type: 'error' });
-      },
-    }),
-    [openSummary],
-  );
-  const { runRequest: requestSummary } = useGetConfirmFormInSlot(summaryCallbacks);
+  const requestSummary = useSlotSummary(setJobListType);
 
   const loadPage = useCallback(
     (page: number, listStatus: number) => {
@@ -160,77 +104,8 @@ export function Job(): React.JSX.Element {
     };
   }, [dispatch, isFocused, loadPage, requestCounts, status, store]);
 
-  // On focus gain only: the engagement event, and the store review after a confirmed slot.
-  const reviewAsking = useRef(false);
-  useEffect(() => {
-    if (!isFocused) return;
-    setScreenViewedEvent('Dashboard');
-    if (!isJobComplete || status !== JobListStatus.PendingFeedback || reviewAsking.current) return;
-    reviewAsking.current = true;
-    keyValueStore
-      .getItem(StorageKeys.IS_REVIEW)
-      .then((asked) => (asked ? undefined : openReviewInStore()))
-      .catch(() => undefined)
-      .finally(() => {
-        reviewAsking.current = false;
-      });
-    // The status of the moment of the focus gain counts; its later changes do not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
-
-  // The parked pending-feedback link, looked for while the feedback list is shown.
-  const lastPage = !hasNextPage(currentJobPage, jobTotal, MY_JOBS_PAGE_SIZE);
-  const feedbackAnswered = answeredStatus === JobListStatus.PendingFeedback;
-  // One lookup at a time; a change that comes during one is looked at again when it has ended.
-  const parkedLookup = useRef(false);
-  const lookAgain = useRef(false);
-  const [lookupRound, setLookupRound] = useState(0);
-  useEffect(() => {
-    if (!isFocused || status !== JobListStatus.PendingFeedback || !feedbackAnswered) return;
-    if (loadingGetDashBoardJob || loadingGetJobList || store.getState().job.loadingGetJobList) return;
-    if (parkedLookup.current) {
-      lookAgain.current = true;
-      return;
-    }
-    parkedLookup.current = true;
-    (async () => {
-      const parked = await keyValueStore.getItem(StorageKeys.PENDING_FEEDBACK);
-      if (!parked || parked === '0') return;
-      const job = jobList.find((entry) => entry.id === Number(parked));
-      if (job) {
-        await keyValueStore.removeItem(StorageKeys.PENDING_FEEDBACK);
-        const slotId = job.slots?.[0]?.id;
-        if (slotId === undefined) return;
-        showLoading();
-        requestSummary({ slot_id: slotId } as JobSummaryBody);
-        return;
-      }
-      // Not among the pages loaded: the next page may hold it; after the last page it is gone for good.
-      if (lastPage) await keyValueStore.removeItem(StorageKeys.PENDING_FEEDBACK);
-      else loadPage(currentJobPage + 1, status);
-    })()
-      .catch(() => undefined)
-      .finally(() => {
-        parkedLookup.current = false;
-        if (lookAgain.current) {
-          lookAgain.current = false;
-          setLookupRound((round) => round + 1);
-        }
-      });
-  }, [
-    currentJobPage,
-    feedbackAnswered,
-    isFocused,
-    jobList,
-    lastPage,
-    loadPage,
-    loadingGetDashBoardJob,
-    loadingGetJobList,
-    lookupRound,
-    requestSummary,
-    status,
-    store,
-  ]);
+  useStoreReviewOnFocus(isFocused, isJobComplete, status);
+  useParkedFeedbackLink({ isFocused, status, answeredStatus, loadPage, requestSummary });
 
   const paging = useNextPageOnEnd(
     loadingGetJobList,
