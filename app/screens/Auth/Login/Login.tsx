@@ -6,7 +6,6 @@ import { Platform } from 'react-native';
 import { usePostLogin } from '../../../api/auth';
 import { translate } from '../../../i18n';
 import { memoDeep } from '../../../library/utils';
-import { linkRoutingParams } from '../../../navigation/linkRouting/params';
 import { AuthScreens } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
@@ -14,93 +13,44 @@ import { CleverTapEventNames, recordCleverTapEvent } from '../../../services/eng
 import { showSnack } from '../../../services/feedback';
 import { alert } from '../../../services/platform/alert';
 import { getKeyboardManager } from '../../../services/platform/keyboard';
-import { getLinkSource } from '../../../services/platform/links';
-import { keyValueStore, type StorageKey, StorageKeys } from '../../../services/storage';
+import { keyValueStore, StorageKeys } from '../../../services/storage';
 import { formatPhone } from '../../../utils/format';
 import { loginValidationSchema } from '../../../utils/schemas';
 import type { ForgotPasswordHandle } from './ForgotPassword';
-import { type LoginLinkValues, loginLinkSteps } from './linkRule';
 import { FieldNames, type LoginForm, LoginView } from './LoginView';
 import { markFailedFields } from './signInFailure';
+import { useForgotPasswordThanks } from './useForgotPasswordThanks';
+import { useLoginLinks } from './useLoginLinks';
 import { useSchemaForm } from '../../../components/FormFields/useSchemaForm';
 
 export type LoginProps = StackScreenProps<AuthStackParamList, typeof AuthScreens.LoginScreen>;
 
 const EMPTY: LoginForm = { contact_number: '', password: '' };
 const FIELDS = Object.values(FieldNames);
-/** The thank-you dialog opens this long after the forgot-password sheet has closed. */
-const THANKS_DELAY = 500;
-
-/** The parked link values the login screen consumes, by the value each key holds. */
-const PARKED: [keyof LoginLinkValues, StorageKey][] = [
-  ['jobId', StorageKeys.JOB_ID],
-  ['locationId', StorageKeys.LOCATION_ID],
-  ['jobTypeId', StorageKeys.JOB_TYPE_ID],
-  ['startDate', StorageKeys.START_DATE],
-  ['endDate', StorageKeys.END_DATE],
-  ['keyword', StorageKeys.KEYWORD],
-];
-
-/** The link values of a live link's address; an address that cannot be decoded gives none. */
-function linkValuesOf(url: string): LoginLinkValues | null {
-  try {
-    decodeURIComponent(url);
-  } catch {
-    return null;
-  }
-  return linkRoutingParams(url);
-}
 
 function LoginScreen({ navigation }: LoginProps): React.JSX.Element {
   const form = useSchemaForm(loginValidationSchema, EMPTY);
   const { clear, setFieldError } = form;
   const [resetForm, setResetForm] = useState(false);
-  const [thanksVisible, setThanksVisible] = useState(false);
   const forgotPassword = useRef<ForgotPasswordHandle>(null);
-  const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Set from the press until the login has ended, so neither a second press nor "done" sends again.
   const sending = useRef(false);
   // The phone number of the login being sent, exactly as typed.
   const sentPhone = useRef('');
-
-  const follow = useCallback(
-    (values: LoginLinkValues) => {
-      for (const step of loginLinkSteps(values)) {
-        if (step.route === AuthScreens.JobDetail) {
-          navigation.navigate(AuthScreens.JobDetail, step.params, { pop: true });
-        } else {
-          navigation.navigate(AuthScreens.SearchScreen, step.params, { pop: true });
-        }
-      }
-    },
-    [navigation],
-  );
-
-  const getSearchHandler = useCallback(async () => {
-    try {
-      const values: LoginLinkValues = {};
-      for (const [name, key] of PARKED) {
-        const value = await keyValueStore.getItem(key);
-        if (value !== null) values[name] = value;
-      }
-      for (const [, key] of PARKED) await keyValueStore.removeItem(key);
-      follow(values);
-    } catch {
-      // A store that cannot be read or cleared opens nothing.
-    }
-  }, [follow]);
+  const { openParkedLink } = useLoginLinks(navigation);
+  const { thanksVisible, onForgotPasswordSuccess, onCloseThanks } = useForgotPasswordThanks();
 
   useFocusEffect(
     useCallback(() => {
       setResetForm(false);
-      void getSearchHandler();
+      void openParkedLink();
       return () => {
         // Another screen over this one: the fields drop their text (a shown password is masked again,
         // which lifts only the fields' own capture block) and the form starts empty on return.
         setResetForm(true);
         clear();
       };
-    }, [getSearchHandler, clear]),
+    }, [openParkedLink, clear]),
   );
 
   useEffect(() => {
@@ -114,15 +64,7 @@ function LoginScreen({ navigation }: LoginProps): React.JSX.Element {
         // Without the store there is nothing to report.
       }
     })();
-    const removeLinkListener = getLinkSource().addLinkListener((url) => {
-      const values = linkValuesOf(url);
-      if (values) follow(values);
-    });
-    return () => {
-      removeLinkListener();
-      if (thanksTimer.current !== null) clearTimeout(thanksTimer.current);
-    };
-  }, [follow]);
+  }, []);
 
   const failureCallback = useCallback(
     (error: unknown) => {
@@ -194,14 +136,6 @@ function LoginScreen({ navigation }: LoginProps): React.JSX.Element {
     );
   };
 
-  const onForgotPasswordSuccess = useCallback(() => {
-    if (thanksTimer.current !== null) clearTimeout(thanksTimer.current);
-    thanksTimer.current = setTimeout(() => {
-      thanksTimer.current = null;
-      setThanksVisible(true);
-    }, THANKS_DELAY);
-  }, []);
-
   return (
     <LoginView
       form={form}
@@ -215,7 +149,7 @@ function LoginScreen({ navigation }: LoginProps): React.JSX.Element {
       forgotPasswordRef={forgotPassword}
       onForgotPasswordSuccess={onForgotPasswordSuccess}
       thanksVisible={thanksVisible}
-      onCloseThanks={() => setThanksVisible(false)}
+      onCloseThanks={onCloseThanks}
     />
   );
 }

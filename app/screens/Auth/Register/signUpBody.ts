@@ -51,7 +51,7 @@ export function isFinHolder(uniqueId: string): boolean {
 }
 
 /** A number the sign-up schema accepts: nine characters passing the check-letter test. */
-export function isValidIdentityNumber(uniqueId: string): boolean {
+function isValidIdentityNumber(uniqueId: string): boolean {
   return uniqueId.length === 9 && validateFINandNRIC(uniqueId);
 }
 

@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { usePostVerification, useSendOtp, type VerificationAnswer } from '../../../api/auth';
-import { useGetUserInfo, usePostChangePhoneNumber, usePostRequestChangePhoneNumber } from '../../../api';
+import { usePostVerification, type VerificationAnswer } from '../../../api/auth';
+import { useGetUserInfo, usePostChangePhoneNumber } from '../../../api';
 import { translate } from '../../../i18n';
 import { memoDeep } from '../../../library/utils';
 import { AuthScreens, ProfileScreens } from '../../../navigation/routeNames';
@@ -14,23 +14,16 @@ import { CleverTapEventNames, recordCleverTapEvent } from '../../../services/eng
 import { alert } from '../../../services/platform/alert';
 import { useAppDispatch } from '../../../store';
 import { setLoginStatus } from '../../../store/slices/authSlice';
-import { fieldMessageOf, handleErrorApi, serverMessageOf } from '../../../utils/errors';
+import { fieldMessageOf, serverMessageOf } from '../../../utils/errors';
 import { formatPhone } from '../../../utils/format';
-import {
-  asksForNewCode,
-  resendLimitReached,
-  STARTED_COUNTDOWN,
-  STOPPED_COUNTDOWN,
-  tick,
-  type Countdown,
-} from './countdown';
+import { asksForNewCode } from './countdown';
 import { useLeaveInterruptedStep } from '../interruptedStep';
+import { useCodeRequest } from './useCodeRequest';
 import { VerificationView } from './VerificationView';
 
 export type VerificationProps = StackScreenProps<AuthStackParamList, typeof AuthScreens.VertificationScreen>;
 
 const CODE_LENGTH = 6;
-const TICK_MS = 1000;
 
 /** The registration id as a number; none for a missing or unreadable one. */
 function registrationIdOf(id: unknown): number | undefined {
@@ -53,46 +46,26 @@ function VerificationScreen({ navigation, route }: VerificationProps): React.JSX
   const [accessToken, setAccessToken] = useState('');
   const [verifying, setVerifying] = useState(false);
   const [phoneChanged, setPhoneChanged] = useState(false);
-  const [countdown, setCountdown] = useState<Countdown>(STOPPED_COUNTDOWN);
   // Only one verification runs at a time, whatever the redraws in between.
   const verifyingNow = useRef(false);
 
-  // A sign-up code is being asked for; no second request starts meanwhile.
-  const sendingOtp = useRef(false);
+  const { countdown, sendCode, stopCountdown } = useCodeRequest({ changingPhone, userId, phone });
 
-  const startCountdown = useCallback(() => {
-    sendingOtp.current = false;
-    setCountdown(STARTED_COUNTDOWN);
-  }, []);
-  const sendFailure = useCallback(
+  const verifyFailure = useCallback(
     (error: unknown) => {
-      sendingOtp.current = false;
-      handleErrorApi({ error });
-      if (!resendLimitReached(error)) startCountdown();
+      verifyingNow.current = false;
+      setVerifying(false);
+      // The server's message for the code says what went wrong; its general message ("The given data
+      // was invalid.") only says that something did.
+      const codeMessage = fieldMessageOf(error, 'otp_code');
+      if (codeMessage !== undefined) setRejected(true);
+      if (asksForNewCode(codeMessage)) stopCountdown();
+      alert('ERROR', codeMessage ?? serverMessageOf(error) ?? translate('system:unableToConnectFromServer'), [
+        { text: 'OK' },
+      ]);
     },
-    [startCountdown],
+    [stopCountdown],
   );
-  const { isLoadingSendOtp, runRequest: sendOtp } = useSendOtp({
-    successCallback: startCountdown,
-    failureCallback: sendFailure,
-  });
-  const { runRequest: requestPhoneCode } = usePostRequestChangePhoneNumber({
-    successCallback: startCountdown,
-    failureCallback: sendFailure,
-  });
-
-  const verifyFailure = useCallback((error: unknown) => {
-    verifyingNow.current = false;
-    setVerifying(false);
-    // The server's message for the code says what went wrong; its general message ("The given data
-    // was invalid.") only says that something did.
-    const codeMessage = fieldMessageOf(error, 'otp_code');
-    if (codeMessage !== undefined) setRejected(true);
-    if (asksForNewCode(codeMessage)) setCountdown(STOPPED_COUNTDOWN);
-    alert('ERROR', codeMessage ?? serverMessageOf(error) ?? translate('system:unableToConnectFromServer'), [
-      { text: 'OK' },
-    ]);
-  }, []);
   const verified = useCallback((answer: VerificationAnswer) => {
     verifyingNow.current = false;
     recordCleverTapEvent(CleverTapEventNames.VERIFY_CODE_SUCCEEDED);
@@ -116,22 +89,10 @@ function VerificationScreen({ navigation, route }: VerificationProps): React.JSX
     failureCallback: verifyFailure,
   });
 
-  const sendCode = useCallback(() => {
-    if (changingPhone) {
-      requestPhoneCode({ contact_number: formatPhone(phone, false) });
-      return;
-    }
-    if (userId === undefined || sendingOtp.current || isLoadingSendOtp) return;
-    sendingOtp.current = true;
-    sendOtp({ user_id: userId });
-  }, [changingPhone, isLoadingSendOtp, phone, requestPhoneCode, sendOtp, userId]);
-
   useEffect(() => {
     void analyticsLog(AnalyticsEventList.SIGNUP_VERIFY_VIEW);
     navigation.setOptions({ headerLeft: () => null });
     if (!changingPhone && userId !== undefined) sendCode();
-    const timer = setInterval(() => setCountdown(tick), TICK_MS);
-    return () => clearInterval(timer);
     // Mount only: one code is asked for when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
