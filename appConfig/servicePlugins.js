@@ -89,7 +89,7 @@ function servicePluginEntries(env) {
         {
           ios: {
             useFrameworks: 'static',
-            forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBPerf', 'RNFBCrashlytics'],
+            forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBPerf', 'RNFBCrashlytics', 'RNFBMessaging'],
           },
         },
       ],
