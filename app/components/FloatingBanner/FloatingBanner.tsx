@@ -53,13 +53,19 @@ export function FloatingBanner(): React.JSX.Element {
 
   /** Where the card was last sent: a redraw that calls for the same place leaves it moving there. */
   const heading = useRef<boolean | null>(null);
+  // Once the card has faded out, its spinner is no longer drawn: nobody sees it, and a spinner turning
+  // in an invisible card over a list still costs every frame of the list's scrolling.
+  const [faded, setFaded] = useState(false);
   const move = useCallback(
     (shown: boolean, duration: number) => {
       heading.current = shown;
+      if (shown) setFaded(false);
       Animated.parallel([
         Animated.timing(opacity, { toValue: shown ? 1 : 0, duration, useNativeDriver }),
         Animated.timing(offset, { toValue: shown ? SHOWN_OFFSET : HIDDEN_OFFSET, duration, useNativeDriver }),
-      ]).start();
+      ]).start(({ finished }) => {
+        if (finished && heading.current === false) setFaded(true);
+      });
     },
     [opacity, offset],
   );
@@ -170,7 +176,9 @@ export function FloatingBanner(): React.JSX.Element {
       >
         {hidden || !job ? (
           <View style={styles.spinner}>
-            <ActivityIndicator testID={`${ID}.loading`} size={16} color={UI_COLOR.BLACK200} />
+            {faded ? null : (
+              <ActivityIndicator testID={`${ID}.loading`} size={16} color={UI_COLOR.BLACK200} />
+            )}
           </View>
         ) : (
           <>

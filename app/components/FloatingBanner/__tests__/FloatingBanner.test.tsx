@@ -248,6 +248,20 @@ describe('FloatingBanner', () => {
     expect(screen.getByTestId('floating_banner.title')).toBeTruthy();
   });
 
+  it('draws no spinner once the card has faded out, and draws it again for the next reload', async () => {
+    renderBanner();
+    await settle(3100);
+    expect(screen.queryByTestId('floating_banner.loading')).toBeNull();
+    answer({ status: JobListStatus.Active, data: JOB } as FloatingJobBanner);
+    await settle(500);
+    act(() => {
+      h.store.dispatch({ type: 'job/floating-banner-list/pending' });
+    });
+    expect(screen.getByTestId('floating_banner.loading')).toBeTruthy();
+    await settle(3100);
+    expect(screen.queryByTestId('floating_banner.loading')).toBeNull();
+  });
+
   it('a failed banner request clears the flag and hides the banner; presses do nothing', async () => {
     renderBanner();
     answer({ status: JobListStatus.Active, data: JOB } as FloatingJobBanner);
