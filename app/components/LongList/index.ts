@@ -1,5 +1,6 @@
 // The shared pieces of the long, paged lists.
 export { ListCell } from './ListCell';
+export { renderListScroll } from './ListScroll';
 export type { ListCellProps } from './types';
 export { RaisedRowContext } from './RaisedRow';
 export { startsWithRows, useLaidInPages } from './useLaidInPages';

@@ -7,6 +7,7 @@ import { CardsDisabledContext } from '../../components/JobCardCommon/CardTouchab
 import { JobHeader } from '../../components/JobHeader/JobHeader';
 import { JobItem } from '../../components/JobItem/JobItem';
 import { ListCell } from '../../components/LongList/ListCell';
+import { renderListScroll } from '../../components/LongList/ListScroll';
 import { RaisedRowContext } from '../../components/LongList/RaisedRow';
 import { useLaidInPages } from '../../components/LongList/useLaidInPages';
 import { useRefreshControl } from '../../components/LongList/useRefreshControl';
@@ -116,6 +117,7 @@ export function JobView({
               keyExtractor={keyOf}
               renderItem={renderItem}
               CellRendererComponent={ListCell}
+              renderScrollComponent={renderListScroll}
               {...LIST_WINDOW}
               {...paging}
               refreshControl={refreshControl}

@@ -5,6 +5,7 @@ import type { PagedList } from '../../components/LongList/useNextPageOnEnd';
 import type { AppliedJob, JobPost } from '../../api/job';
 import { JobItem } from '../../components/JobItem/JobItem';
 import { ListCell } from '../../components/LongList/ListCell';
+import { renderListScroll } from '../../components/LongList/ListScroll';
 import { RaisedRowContext } from '../../components/LongList/RaisedRow';
 import { useLaidInPages } from '../../components/LongList/useLaidInPages';
 import { useRefreshControl } from '../../components/LongList/useRefreshControl';
@@ -105,6 +106,7 @@ export const ResultList = memo(function ResultList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         contentContainerStyle={styles.content}
         {...LIST_WINDOW}
         {...paging}
