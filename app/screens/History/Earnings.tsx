@@ -99,10 +99,15 @@ export function Earnings({ header }: EarningsProps): React.JSX.Element {
     }, []),
   );
 
-  const paging = useNextPageOnEnd(isLoading, () => {
-    if (!hasNextPage(currentPage, total, HISTORY_PAGE_LIMIT)) return;
-    load(currentPage + 1, selected.value);
-  });
+  const paging = useNextPageOnEnd(
+    isLoading,
+    () => {
+      if (!hasNextPage(currentPage, total, HISTORY_PAGE_LIMIT)) return;
+      load(currentPage + 1, selected.value);
+    },
+    undefined,
+    list.length,
+  );
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -157,6 +157,7 @@ export function Notification(): React.JSX.Element {
       load(currentPage + 1);
     },
     2,
+    list.length,
   );
 
   const { onRead, onDelete } = useRowActions(deleted);
