@@ -12,7 +12,10 @@
 //   libraries passes `entering`, `exiting` or `layout` to an animated view; the presets are classes
 //   with static members, which tree shaking keeps), and the crash SDK's user-feedback widget and Hermes
 //   profiling (the app neither wraps its root with the SDK, which alone draws the widget, nor sets a
-//   profiling rate, which alone turns profiling on).
+//   profiling rate, which alone turns profiling on), and the source-map reader of the stack-trace
+//   library that Firebase's crash reports use (they read stacks with `offline: true`, which fetches
+//   no source map; a reader that were ever asked for would fail, and the library then keeps the frame
+//   as it stands).
 const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -35,7 +38,7 @@ const config = getSentryExpoConfig(__dirname, {
 });
 
 const SINGLE_BUILD = new Set(['react-hook-form']);
-const BROWSER_ONLY = new Set(['@sentry-internal/replay']);
+const NOT_ON_PHONE = new Set(['@sentry-internal/replay', 'source-map/lib/source-map-consumer']);
 const NOT_ON_PHONE_FILES = [
   /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/](web|defaultAnimations|defaultTransitions)[\\/]/,
   /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback|profiling)[\\/]/,
@@ -43,7 +46,7 @@ const NOT_ON_PHONE_FILES = [
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const phone = platform !== 'web';
-  if (phone && BROWSER_ONLY.has(moduleName)) return { type: 'empty' };
+  if (phone && NOT_ON_PHONE.has(moduleName)) return { type: 'empty' };
   const resolution = context.resolveRequest(
     SINGLE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,
