@@ -3,7 +3,6 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppliedJob, JobPost } from '../../api/job';
 import { Icon, Text } from '../../library';
-import { showPopover } from '../../services/feedback';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { formatPerDay, jobDateTimeFormat } from '../../utils/date';
@@ -16,7 +15,7 @@ import { CompanyLogo } from '../JobCardCommon/CompanyLogo';
 import { formatJobDate, ratePerHour, slotCountLabel } from '../JobCardCommon/jobCardText';
 import { useDurationBubble, type TogglePopover } from '../JobCardCommon/useDurationBubble';
 import { Like } from '../Like/Like';
-import { SlotList } from '../SlotItem/SlotList';
+import { showSlotList } from '../SlotItem/SlotList';
 import { startChipText } from './startChip';
 
 // Taken once, when the module loads.
@@ -70,17 +69,11 @@ function JobItemDefaultView({
   };
 
   const showSlots = () =>
-    showPopover(cardRef, {
-      child: (
-        <SlotList
-          testID={`${testID}.slot_list`}
-          slots={item?.slots}
-          currentSlotId={currentSlotId}
-          raise={scale(16) + scale(8)}
-        />
-      ),
-      backdropColor: 'transparence',
-      position: 'LEFT_BOTTOM',
+    showSlotList(cardRef, {
+      testID: `${testID}.slot_list`,
+      slots: item?.slots,
+      currentSlotId,
+      raise: scale(16) + scale(8),
     });
 
   return (

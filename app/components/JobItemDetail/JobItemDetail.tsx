@@ -29,7 +29,7 @@ import {
 import { Like } from '../Like/Like';
 import { Map } from '../Map/Map';
 import { ShareButton } from '../ShareButton/ShareButton';
-import { SlotList } from '../SlotItem/SlotList';
+import { showSlotList } from '../SlotItem/SlotList';
 import { Tag } from '../Tag/Tag';
 import { BlockV3 } from '../V3/BlockV3';
 import {
@@ -113,18 +113,12 @@ function JobItemDetailView({
 
   const showCalendarDetail = async () => {
     await analyticsLog(AnalyticsEventList.JOB_DETAIL_SLOT_CLICK, { job_id: jobId });
-    showPopover(cardRef, {
-      child: (
-        <SlotList
-          testID={`${ID}.slot_list`}
-          slots={item?.slots}
-          currentSlotId={Number(currentSlotId)}
-          raise={SpacingDefault.medium + scale(2)}
-          inset={scale(15)}
-        />
-      ),
-      backdropColor: 'transparence',
-      position: 'LEFT_BOTTOM',
+    showSlotList(cardRef, {
+      testID: `${ID}.slot_list`,
+      slots: item?.slots,
+      currentSlotId: Number(currentSlotId),
+      raise: SpacingDefault.medium + scale(2),
+      inset: scale(15),
     });
   };
 

@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AppliedJob, JobPost } from '../../api/job';
 import { translate } from '../../i18n';
 import { Icon, Text } from '../../library';
-import { showPopover } from '../../services/feedback';
 import { useAppSelector } from '../../store';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
@@ -22,7 +21,7 @@ import {
 } from '../JobCardCommon/jobCardText';
 import { useDurationBubble, type TogglePopover } from '../JobCardCommon/useDurationBubble';
 import { Like } from '../Like/Like';
-import { SlotList } from '../SlotItem/SlotList';
+import { showSlotList } from '../SlotItem/SlotList';
 import { applicantCount } from './applicantCount';
 
 /** The side of the outlet's logo; the certificate ribbon above it is as wide. */
@@ -70,17 +69,11 @@ function JobItemSearchView({
   };
 
   const showCalendarDetail = () =>
-    showPopover(cardRef, {
-      child: (
-        <SlotList
-          testID={`${testID}.slot_list`}
-          slots={item?.slots}
-          currentSlotId={(item as AppliedJob)?.current_slot?.id}
-          raise={SpacingDefault.SIZE_14}
-        />
-      ),
-      backdropColor: 'transparence',
-      position: 'LEFT_BOTTOM',
+    showSlotList(cardRef, {
+      testID: `${testID}.slot_list`,
+      slots: item?.slots,
+      currentSlotId: (item as AppliedJob)?.current_slot?.id,
+      raise: SpacingDefault.SIZE_14,
     });
 
   return (

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JobSlot } from '../../api/job';
+import { showPopover, type PopoverAnchor } from '../../services/feedback';
 import { ColorDefault } from '../../theme/colors';
 import { scale } from '../../utils/scale';
 import { SlotItem } from './SlotItem';
@@ -48,3 +49,12 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
 });
+
+/** Opens the slot list in the global popover, below the anchor and from its left edge. */
+export function showSlotList(anchor: PopoverAnchor, list: SlotListProps): void {
+  showPopover(anchor, {
+    child: <SlotList {...list} />,
+    backdropColor: 'transparence',
+    position: 'LEFT_BOTTOM',
+  });
+}

@@ -1,4 +1,4 @@
 export { SlotItem } from './SlotItem';
 export type { SlotItemProps } from './SlotItem';
-export { SlotList } from './SlotList';
+export { showSlotList, SlotList } from './SlotList';
 export type { SlotListProps } from './SlotList';
