@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { startDevServer, startStaticSite } from '../../devserver/src';
 import { BULK_KEYWORD } from '../../devserver/src/seed/bulkJobs';
-import { test } from '../context';
+import { test, type E2E } from '../context';
 import { copyWebBuildFor } from '../webTemplate';
 import { storeLogin } from '../../scripts/webSession';
 
@@ -38,41 +38,69 @@ const lastDrawnCard = (page: Page) =>
     return last;
   });
 
-describe('paging of a long list', () => {
-  test('a fast scroll asks only for the pages near the drawn cards, and still reaches the end', async (ctx) => {
-    // A back end of its own, with a few hundred jobs for one keyword, and the build pointed at it.
-    const api = await startDevServer(0, { bulkOpenJobs: OPEN_JOBS });
-    const webDir = webBuildFor(ctx.webDir, ctx.api.url, api.url);
-    const site = await startStaticSite(webDir, 0);
-    api.allowOrigin(site.url);
-    try {
-      const { page } = ctx;
-      const asked: number[] = [];
-      const answered = new Set<number>();
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname === SEARCH_PATH && url.searchParams.get('key_word') === BULK_KEYWORD) {
-          asked.push(Number(url.searchParams.get('page') ?? 1));
-        }
-      });
-      page.on('response', (response) => {
-        const url = new URL(response.url());
-        if (url.pathname === SEARCH_PATH && url.searchParams.get('key_word') === BULK_KEYWORD) {
-          answered.add(Number(url.searchParams.get('page') ?? 1));
-        }
-      });
-      await storeLogin(page, api.url);
-      await page.goto(`${site.url}search`);
-      const first = page.waitForResponse(
-        (r) => new URL(r.url()).searchParams.get('key_word') === BULK_KEYWORD,
-      );
-      await page.getByTestId('search_bar.keyword').fill(BULK_KEYWORD);
-      await first;
-      await page.getByTestId('job_item_search.0').waitFor();
-      const box = await page.getByTestId('search.list').first().boundingBox();
-      assert.ok(box, 'the list is on screen');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+/** The list's scrolled distance from its top. */
+const listScrollTop = (page: Page) =>
+  page
+    .getByTestId('search.list')
+    .first()
+    .evaluate((el) => {
+      const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
+      return scroller.scrollTop;
+    });
 
+interface BulkSearch {
+  page: Page;
+  /** The page numbers of the bulk keyword's search requests, in the order they were sent. */
+  asked: number[];
+  /** The page numbers answered. */
+  answered: Set<number>;
+}
+
+/**
+ * Runs `walk` on the search tab of a signed-in applicant, with a back end of its own holding a few
+ * hundred jobs for one keyword, the build pointed at it, and the first page of that keyword drawn.
+ */
+async function withBulkSearch(ctx: E2E, walk: (search: BulkSearch) => Promise<void>) {
+  const api = await startDevServer(0, { bulkOpenJobs: OPEN_JOBS });
+  const webDir = webBuildFor(ctx.webDir, ctx.api.url, api.url);
+  const site = await startStaticSite(webDir, 0);
+  api.allowOrigin(site.url);
+  try {
+    const { page } = ctx;
+    const asked: number[] = [];
+    const answered = new Set<number>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === SEARCH_PATH && url.searchParams.get('key_word') === BULK_KEYWORD) {
+        asked.push(Number(url.searchParams.get('page') ?? 1));
+      }
+    });
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname === SEARCH_PATH && url.searchParams.get('key_word') === BULK_KEYWORD) {
+        answered.add(Number(url.searchParams.get('page') ?? 1));
+      }
+    });
+    await storeLogin(page, api.url);
+    await page.goto(`${site.url}search`);
+    const first = page.waitForResponse((r) => new URL(r.url()).searchParams.get('key_word') === BULK_KEYWORD);
+    await page.getByTestId('search_bar.keyword').fill(BULK_KEYWORD);
+    await first;
+    await page.getByTestId('job_item_search.0').waitFor();
+    const box = await page.getByTestId('search.list').first().boundingBox();
+    assert.ok(box, 'the list is on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await walk({ page, asked, answered });
+  } finally {
+    await site.close();
+    await api.close();
+    rmSync(webDir, { recursive: true, force: true });
+  }
+}
+
+describe('paging of a long list', () => {
+  test('a fast scroll asks only for the pages near the drawn cards, and still reaches the end', (ctx) =>
+    withBulkSearch(ctx, async ({ page, asked, answered }) => {
       const lastPage = Math.ceil(OPEN_JOBS / PAGE_SIZE);
       let drawn = -1;
       const started = Date.now();
@@ -97,10 +125,24 @@ describe('paging of a long list', () => {
         Array.from({ length: lastPage }, (_, index) => index + 1),
         'every page asked for, in the end',
       );
-    } finally {
-      await site.close();
-      await api.close();
-      rmSync(webDir, { recursive: true, force: true });
-    }
-  });
+    }));
+
+  test('a new keyword brings the first card of its results back into view', (ctx) =>
+    withBulkSearch(ctx, async ({ page }) => {
+      // Some screens down the list, with a few pages loaded.
+      for (let turn = 0; turn < 20 && (await listScrollTop(page)) < 2_000; turn++) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(100);
+      }
+      assert.ok((await listScrollTop(page)) >= 2_000, 'the list scrolled down');
+      const narrowed = page.waitForResponse(
+        (r) => new URL(r.url()).searchParams.get('key_word') === `${BULK_KEYWORD} crew`,
+      );
+      await page.getByTestId('search_bar.keyword').fill(`${BULK_KEYWORD} crew`);
+      await narrowed;
+      const deadline = Date.now() + 5_000;
+      while ((await listScrollTop(page)) > 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.equal(await listScrollTop(page), 0, 'the list is back at its top');
+      assert.ok(await page.getByTestId('job_item_search.0').isVisible(), 'the first card is in view');
+    }));
 });
