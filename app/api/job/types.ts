@@ -153,10 +153,13 @@ export interface ReviewBadge {
 /** One reason of the server's list, for a cancellation or a reinstatement request. */
 export interface CancellationReason {
   id: number;
-  /** "Others: State Reason" asks for a written reason instead of a document. */
+  /** `OTHERS_REASON` asks for a written reason instead of a document. */
   name?: string;
   [field: string]: unknown;
 }
+
+/** The name of the reason that asks for a written reason instead of a picture. */
+export const OTHERS_REASON = 'Others: State Reason';
 
 /** The counters of the applicant's dashboard; all 0 until the first answer. */
 export interface DashboardJobCounts {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { CancellationReason } from '../../api/job';
+import { OTHERS_REASON, type CancellationReason } from '../../api/job';
 import type { UnsuspendForm } from '../../api/user';
 import { AttachmentField } from '../../components/AttachmentField/AttachmentField';
 import { LongButton } from '../../components/Buttons/LongButton';
@@ -15,7 +15,6 @@ import { Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { scale } from '../../utils';
 import { unsuspendOthersSchema, unsuspendSchema, yupResolver } from '../../utils/schemas';
-import { OTHERS_REASON } from './suspension';
 import { isRecord } from '../../utils/text/record';
 
 interface AppealValues {

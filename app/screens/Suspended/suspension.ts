@@ -1,9 +1,6 @@
 import type { SuspensionDetails } from '../../api/user';
 import { dayjs, defaultDateFormat } from '../../utils/date';
 
-/** The reason that asks for a written reason instead of a picture. */
-export const OTHERS_REASON = 'Others: State Reason';
-
 /** How long a suspension lasts. */
 export const SUSPENSION_DAYS = 30;
 

@@ -1,14 +1,11 @@
 import type { AnyObjectSchema } from 'yup';
 
-import { serverTime, type CancelJobForm, type JobPost, type JobSlot } from '../../../api/job';
+import { OTHERS_REASON, serverTime, type CancelJobForm, type JobPost, type JobSlot } from '../../../api/job';
 import { UserJobStatus, UserSlotStatus } from '../../../utils/enums';
 import {
   applicantCanceledFeedbackSchema,
   applicantOthersCanceledFeedbackSchema,
 } from '../../../utils/schemas';
-
-/** The reason that asks for a written reason instead of a picture. */
-export const OTHERS_REASON = 'Others: State Reason';
 
 /** The pause between the day dialog closing and the reason dialog opening. */
 export const REASON_DIALOG_DELAY_MS = 500;

@@ -5,7 +5,6 @@ export {
   cancellationBody,
   cancellationSchemaFor,
   hasJobStarted,
-  OTHERS_REASON,
   REASON_DIALOG_DELAY_MS,
   reasonLine,
 } from './cancellation';

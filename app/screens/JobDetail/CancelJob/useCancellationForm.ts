@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import {
+  OTHERS_REASON,
   usePostCancelJob,
   usePostCancelSlot,
   type CancelJobForm,
@@ -19,7 +20,7 @@ import { apiErrorMessage, handleErrorApi } from '../../../utils/errors';
 import type { PickedFile } from '../../../utils/files/pickedFile';
 import { yupResolver } from '../../../utils/schemas';
 import { isRecord } from '../../../utils/text';
-import { cancellationBody, cancellationSchemaFor, OTHERS_REASON, reasonLine } from './cancellation';
+import { cancellationBody, cancellationSchemaFor, reasonLine } from './cancellation';
 
 type CancelFormValues = Partial<CancelJobForm>;
 
