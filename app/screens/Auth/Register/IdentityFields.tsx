@@ -12,12 +12,8 @@ import type { PickedFile } from '../../../utils/files';
 import { DocumentLine, ID, Lockable, type FieldPlace } from './registerParts';
 import type { RegisterFormValues } from './signUpBody';
 
-interface IdentityFieldsProps {
-  form: SchemaForm<RegisterFormValues>;
-  at: FieldPlace;
-  frozen: boolean;
-  lockedWhileTyping: boolean;
-  locked: boolean;
+/** What the sign-up screen hands the identity part besides the form and its locks. */
+export interface IdentityChoices {
   resetIdentity: boolean;
   onIdentityChange: (text: string) => void;
   onIdentityFocus: () => void;
@@ -33,6 +29,14 @@ interface IdentityFieldsProps {
   educationError: string;
   educationTouched: boolean;
   onEducation: (value: unknown) => void;
+}
+
+interface IdentityFieldsProps extends IdentityChoices {
+  form: SchemaForm<RegisterFormValues>;
+  at: FieldPlace;
+  frozen: boolean;
+  lockedWhileTyping: boolean;
+  locked: boolean;
 }
 
 /** The identity number; for a valid FIN number, the student pass and the educational institution. */

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LongButton } from '../../../components/Buttons/LongButton';
 import type { FirstErrorScroll } from '../../../components/FormFields/firstErrorScroll';
 import { Input } from '../../../components/FormFields/Input';
-import type { OptionItem } from '../../../components/FormFields/types';
 import { ImagePicker } from '../../../components/ImagePicker/ImagePicker';
 import type { ImagePickerHandle } from '../../../components/ImagePicker/types';
 import { NotiModal } from '../../../components/NotiModal/NotiModal';
@@ -16,7 +15,7 @@ import { SpacingDefault } from '../../../theme/spacing';
 import type { PickedFile } from '../../../utils/files';
 import type { SchemaForm } from '../../../components/FormFields/useSchemaForm';
 import { CertificateRows } from './CertificateRows';
-import { IdentityFields } from './IdentityFields';
+import { IdentityFields, type IdentityChoices } from './IdentityFields';
 import { PersonalFields } from './PersonalFields';
 import { fieldPlaces, ID, Lockable } from './registerParts';
 import type { CertificateRow, RegisterFormValues } from './signUpBody';
@@ -24,7 +23,7 @@ import type { CertificateRow, RegisterFormValues } from './signUpBody';
 /** What the delete dialog acts on: the student pass, or the certificate row at an index. */
 export type DeleteTarget = 'identity_document' | number;
 
-export interface RegisterViewProps {
+export interface RegisterViewProps extends IdentityChoices {
   form: SchemaForm<RegisterFormValues>;
   avatar: PickedFile;
   avatarError: string;
@@ -33,24 +32,9 @@ export interface RegisterViewProps {
   onPickAvatar: (file: PickedFile) => void;
   onDateOfBirth: (date: Date) => void;
   onGender: (value: unknown) => void;
-  onIdentityChange: (text: string) => void;
-  onIdentityFocus: () => void;
-  onIdentityBlur: () => void;
-  resetIdentity: boolean;
   /** The pick lists are locked while the identity number is being typed. */
   locked: boolean;
   finHolder: boolean;
-  showStudentPass: boolean;
-  identityDocument: PickedFile | '';
-  canAskStudentPass: boolean;
-  onUploadStudentPass: () => void;
-  onDeleteStudentPass: () => void;
-  showEducation: boolean;
-  educationTypes: readonly OptionItem[];
-  educationId: number | string;
-  educationError: string;
-  educationTouched: boolean;
-  onEducation: (value: unknown) => void;
   rows: readonly CertificateRow[];
   rowErrors: Readonly<Record<number, string>>;
   rowsTouched: Readonly<Record<number, boolean>>;
