@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React from 'react';
 import {
   TouchableOpacity,
@@ -11,6 +11,7 @@ import {
 import { icons, type IconName } from '../../../../assets/icon/source';
 import { onCheckType } from '../../../utils/text';
 import { memoDeep } from '../../utils/deepEqual';
+import { Picture } from '../Picture/Picture';
 import { VectorPicture, vectorOf } from '../VectorPicture/VectorPicture';
 import { contentFitOf, type ResizeMode } from './contentFit';
 
@@ -58,7 +59,7 @@ function IconView({
       style={{ width: size, height: size }}
     />
   ) : (
-    <Image
+    <Picture
       testID={testID ? `${testID}.image` : undefined}
       source={iconSource(icon, source) as ImageSource}
       style={{ width: size, height: size }}

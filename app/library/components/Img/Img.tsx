@@ -1,4 +1,4 @@
-import { Image as CachedImage, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React, { useMemo } from 'react';
 import {
   Image,
@@ -14,6 +14,7 @@ import { isExternalImage } from '../../../utils/text';
 import { memoDeep } from '../../utils/deepEqual';
 import { Block } from '../Block/Block';
 import { contentFitOf, type ResizeMode } from '../Icon/contentFit';
+import { Picture } from '../Picture/Picture';
 import { VectorPicture, vectorOf } from '../VectorPicture/VectorPicture';
 
 export type ImgSource = ImageName | (string & {}) | ImageSourcePropType | ImageSource;
@@ -61,12 +62,12 @@ function ImgView({
           style={flatStyle as StyleProp<ViewStyle>}
         />
       ) : remote ? (
-        <CachedImage
+        <Picture
           testID={testID}
           source={source as ImageSource}
           style={flatStyle}
           contentFit={contentFitOf(resizeMode, 'cover')}
-          cachePolicy="memory-disk"
+          cached
           onError={onError}
         />
       ) : (
