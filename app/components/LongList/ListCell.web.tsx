@@ -1,8 +1,9 @@
-import React, { useContext, useLayoutEffect, useRef } from 'react';
+import React, { memo, useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { observeBox } from './boxObserver.web';
 import { RaisedRowContext } from './RaisedRow';
+import { sameCell } from './sameCell';
 
 import type { ListCellProps } from './types';
 
@@ -11,7 +12,7 @@ import type { ListCellProps } from './types';
  * straight from one shared size observer. The default cell measures through the chain of positioned
  * boxes above it in a later task, which lays out the whole page again for every row that comes in.
  */
-export function ListCell({
+function ListCellView({
   index,
   style,
   onLayout,
@@ -41,5 +42,7 @@ export function ListCell({
     </View>
   );
 }
+
+export const ListCell = memo(ListCellView, sameCell);
 
 const styles = StyleSheet.create({ raised: { zIndex: 1 } });
