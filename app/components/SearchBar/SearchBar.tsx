@@ -1,10 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { translate } from '../../i18n';
 import { Button, CheckBox, Icon, Text } from '../../library';
+import {
+  useCellValue,
+  useSteadyCallbacks,
+  useValueCell,
+  type ValueCell,
+} from '../../library/utils/steadyProps';
 import { ColorDefault } from '../../theme/colors';
 import { FontSizeDefault } from '../../theme/fontSizes';
 import { SpacingDefault } from '../../theme/spacing';
@@ -45,7 +51,12 @@ function androidRowStyle() {
  * and sends no request. What back, the keyboard's submit and Ok do is the host's too
  * (`useSearchBarActions` of the search screen): the bar draws, animates and reports.
  */
-export function SearchBar({
+interface SearchBarViewProps extends Omit<SearchBarProps, 'isLoadingSearch'> {
+  /** Ok does nothing while it holds true. */
+  loading: ValueCell<boolean>;
+}
+
+function SearchBarView({
   localFilter,
   key_word = '',
   locationTypes = [],
@@ -53,7 +64,7 @@ export function SearchBar({
   jobTypes = [],
   isAllOpenJob = false,
   jobSave = false,
-  isLoadingSearch = false,
+  loading,
   onPressBack,
   onSubmitKeyword,
   _onChangeText,
@@ -67,7 +78,7 @@ export function SearchBar({
   onPressResetFilter,
   onPressCheckbox,
   onPressLocalFilter,
-}: SearchBarProps): React.JSX.Element {
+}: SearchBarViewProps): React.JSX.Element {
   const [firstKeyword] = useState(key_word);
   const [text, setText] = useState(() => localFilter.key_word || firstKeyword);
   const [focused, setFocused] = useState(false);
@@ -201,7 +212,7 @@ export function SearchBar({
   };
 
   const submit = async () => {
-    if (isLoadingSearch) return;
+    if (loading.get()) return;
     await onPressSubmit?.();
     closeLater();
   };
@@ -333,15 +344,7 @@ export function SearchBar({
             </View>
           )}
           <View style={styles.actions}>
-            <Button
-              testID={`${ID}.ok`}
-              tx="buttonTitle:ok"
-              disabled={isLoadingSearch}
-              accessibilityState={{ disabled: isLoadingSearch }}
-              style={styles.ok}
-              textStyle={styles.okText}
-              onPress={() => void submit()}
-            />
+            <OkButton loading={loading} onPress={() => void submit()} />
             <Button
               testID={`${ID}.reset`}
               preset="link"
@@ -358,6 +361,33 @@ export function SearchBar({
 }
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** Ok, which follows the host's loading flag by itself, so that the bar is not drawn again for it. */
+function OkButton({ loading, onPress }: { loading: ValueCell<boolean>; onPress: () => void }) {
+  const disabled = useCellValue(loading);
+  return (
+    <Button
+      testID={`${ID}.ok`}
+      tx="buttonTitle:ok"
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      style={styles.ok}
+      textStyle={styles.okText}
+      onPress={onPress}
+    />
+  );
+}
+
+const SearchBarBody = memo(SearchBarView);
+
+/**
+ * The bar, drawn again only when one of its values changes: its hosts hand new handlers at every
+ * drawing, and draw again at every page of their list, where the loading flag changes only Ok.
+ */
+export function SearchBar({ isLoadingSearch = false, ...props }: SearchBarProps): React.JSX.Element {
+  const loading = useValueCell(isLoadingSearch);
+  return <SearchBarBody {...useSteadyCallbacks(props)} loading={loading} />;
+}
 
 const styles = StyleSheet.create({
   row: {

@@ -2,3 +2,5 @@
 export { isDeepEqual, memoDeep } from './deepEqual';
 export { useMemoOnValues } from './useMemoOnValues';
 export { useSinglePress } from './useSinglePress';
+export { useCellValue, useSteadyCallbacks, useValueCell } from './steadyProps';
+export type { ValueCell } from './steadyProps';

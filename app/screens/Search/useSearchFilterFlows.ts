@@ -27,6 +27,8 @@ import type { useJobListFilter } from '../../components/JobListFilter/useJobList
 import type { useSearchOptions } from './useSearchOptions';
 
 const UPCOMING_EDIT_DELAY_MS = 200;
+/** The salary ranges the bar is handed where the filter has none: one array, so the bar is not drawn again. */
+const NO_SALARY_RANGES: readonly unknown[] = [];
 
 interface SearchFilterFlowsInput {
   list: ReturnType<typeof useJobListFilter>;
@@ -177,7 +179,7 @@ export function useSearchFilterFlows({ list, options, params, setSearching }: Se
     isAllOpenJob,
     setIsAllOpenJob,
     filterApplied,
-    salaryRangeData: envKey === 'vi' ? salaryRanges : [],
+    salaryRangeData: envKey === 'vi' ? salaryRanges : NO_SALARY_RANGES,
     submit,
     reset,
     removePill,

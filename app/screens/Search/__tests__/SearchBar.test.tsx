@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable } from 'react-native';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { setAlertServiceForTests } from '../../../services/platform/alert';
@@ -11,7 +12,22 @@ import { FakeDatePicker } from '../../../services/platform/datePicker/fake';
 import { SearchBar, type SearchBarProps } from '../../../components';
 import { useSearchBarActions } from '../useSearchBarActions';
 
+// The box's pickers count their drawings: the bar draws them at each of its own.
+let boxDraws = 0;
+jest.mock('../../../components/FormFields/DropdownCustom', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual('../../../components/FormFields/DropdownCustom');
+  return {
+    ...actual,
+    DropdownCustom: (props: object) => {
+      boxDraws += 1;
+      return createElement(actual.DropdownCustom, props);
+    },
+  };
+});
+
 const ID = 'search_bar';
+const FILTER = { limit: 10, page: 1 };
 let alerts: FakeAlertService;
 let analytics: FakeAnalytics;
 let picker: FakeDatePicker;
@@ -124,6 +140,36 @@ describe('leaving the open box', () => {
 });
 
 describe('Ok', () => {
+  it('follows the loading flag of each drawing of the host, and calls the handler of the last one', async () => {
+    const submitted: number[] = [];
+    function Host() {
+      const [round, setRound] = React.useState(1);
+      // Every drawing hands new handlers, as the hosts do; the even rounds load.
+      return (
+        <>
+          <Pressable testID="next_round" onPress={() => setRound(round + 1)} />
+          <SearchBar
+            localFilter={FILTER}
+            isLoadingSearch={round % 2 === 0}
+            onPressSubmit={() => void submitted.push(round)}
+            onPressBack={() => undefined}
+          />
+        </>
+      );
+    }
+    renderScreen(() => <Host />, { route: { name: 'SearchScreen' } });
+    openBox();
+    const drawsBefore = boxDraws;
+    for (const disabled of [true, false, true, false]) {
+      fireEvent.press(screen.getByTestId('next_round'));
+      expect(screen.getByTestId(`${ID}.ok`).props.accessibilityState?.disabled).toBe(disabled);
+      await act(async () => fireEvent.press(screen.getByTestId(`${ID}.ok`)));
+    }
+    expect(submitted).toEqual([3, 5]);
+    // Only Ok was drawn again: the pickers of the box were not.
+    expect(boxDraws).toBe(drawsBefore);
+  });
+
   it('does nothing while the list loads', async () => {
     const bar = renderBar({ isLoadingSearch: true });
     openBox();
