@@ -12,6 +12,7 @@ import { RaisedRowContext } from '../../components/LongList/RaisedRow';
 import { useLaidInPages } from '../../components/LongList/useLaidInPages';
 import { useRefreshControl } from '../../components/LongList/useRefreshControl';
 import { Screen, Text } from '../../library';
+import { useValueCell } from '../../library/utils/steadyProps';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { JobListStatus } from '../../utils/enums';
@@ -74,6 +75,7 @@ export function JobView({
 }: JobViewProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   const shown = useLaidInPages(jobList, isLoadingList);
+  const disabledCell = useValueCell(disabled);
   // One callback for every card, so a card whose own fields did not change is not drawn again; the
   // loading flag reaches the cards' bodies through the context, as it changes with every page.
   const renderItem = useCallback(
@@ -109,7 +111,7 @@ export function JobView({
           <Text tx={emptyTextOf(status)} center color={ColorDefault.textOpacity} />
         </View>
       ) : (
-        <CardsDisabledContext.Provider value={disabled}>
+        <CardsDisabledContext.Provider value={disabledCell}>
           <RaisedRowContext.Provider value={openBubble}>
             <FlatList
               testID={`${ID}.list`}

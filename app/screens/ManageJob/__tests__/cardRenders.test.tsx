@@ -101,11 +101,13 @@ it.each(Object.keys(screens) as (keyof typeof screens)[])(
 );
 
 it('in my jobs, the cards ignore presses while the next page loads', async () => {
-  screens['my jobs'].render();
+  const { navigation } = screens['my jobs'].render();
   await settle();
-  expect(screen.getByTestId('my_jobs.item.100')).not.toBeDisabled();
   fireEvent(screen.getByTestId('my_jobs.list'), 'onEndReached');
-  expect(screen.getByTestId('my_jobs.item.100')).toBeDisabled();
+  const press = () => act(async () => fireEvent.press(screen.getByTestId('my_jobs.item.100')));
+  await press();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
   await settle();
-  expect(screen.getByTestId('my_jobs.item.100')).not.toBeDisabled();
+  await press();
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
 });
