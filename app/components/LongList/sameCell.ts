@@ -1,17 +1,13 @@
 import React from 'react';
 
+import { sameFields } from '../../library/utils/deepEqual';
 import type { ListCellProps } from './types';
-
-function sameElementProps(a: object, b: object): boolean {
-  const keys = Object.keys(a) as (keyof typeof a)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
 
 /** One child of a cell against its next version: the same node, or an element of the same props. */
 function sameChild(a: React.ReactNode, b: React.ReactNode): boolean {
   if (Object.is(a, b)) return true;
   if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
-  return a.type === b.type && a.key === b.key && sameElementProps(a.props as object, b.props as object);
+  return a.type === b.type && a.key === b.key && sameFields(a.props as object, b.props as object);
 }
 
 function sameChildren(a: React.ReactNode, b: React.ReactNode): boolean {

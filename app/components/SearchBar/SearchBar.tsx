@@ -45,17 +45,17 @@ function androidRowStyle() {
   return { height: scale(95) - (statusBar || 24), paddingTop: statusBar / 2 };
 }
 
+interface SearchBarViewProps extends Omit<SearchBarProps, 'isLoadingSearch'> {
+  /** Ok does nothing while it holds true. */
+  loading: ValueCell<boolean>;
+}
+
 /**
  * The header of the job search and the saved jobs: back, the keyword field and the filter box over
  * the host's list. The host owns the filter: the bar shows the edited copy, hands every change back
  * and sends no request. What back, the keyboard's submit and Ok do is the host's too
  * (`useSearchBarActions` of the search screen): the bar draws, animates and reports.
  */
-interface SearchBarViewProps extends Omit<SearchBarProps, 'isLoadingSearch'> {
-  /** Ok does nothing while it holds true. */
-  loading: ValueCell<boolean>;
-}
-
 function SearchBarView({
   localFilter,
   key_word = '',

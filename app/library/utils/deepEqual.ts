@@ -52,6 +52,15 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
   return equal(a, b, new Map());
 }
 
+/** Shallow equality of two records: the same own fields, each the same value (`Object.is`). */
+export function sameFields<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]))
+  );
+}
+
 /**
  * Memoises a kit component: it is drawn again only when its new properties are not deeply equal to
  * the previous ones, or when a context it reads (theme, language, insets) changes.

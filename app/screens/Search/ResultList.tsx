@@ -9,6 +9,7 @@ import { renderListScroll } from '../../components/LongList/ListScroll';
 import { RaisedRowContext } from '../../components/LongList/RaisedRow';
 import { useLaidInPages } from '../../components/LongList/useLaidInPages';
 import { useRefreshControl } from '../../components/LongList/useRefreshControl';
+import { sameFields } from '../../library/utils/deepEqual';
 import { ColorDefault } from '../../theme/colors';
 import { SpacingDefault } from '../../theme/spacing';
 import { LIST_WINDOW } from '../../utils/layout';
@@ -40,11 +41,6 @@ export interface ResultListProps {
 }
 
 const keyOf = (job: JobPost, index: number) => String(job?.id ?? `index-${index}`);
-
-function sameFields<T extends object>(a: T, b: T): boolean {
-  const keys = Object.keys(a) as (keyof T)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
 
 /** The hosts hand over the cards' settings as a new record at every drawing; its fields count. */
 function sameListProps(a: ResultListProps, b: ResultListProps): boolean {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureProps } from './types';
@@ -19,12 +19,12 @@ function addressOf(source: PictureProps['source']): string | undefined {
  * itself. A tinted picture keeps the module's view, which draws the tint with a filter.
  */
 export function Picture({ source, style, contentFit, tintColor, onError, testID }: PictureProps) {
-  const uri = useMemo(() => (tintColor ? undefined : addressOf(source)), [source, tintColor]);
   if (tintColor) {
     return (
       <Image testID={testID} source={source} style={style} contentFit={contentFit} tintColor={tintColor} />
     );
   }
+  const uri = addressOf(source);
   return (
     <View testID={testID} style={[styles.box, style]}>
       {uri ? (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { isDeepEqual } from '..';
+import { isDeepEqual, sameFields } from '..';
 
 const handler = () => undefined;
 const el = (key: string | null, text: string) => React.createElement(Text, { key }, text);
@@ -35,5 +35,19 @@ describe('isDeepEqual', () => {
     const b: Record<string, unknown> = { n: 1 };
     b.self = b;
     expect(isDeepEqual(a, b)).toBe(true);
+  });
+});
+
+describe('sameFields', () => {
+  const handler = () => undefined;
+  const record = { id: 1 };
+  it.each([
+    ['the same values', { a: 1, f: handler, r: record }, { a: 1, f: handler, r: record }, true],
+    ['an equal record that is another object', { r: record }, { r: { id: 1 } }, false],
+    ['a new function', { f: handler }, { f: () => undefined }, false],
+    ['as many fields under other names', { a: undefined }, { b: undefined }, false],
+    ['a field more', { a: 1 }, { a: 1, b: 2 }, false],
+  ])('%s: %p', (_, a, b, same) => {
+    expect(sameFields(a as object, b as object)).toBe(same);
   });
 });
