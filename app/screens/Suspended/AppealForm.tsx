@@ -8,14 +8,13 @@ import { AttachmentField } from '../../components/AttachmentField/AttachmentFiel
 import { LongButton } from '../../components/Buttons/LongButton';
 import { DropdownCustom } from '../../components/FormFields/DropdownCustom';
 import { Input } from '../../components/FormFields/Input';
-import type { OptionItem } from '../../components/FormFields/types';
+import { pickedReason, reasonOptions } from '../../components/FormFields/reasonOptions';
 import type { PickedFile } from '../../utils/files/pickedFile';
 import { translate } from '../../i18n';
 import { Text } from '../../library';
 import { ColorDefault } from '../../theme/colors';
 import { scale } from '../../utils';
 import { unsuspendOthersSchema, unsuspendSchema, yupResolver } from '../../utils/schemas';
-import { isRecord } from '../../utils/text/record';
 
 interface AppealValues {
   /** "" while no reason is picked. */
@@ -61,20 +60,11 @@ export function AppealForm({ reasons, isSending, onSend, testID }: AppealFormPro
     void trigger();
   }, [reasonName, trigger]);
 
-  const items = useMemo(
-    () =>
-      reasons.map((reason) => ({
-        label: String(reason.name ?? ''),
-        value: reason,
-      })) as unknown as OptionItem[],
-    [reasons],
-  );
+  const items = useMemo(() => reasonOptions(reasons), [reasons]);
 
   const chooseReason = useCallback(
     (value: unknown) => {
-      const reason = isRecord(value) ? (value as unknown as CancellationReason) : undefined;
-      const name = typeof reason?.name === 'string' ? reason.name : '';
-      const others = name === OTHERS_REASON;
+      const { reason, name, others } = pickedReason(value);
       setReasonName(name);
       setShowFeedback(others);
       setShowDocument(!others);

@@ -2,15 +2,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import {
-  OTHERS_REASON,
-  usePostCancelJob,
-  usePostCancelSlot,
-  type CancelJobForm,
-  type CancellationReason,
-  type JobPost,
-} from '../../../api/job';
-import type { OptionItem } from '../../../components/FormFields/types';
+import { usePostCancelJob, usePostCancelSlot, type CancelJobForm, type JobPost } from '../../../api/job';
+import { pickedReason, reasonOptions } from '../../../components/FormFields/reasonOptions';
 import { ModalScreens, NavigationStackNames } from '../../../navigation/routeNames';
 import type { SuccessCancelJobParams } from '../../../navigation/types';
 import { AnalyticsEventList, analyticsLog } from '../../../services/analytics';
@@ -109,20 +102,11 @@ export function useCancellationForm({
   }, [handleSubmit, refuse, send]);
 
   // The reason list as the store holds it now, each entry by its name.
-  const reasonItems = useMemo(
-    () =>
-      reasons.map((reason) => ({
-        label: String(reason.name ?? ''),
-        value: reason,
-      })) as unknown as OptionItem[],
-    [reasons],
-  );
+  const reasonItems = useMemo(() => reasonOptions(reasons), [reasons]);
 
   const chooseReason = useCallback(
     (value: unknown) => {
-      const reason = isRecord(value) ? (value as CancellationReason) : undefined;
-      const name = typeof reason?.name === 'string' ? reason.name : '';
-      const others = name === OTHERS_REASON;
+      const { reason, name, others } = pickedReason(value);
       setReasonName(name);
       setShowFeedback(others);
       setShowAttachment(!others);
