@@ -70,9 +70,29 @@ export function useNextPageOnEnd(
     return last >= loaded - 1 - Math.ceil(screens * Math.max(count, 1));
   }, []);
 
+  /** The request waiting for its task (see `ask`). */
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+      pending.current = null;
+    },
+    [],
+  );
+
+  /**
+   * Asks from a task of its own. A request's start changes the store (its loading flag), which the
+   * screen reads; asked from inside the list's scroll event or its report of the rows in view, the
+   * screen would be drawn again right there, together with the cells the list draws in that event, in
+   * one long task that drops a frame.
+   */
   const ask = useCallback(() => {
     askedAt.current = metrics.current.content;
-    latest.current.askNext();
+    if (pending.current !== null) return;
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      latest.current.askNext();
+    }, 0);
   }, []);
 
   /** Looks at the metrics and asks when the end is within the threshold, not yet asked at this length. */

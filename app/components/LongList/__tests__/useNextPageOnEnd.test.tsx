@@ -3,6 +3,16 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { useNextPageOnEnd } from '../useNextPageOnEnd';
 
+// The requests are sent from a task of their own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** How many times the next page has been asked for, once the asks' tasks have run. */
+function askedTimes(askNext: jest.Mock): number {
+  act(() => jest.runOnlyPendingTimers());
+  return askNext.mock.calls.length;
+}
+
 function paged(busy: boolean) {
   const askNext = jest.fn();
   const hook = renderHook(({ busy: running }: { busy: boolean }) => useNextPageOnEnd(running, askNext), {
@@ -15,26 +25,41 @@ describe('useNextPageOnEnd', () => {
   it('asks for the next page when the end comes into view while no request runs', () => {
     const { askNext, hook } = paged(false);
     act(() => hook.result.current.onEndReached());
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
   });
 
   it('asks once the running request has ended, for an end reached while it ran', () => {
     const { askNext, hook } = paged(true);
     act(() => hook.result.current.onEndReached());
     act(() => hook.result.current.onEndReached());
-    expect(askNext).not.toHaveBeenCalled();
+    expect(askedTimes(askNext)).toBe(0);
     hook.rerender({ busy: false });
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
     // Only once: a later request's end asks for nothing more by itself.
     hook.rerender({ busy: true });
     hook.rerender({ busy: false });
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
   });
 
   it('asks for nothing when a request ends without the end having come into view', () => {
     const { askNext, hook } = paged(true);
     hook.rerender({ busy: false });
+    expect(askedTimes(askNext)).toBe(0);
+  });
+
+  it('sends the request from a task of its own, once however often it is asked meanwhile', () => {
+    const { askNext, hook } = paged(false);
+    act(() => hook.result.current.onEndReached());
+    act(() => hook.result.current.onScroll(scrolled(300, 700, 1300)));
     expect(askNext).not.toHaveBeenCalled();
+    expect(askedTimes(askNext)).toBe(1);
+  });
+
+  it('sends nothing once the list is gone', () => {
+    const { askNext, hook } = paged(false);
+    act(() => hook.result.current.onEndReached());
+    hook.unmount();
+    expect(askedTimes(askNext)).toBe(0);
   });
 
   it('asks with the values of the latest drawing', () => {
@@ -46,6 +71,7 @@ describe('useNextPageOnEnd', () => {
     act(() => hook.result.current.onEndReached());
     page = 2;
     hook.rerender({ busy: false });
+    act(() => jest.runOnlyPendingTimers());
     expect(calls).toEqual([2]);
   });
 });
@@ -69,17 +95,17 @@ describe('useNextPageOnEnd from the scroll metrics', () => {
       hook.result.current.onLayout({ nativeEvent: { layout: { height: 700 } } } as LayoutChangeEvent),
     );
     act(() => hook.result.current.onContentSizeChange(390, 900));
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
     act(() => hook.result.current.onEndReached());
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
     hook.rerender({ busy: true });
     // Scrolled to the bottom at once while the page loads; the list does not call again.
     act(() => hook.result.current.onScroll(scrolled(200, 700, 900)));
     act(() => hook.result.current.onContentSizeChange(390, 1100));
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
     // The page has come and the end is still within the threshold: the next one is asked for.
     hook.rerender({ busy: false });
-    expect(askNext).toHaveBeenCalledTimes(2);
+    expect(askedTimes(askNext)).toBe(2);
   });
 
   it.each([
@@ -92,24 +118,24 @@ describe('useNextPageOnEnd from the scroll metrics', () => {
     const { askNext, hook } = paged(true);
     act(() => hook.result.current.onScroll(scrolled(offset, visible, content)));
     hook.rerender({ busy: false });
-    expect(askNext).toHaveBeenCalledTimes(asks);
+    expect(askedTimes(askNext)).toBe(asks);
   });
 
   it('asks once per content length: a failed page is asked again only after the end left the view', () => {
     const { askNext, hook } = paged(false);
     act(() => hook.result.current.onScroll(scrolled(300, 700, 1300)));
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
     // The list's own end call at the same length, and further scrolls: nothing more.
     act(() => hook.result.current.onEndReached());
     act(() => hook.result.current.onScroll(scrolled(320, 700, 1300)));
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
     // The page failed: the request ends with the same content.
     hook.rerender({ busy: true });
     hook.rerender({ busy: false });
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
     act(() => hook.result.current.onScroll(scrolled(0, 700, 1300)));
     act(() => hook.result.current.onScroll(scrolled(300, 700, 1300)));
-    expect(askNext).toHaveBeenCalledTimes(2);
+    expect(askedTimes(askNext)).toBe(2);
   });
 });
 
@@ -130,12 +156,12 @@ describe('useNextPageOnEnd with the rows drawn', () => {
     act(() => paging().onEndReached());
     act(() => paging().onViewableItemsChanged(inView()));
     act(() => paging().onViewableItemsChanged(inView(40, 41, 42, 43)));
-    expect(askNext).not.toHaveBeenCalled();
+    expect(askedTimes(askNext)).toBe(0);
     // The drawing catches up: the last rows are drawn in view.
     act(() => paging().onViewableItemsChanged(inView(95, 96, 97, 98)));
     act(() => paging().onViewableItemsChanged(inView(96, 97, 98, 99)));
     act(() => paging().onEndReached());
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
   });
 
   it('asks once the request ends for an end reached while it ran, when the rows near it are drawn', () => {
@@ -147,6 +173,6 @@ describe('useNextPageOnEnd with the rows drawn', () => {
     act(() => hook.result.current.onScroll(scrolled(1_300, 700, 2_000)));
     act(() => hook.result.current.onEndReached());
     hook.rerender({ busy: false });
-    expect(askNext).toHaveBeenCalledTimes(1);
+    expect(askedTimes(askNext)).toBe(1);
   });
 });

@@ -104,6 +104,8 @@ it('in my jobs, the cards ignore presses while the next page loads', async () =>
   const { navigation } = screens['my jobs'].render();
   await settle();
   fireEvent(screen.getByTestId('my_jobs.list'), 'onEndReached');
+  // The task the next page is asked from, with the page's answer still on its way.
+  act(() => jest.advanceTimersByTime(0));
   const press = () => act(async () => fireEvent.press(screen.getByTestId('my_jobs.item.100')));
   await press();
   expect(navigation.dispatch).not.toHaveBeenCalled();

@@ -66,7 +66,12 @@ async function renderList(params?: object) {
   await act(async () => undefined);
   return rendered;
 }
-const endReached = () => act(async () => fireEvent(screen.getByTestId('notification.list'), 'onEndReached'));
+/** The list's end call, and the task the next page is asked from. */
+const endReached = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('notification.list'), 'onEndReached');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe('the notification list', () => {
   it('an empty first page shows "There is no notification." without a list', async () => {
